@@ -1,0 +1,25 @@
+const rnPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-firebase',
+  '@react-native-vector-icons',
+  'react-native-[^/]+',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  roots: ['<rootDir>'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transform: {
+    '^.+\\.(js|jsx|ts|tsx)$': 'babel-jest',
+    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp|ttf)$':
+      require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${rnPackages.join('|')})/)`],
+  testPathIgnorePatterns: ['/node_modules/', '/build/', '/dist/', '<rootDir>/e2e/'],
+  cacheDirectory: '<rootDir>/.jest-cache',
+  reporters: ['default', '<rootDir>/scripts/resultsReporter.js'],
+  fakeTimers: {enableGlobally: false},
+  testTimeout: 30000,
+};

@@ -1,0 +1,3 @@
+// Both values are inlined when the bundle is built (scripts/buildSettings.js).
+export const API_URL: string = __API_URL__.replace(/\/+$/, '');
+export const WEB_URL: string = __WEB_URL__;
