@@ -1,0 +1,14 @@
+import type {confirmDialog as ConfirmDialog, messageDialog as MessageDialog} from './dialogs';
+import {showDialog} from './dialogStore.web';
+
+export type {ConfirmOptions} from './dialogs';
+
+export const confirmDialog: typeof ConfirmDialog = ({title, message, cancelText, confirmText}) =>
+  showDialog(title, message, [
+    {text: cancelText, value: false},
+    {text: confirmText, value: true, destructive: true},
+  ]);
+
+export const messageDialog: typeof MessageDialog = (title, message) => {
+  showDialog(title, message, [{text: 'OK', value: true}]);
+};

@@ -1,0 +1,34 @@
+import {launchImageLibrary, type PhotoQuality} from 'react-native-image-picker';
+import type {UploadFile} from '../api/records';
+
+export type PickOptions = {
+  kind: 'photo' | 'video';
+  limit: number;
+  quality?: number;
+  maxWidth?: number;
+  maxHeight?: number;
+};
+
+// Missing names and types are left empty: each screen fills its own defaults.
+export async function pickMedia({
+  kind,
+  limit,
+  quality,
+  maxWidth,
+  maxHeight,
+}: PickOptions): Promise<UploadFile[]> {
+  const result = await launchImageLibrary({
+    mediaType: kind,
+    selectionLimit: limit,
+    ...(quality === undefined ? {} : {quality: quality as PhotoQuality}),
+    ...(maxWidth === undefined ? {} : {maxWidth}),
+    ...(maxHeight === undefined ? {} : {maxHeight}),
+  });
+  if (result.didCancel || !result.assets) {
+    return [];
+  }
+  return result.assets
+    .filter(asset => Boolean(asset.uri))
+    .slice(0, limit)
+    .map(asset => ({uri: asset.uri as string, name: asset.fileName ?? '', type: asset.type ?? ''}));
+}

@@ -1,0 +1,8 @@
+import type {PushClient} from './pushClient';
+
+export type {PushClient, PushMessage} from './pushClient';
+
+// Browsers have no device push token for this app.
+export function getPushClient(): PushClient | null {
+  return null;
+}

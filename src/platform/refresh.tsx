@@ -1,0 +1,26 @@
+import React from 'react';
+import {RefreshControl} from 'react-native';
+
+const BRAND = '#F97316';
+
+export type RefreshButtonProps = {refreshing: boolean; onRefresh: () => void};
+
+// Pull-to-refresh for a scrolling list's `refreshControl` prop.
+export function refreshControl(
+  refreshing: boolean,
+  onRefresh: () => void,
+): React.ReactElement<React.ComponentProps<typeof RefreshControl>> | undefined {
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      colors={[BRAND]}
+      tintColor={BRAND}
+    />
+  );
+}
+
+// The pull gesture is the phone's refresh; no button there.
+export function RefreshButton(_props: RefreshButtonProps): React.ReactElement | null {
+  return null;
+}
