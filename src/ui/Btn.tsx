@@ -1,0 +1,77 @@
+import React, {useRef} from 'react';
+import {Animated, Pressable, StyleSheet, Text} from 'react-native';
+import {colors, fixedColors, radius} from './theme';
+import {pressScale} from './pressScale';
+
+type BtnProps = {
+  title: string;
+  onPress: () => void;
+  tone?: 'primary' | 'danger' | 'outline';
+  disabled?: boolean;
+  small?: boolean;
+  testID?: string;
+};
+
+export function Btn({
+  title,
+  onPress,
+  tone = 'primary',
+  disabled = false,
+  small = false,
+  testID,
+}: BtnProps) {
+  const scale = useRef(new Animated.Value(1)).current;
+  const look = looks[tone];
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{disabled}}
+      disabled={disabled}
+      onPressIn={disabled ? undefined : () => pressScale(scale, 0.96)}
+      onPressOut={disabled ? undefined : () => pressScale(scale, 1)}
+      onPress={disabled ? undefined : onPress}>
+      <Animated.View
+        style={[
+          styles.shape,
+          small && styles.small,
+          look.shape,
+          disabled && styles.disabled,
+          {transform: [{scale}]},
+        ]}>
+        <Text style={[styles.title, small && styles.smallTitle, look.title]}>{title}</Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  shape: {
+    minHeight: 48,
+    paddingHorizontal: 20,
+    borderRadius: radius.pill,
+    borderWidth: 1.5,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  small: {minHeight: 34, paddingHorizontal: 14},
+  disabled: {opacity: 0.6},
+  title: {fontSize: 15, fontWeight: '700', textAlign: 'center'},
+  smallTitle: {fontSize: 13},
+});
+
+const looks = {
+  primary: StyleSheet.create({
+    shape: {backgroundColor: colors.primary},
+    title: {color: fixedColors.white},
+  }),
+  danger: StyleSheet.create({
+    shape: {backgroundColor: colors.dangerSoft},
+    title: {color: colors.danger},
+  }),
+  outline: StyleSheet.create({
+    shape: {backgroundColor: 'transparent', borderColor: colors.primary},
+    title: {color: colors.primary},
+  }),
+};

@@ -1,0 +1,50 @@
+import React from 'react';
+import {Pressable, ScrollView, StyleSheet, Text} from 'react-native';
+import {colors, fixedColors, radius} from './theme';
+
+export type ChipOption = {value: string; label: string};
+
+type ChipsProps = {
+  value: string;
+  options: readonly ChipOption[];
+  onChange: (value: string) => void;
+};
+
+// Holds no choice of its own: the caller passes the new value back in.
+export function Chips({value, options, onChange}: ChipsProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}>
+      {options.map(option => {
+        const selected = option.value === value;
+        return (
+          <Pressable
+            key={option.value}
+            accessibilityRole="button"
+            accessibilityState={{selected}}
+            onPress={() => onChange(option.value)}
+            style={[styles.chip, selected && styles.selected]}>
+            <Text style={[styles.label, selected && styles.selectedLabel]}>{option.label}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {flexGrow: 0},
+  content: {gap: 8, paddingVertical: 4},
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: radius.pill,
+    backgroundColor: fixedColors.chip,
+  },
+  selected: {backgroundColor: colors.primary},
+  label: {fontSize: 13, fontWeight: '600', color: colors.text},
+  selectedLabel: {color: fixedColors.white},
+});

@@ -1,0 +1,67 @@
+import React from 'react';
+import {StyleSheet, Text, TextInput, View, type KeyboardTypeOptions} from 'react-native';
+import {colors, fixedColors, radius} from './theme';
+
+export type KeyboardKind = 'text' | 'digits' | 'decimal' | 'phone';
+
+const keyboardTypes: Record<KeyboardKind, KeyboardTypeOptions> = {
+  text: 'default',
+  digits: 'number-pad',
+  decimal: 'decimal-pad',
+  phone: 'phone-pad',
+};
+
+type InputProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboard?: KeyboardKind;
+  multiline?: boolean;
+  placeholder?: string;
+  secure?: boolean;
+};
+
+export function Input({
+  label,
+  value,
+  onChangeText,
+  keyboard = 'text',
+  multiline = false,
+  placeholder,
+  secure = false,
+}: InputProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={keyboardTypes[keyboard]}
+        autoCapitalize="none"
+        multiline={multiline}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        placeholder={placeholder}
+        placeholderTextColor={fixedColors.placeholder}
+        secureTextEntry={secure}
+        style={[styles.box, multiline && styles.tall]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {marginBottom: 12},
+  label: {fontSize: 13, fontWeight: '600', color: colors.text, marginBottom: 6},
+  box: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: fixedColors.inputFill,
+    borderRadius: radius.md,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: colors.text,
+  },
+  tall: {minHeight: 96},
+});

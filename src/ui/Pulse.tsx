@@ -1,0 +1,23 @@
+import React, {useEffect, useRef} from 'react';
+import {Animated, Easing} from 'react-native';
+
+const breathe = (progress: Animated.Value, toValue: number) =>
+  Animated.timing(progress, {
+    toValue,
+    duration: 1100,
+    easing: Easing.inOut(Easing.ease),
+    useNativeDriver: true,
+  });
+
+export function Pulse({children}: {children: React.ReactNode}) {
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const loop = Animated.loop(Animated.sequence([breathe(progress, 1), breathe(progress, 0)]));
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+
+  const scale = progress.interpolate({inputRange: [0, 1], outputRange: [1, 1.06]});
+  return <Animated.View style={{transform: [{scale}]}}>{children}</Animated.View>;
+}

@@ -1,0 +1,42 @@
+import React from 'react';
+import {StyleSheet, TextInput} from 'react-native';
+import {colors, fixedColors, radius, softShadow} from './theme';
+
+type SearchBarProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  placeholder?: string;
+};
+
+// Typing only reports the text; the screen searches when the keyboard's search key is pressed.
+export function SearchBar({value, onChangeText, onSubmit, placeholder}: SearchBarProps) {
+  return (
+    <TextInput
+      accessibilityLabel={placeholder ?? 'Search'}
+      value={value}
+      onChangeText={onChangeText}
+      onSubmitEditing={() => onSubmit()}
+      returnKeyType="search"
+      autoCapitalize="none"
+      placeholder={placeholder}
+      placeholderTextColor={fixedColors.placeholder}
+      style={styles.field}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.card,
+    borderRadius: radius.pill,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: colors.text,
+    marginBottom: 12,
+    ...softShadow,
+  },
+});

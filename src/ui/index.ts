@@ -1,0 +1,34 @@
+export {money, MONEY_UNKNOWN} from './money';
+export {when, WHEN_UNKNOWN} from './when';
+export {STATUS_LABEL, statusLabel, statusTone} from './orderStatus';
+export {
+  accents,
+  colors,
+  fixedColors,
+  pillTones,
+  radius,
+  shadow,
+  softShadow,
+  type Accent,
+  type AccentFamily,
+  type Tone,
+} from './theme';
+export {row} from './row';
+export {Icon, type IconName} from './Icon';
+export {Btn} from './Btn';
+export {Card} from './Card';
+export {Center} from './Center';
+export {Chips, type ChipOption} from './Chips';
+export {Empty} from './Empty';
+export {ErrorText} from './ErrorText';
+export {H} from './H';
+export {Input, type KeyboardKind} from './Input';
+export {Pill} from './Pill';
+export {SearchBar} from './SearchBar';
+export {Section} from './Section';
+export {StatTile} from './StatTile';
+export {StatGrid} from './StatGrid';
+export {AnimatedNumber} from './AnimatedNumber';
+export {CrossFade} from './CrossFade';
+export {FadeSlide} from './FadeSlide';
+export {Pulse} from './Pulse';

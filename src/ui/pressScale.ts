@@ -1,0 +1,6 @@
+import {Animated} from 'react-native';
+
+// A new spring on the same value stops the running one and starts from the scale of that moment.
+export function pressScale(scale: Animated.Value, toValue: number): void {
+  Animated.spring(scale, {toValue, speed: 40, bounciness: 7, useNativeDriver: true}).start();
+}
