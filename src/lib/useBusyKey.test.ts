@@ -1,0 +1,46 @@
+import {act, renderHook} from '@testing-library/react-native';
+import {useBusyKey} from './useBusyKey';
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (e: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return {promise, resolve, reject};
+}
+
+test('a second action takes the key, and the end of the first empties it', async () => {
+  const {result} = await renderHook(() => useBusyKey());
+  const first = deferred();
+  const second = deferred();
+  let firstRun!: Promise<void>;
+  await act(async () => {
+    firstRun = result.current.run('a', () => first.promise);
+  });
+  expect(result.current.busy).toBe('a');
+  await act(async () => {
+    result.current.run('b', () => second.promise);
+  });
+  expect(result.current.busy).toBe('b');
+  await act(async () => {
+    first.resolve();
+    await firstRun;
+  });
+  expect(result.current.busy).toBe('');
+});
+
+test('a failing action empties the key and passes the failure on', async () => {
+  const {result} = await renderHook(() => useBusyKey());
+  const job = deferred();
+  let outcome!: Promise<void>;
+  await act(async () => {
+    outcome = result.current.run('a', () => job.promise);
+  });
+  await act(async () => {
+    job.reject(new Error('nope'));
+    await expect(outcome).rejects.toThrow('nope');
+  });
+  expect(result.current.busy).toBe('');
+});
