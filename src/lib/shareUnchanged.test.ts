@@ -22,7 +22,7 @@ test('one changed record is new, the others keep their objects, also when moved'
 
 test('added and removed keys count as changes', () => {
   const prev = {a: 1, b: null as number | null};
-  expect(shareUnchanged(prev, {a: 1})).toEqual({a: 1});
+  expect(shareUnchanged<object>(prev, {a: 1})).toEqual({a: 1});
   expect(shareUnchanged(prev, {a: 1, b: null, c: 2} as typeof prev)).not.toBe(prev);
   expect(shareUnchanged(prev, {a: 1, b: null})).toBe(prev);
 });
