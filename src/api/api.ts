@@ -1,0 +1,148 @@
+import axios, {AxiosError, type AxiosResponse, type InternalAxiosRequestConfig} from 'axios';
+import {API_URL} from './config';
+import {RequestFailure, type FailedRequest} from './RequestFailure';
+import {tokenStore} from './tokenStore';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set once the request has been repeated after a token refresh. */
+    _retried?: boolean;
+  }
+}
+
+const TIMEOUT_MS = 15000;
+
+export const api = axios.create({baseURL: API_URL, timeout: TIMEOUT_MS});
+
+/** Plain client for the token refresh: no bearer, no 401 handling. */
+export const refreshClient = axios.create({baseURL: API_URL, timeout: TIMEOUT_MS});
+
+let accessToken: string | null = null;
+let onSessionExpired: (() => void) | null = null;
+let sharedRefresh: Promise<string | null> | null = null;
+
+export function setAccessToken(token: string | null): void {
+  accessToken = token;
+}
+
+export function setSessionExpiredHandler(handler: (() => void) | null): void {
+  onSessionExpired = handler;
+}
+
+export async function refreshTokens(): Promise<string | null> {
+  const refreshToken = await tokenStore.getRefresh();
+  if (!refreshToken) {
+    return null;
+  }
+  try {
+    const reply = await refreshClient.post('/auth/refresh', {refreshToken}, {timeout: TIMEOUT_MS});
+    const pair = reply.data?.data;
+    if (!isText(pair?.accessToken) || !isText(pair?.refreshToken)) {
+      return null;
+    }
+    await tokenStore.save(pair.accessToken, pair.refreshToken);
+    accessToken = pair.accessToken;
+    return pair.accessToken;
+  } catch {
+    return null;
+  }
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** One refresh for every request that fails meanwhile; emptied before they resume. */
+function joinRefresh(): Promise<string | null> {
+  if (!sharedRefresh) {
+    sharedRefresh = refreshTokens().finally(() => {
+      sharedRefresh = null;
+    });
+  }
+  return sharedRefresh;
+}
+
+function withoutEmptyParams(params: unknown): unknown {
+  if (typeof params !== 'object' || params === null || params instanceof URLSearchParams) {
+    return params;
+  }
+  return Object.fromEntries(
+    Object.entries(params).filter(([, v]) => v !== undefined && v !== null && v !== ''),
+  );
+}
+
+api.interceptors.request.use(config => {
+  config.params = withoutEmptyParams(config.params);
+  if (accessToken) {
+    config.headers.set('Authorization', `Bearer ${accessToken}`);
+  }
+  return config;
+});
+
+function describeRequest(config: InternalAxiosRequestConfig): FailedRequest {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(config.headers?.toJSON() ?? {})) {
+    // The bearer stays out of failures, which may end up printed.
+    headers[name] = name.toLowerCase() === 'authorization' ? 'Bearer [hidden]' : String(value);
+  }
+  let body: unknown = config.data;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      // Not JSON: keep the text as sent.
+    }
+  }
+  return {
+    method: (config.method ?? 'get').toUpperCase(),
+    path: config.url ?? '',
+    query: config.params,
+    body,
+    headers,
+    timeout: config.timeout ?? 0,
+    _retried: config._retried === true,
+  };
+}
+
+/** Turns an axios failure into a RequestFailure; anything else passes unchanged. */
+export function toRequestFailure(error: unknown): unknown {
+  if (error instanceof RequestFailure || !(error instanceof AxiosError) || !error.config) {
+    return error;
+  }
+  const request = describeRequest(error.config);
+  if (error.response) {
+    return new RequestFailure(request, {
+      response: {status: error.response.status, body: error.response.data},
+    });
+  }
+  const timedOut = error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT;
+  return new RequestFailure(request, {reason: timedOut ? 'timeout' : 'unreachable'});
+}
+
+async function handleFailure(error: unknown): Promise<AxiosResponse> {
+  const config = error instanceof AxiosError ? error.config : undefined;
+  const refreshable =
+    error instanceof AxiosError &&
+    error.response?.status === 401 &&
+    config !== undefined &&
+    !config._retried &&
+    !(config.url ?? '').includes('/auth/');
+  if (!refreshable || !config) {
+    throw toRequestFailure(error);
+  }
+  config._retried = true;
+  const newToken = await joinRefresh();
+  if (newToken) {
+    config.headers.set('Authorization', `Bearer ${newToken}`);
+    return api.request(config);
+  }
+  await tokenStore.clear();
+  accessToken = null;
+  onSessionExpired?.();
+  throw toRequestFailure(error);
+}
+
+api.interceptors.response.use(undefined, handleFailure);
+refreshClient.interceptors.response.use(undefined, error =>
+  Promise.reject(toRequestFailure(error)),
+);

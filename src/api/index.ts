@@ -1,0 +1,10 @@
+export {API_URL, WEB_URL} from './config';
+export {RequestFailure} from './RequestFailure';
+export type {FailedRequest, FailureReply} from './RequestFailure';
+export {RecordShapeError} from './RecordShapeError';
+export {getErrorMessage} from './getErrorMessage';
+export {tokenStore} from './tokenStore';
+export {api, refreshClient, setAccessToken, setSessionExpiredHandler, refreshTokens} from './api';
+export * from './operations';
+export * from './readers';
+export * from './records';

@@ -1,0 +1,183 @@
+import {buildUploadForm} from '../platform/uploadForm';
+import {api} from './api';
+import * as read from './readers';
+import type {
+  Category,
+  Customer,
+  DashboardSummary,
+  InvoiceLinks,
+  NewRider,
+  Order,
+  OrderRiders,
+  Page,
+  PageQuery,
+  PayoutAccountBody,
+  PlanPayment,
+  PlanStatus,
+  Product,
+  ProductChanges,
+  ProductPayload,
+  Rider,
+  SellerProfile,
+  Shop,
+  ShopUpdate,
+  TokenPair,
+  UploadFile,
+  Wallet,
+  WalletTxn,
+  WithdrawMethod,
+} from './records';
+
+const IMAGES_TIMEOUT_MS = 60000;
+const VIDEO_TIMEOUT_MS = 120000;
+const MULTIPART = {'Content-Type': 'multipart/form-data'};
+
+async function getData<T>(path: string, reader: (data: unknown) => T): Promise<T> {
+  const reply = await api.get(path);
+  return reader(read.dataOf(reply.data));
+}
+
+async function paged<T>(
+  path: string,
+  q: PageQuery,
+  reader: (item: unknown) => T,
+): Promise<Page<T>> {
+  const reply = await api.get(path, {params: q});
+  return read.readPage(reply.data, reader);
+}
+
+/** Nothing reads the record these replies carry, so an odd one must not fail a save. */
+function lenient<T>(reader: (data: unknown) => T, body: unknown): T | null {
+  try {
+    return reader(read.dataOf(body));
+  } catch {
+    return null;
+  }
+}
+
+const seg = encodeURIComponent;
+
+export async function sellerLogin(identifier: string, password: string): Promise<TokenPair> {
+  const reply = await api.post('/seller/auth/login', {identifier, password});
+  return read.readTokenPair(read.dataOf(reply.data));
+}
+
+export async function logoutRequest(refresh: string | null): Promise<void> {
+  await api.post('/auth/logout', refresh ? {refreshToken: refresh} : {});
+}
+
+export const sellerMe = (): Promise<SellerProfile> => getData('/seller/me', read.readSellerProfile);
+
+export const sellerDashboard = (): Promise<DashboardSummary> =>
+  getData('/seller/dashboard', read.readDashboardSummary);
+
+export const sellerOrders = (q: PageQuery): Promise<Page<Order>> =>
+  paged('/seller/orders', q, read.readOrder);
+
+export async function setOrderStatus(id: string, status: string): Promise<void> {
+  await api.patch(`/seller/orders/${seg(id)}/status`, {status});
+}
+
+export const orderRiders = (id: string): Promise<OrderRiders> =>
+  getData(`/seller/orders/${seg(id)}/riders`, read.readOrderRiders);
+
+export async function invoiceLinks(id: string): Promise<InvoiceLinks> {
+  const reply = await api.post(`/seller/orders/${seg(id)}/invoice-link`);
+  return read.readInvoiceLinks(read.dataOf(reply.data));
+}
+
+export async function assignRider(orderId: string, riderId: string): Promise<void> {
+  await api.post(`/seller/orders/${seg(orderId)}/assign-rider`, {rider: riderId});
+}
+
+export async function assignShiprocket(orderId: string): Promise<void> {
+  await api.post(`/seller/orders/${seg(orderId)}/assign-shiprocket`);
+}
+
+export const sellerProducts = (q: PageQuery): Promise<Page<Product>> =>
+  paged('/seller/products', q, read.readProduct);
+
+export const sellerCategories = (): Promise<Category[]> =>
+  getData('/seller/categories', data => read.readList(data, read.readCategory, 'categories'));
+
+export async function createProduct(payload: ProductPayload): Promise<Product | null> {
+  const reply = await api.post('/seller/products', payload);
+  return lenient(read.readProduct, reply.data);
+}
+
+export async function updateProduct(id: string, changes: ProductChanges): Promise<Product | null> {
+  const reply = await api.patch(`/seller/products/${seg(id)}`, changes);
+  return lenient(read.readProduct, reply.data);
+}
+
+export async function deleteProduct(id: string): Promise<void> {
+  await api.delete(`/seller/products/${seg(id)}`);
+}
+
+export const sellerWallet = (): Promise<Wallet> => getData('/seller/wallet', read.readWallet);
+
+export const walletTxns = (q: PageQuery): Promise<Page<WalletTxn>> =>
+  paged('/seller/wallet/txns', q, read.readWalletTxn);
+
+export async function saveWalletAccount(acct: PayoutAccountBody): Promise<void> {
+  await api.post('/seller/wallet/account', acct);
+}
+
+export async function requestWithdraw(amount: number, method: WithdrawMethod): Promise<void> {
+  await api.post('/seller/wallet/withdraw', {amount, method});
+}
+
+export const sellerRiders = (): Promise<Rider[]> =>
+  getData('/seller/riders', data => read.readList(data, read.readRider, 'riders'));
+
+export async function createRider(newRider: NewRider): Promise<void> {
+  await api.post('/seller/riders', newRider);
+}
+
+export const sellerCustomers = (q: PageQuery): Promise<Page<Customer>> =>
+  paged('/seller/customers', q, read.readCustomer);
+
+export const sellerShops = (): Promise<Shop[]> =>
+  getData('/seller/shops', data => read.readList(data, read.readShop, 'shops'));
+
+export async function updateShop(id: string, changes: ShopUpdate): Promise<Shop | null> {
+  const reply = await api.patch(`/seller/shops/${seg(id)}`, changes);
+  return lenient(read.readShop, reply.data);
+}
+
+export async function changePassword(current: string, next: string): Promise<void> {
+  await api.post('/seller/change-password', {currentPassword: current, newPassword: next});
+}
+
+export const fetchMyPlan = (): Promise<PlanStatus> => getData('/subscription', read.readPlanStatus);
+
+export async function startPlanPayment(planId: string): Promise<PlanPayment> {
+  const reply = await api.post('/subscription/pay', {planId});
+  return read.readPlanPayment(read.dataOf(reply.data));
+}
+
+export async function uploadImages(files: UploadFile[]): Promise<string[]> {
+  const form = await buildUploadForm('images', files);
+  const reply = await api.post('/seller/uploads/images', form, {
+    headers: MULTIPART,
+    timeout: IMAGES_TIMEOUT_MS,
+  });
+  return read.readImageUrls(read.dataOf(reply.data));
+}
+
+export async function uploadVideo(file: UploadFile): Promise<string> {
+  const form = await buildUploadForm('video', [file]);
+  const reply = await api.post('/seller/uploads/video', form, {
+    headers: MULTIPART,
+    timeout: VIDEO_TIMEOUT_MS,
+  });
+  return read.readVideoUrl(read.dataOf(reply.data));
+}
+
+export async function registerDevice(token: string, app: string): Promise<void> {
+  await api.post('/devices', {token, platform: 'android', app});
+}
+
+export async function unregisterDevice(token: string): Promise<void> {
+  await api.delete('/devices', {data: {token}});
+}

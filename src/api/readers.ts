@@ -1,0 +1,390 @@
+import {RecordShapeError} from './RecordShapeError';
+import {
+  flag,
+  isObject,
+  list,
+  needList,
+  needNumber,
+  needObject,
+  needText,
+  numberOr,
+  text,
+  textList,
+  textOrNull,
+} from './readJson';
+import {readRecentOrder} from './readOrder';
+import type {
+  Category,
+  Customer,
+  DashboardSummary,
+  InvoiceLinks,
+  LowStockProduct,
+  OrderRiders,
+  Page,
+  PayoutAccount,
+  PlanOffer,
+  PlanPayment,
+  PlanStatus,
+  Product,
+  ProductCategory,
+  Rider,
+  RiderChoice,
+  SalesDay,
+  SellerProfile,
+  SellerUser,
+  Shop,
+  ShopAddress,
+  TokenPair,
+  TopProduct,
+  Wallet,
+  WalletTxn,
+} from './records';
+
+export {readOrder, readOrderLine, readRecentOrder} from './readOrder';
+
+/** The `data` of a successful reply body. */
+export function dataOf(body: unknown): unknown {
+  if (!isObject(body) || body.data === undefined || body.data === null) {
+    throw new RecordShapeError('reply', 'data');
+  }
+  return body.data;
+}
+
+export function readPage<T>(body: unknown, readItem: (item: unknown) => T): Page<T> {
+  const o = needObject(body, 'Page');
+  const meta = isObject(o.meta) ? o.meta : {};
+  return {
+    items: needList(o, 'data', 'Page', readItem),
+    meta: {hasNext: flag(meta, 'hasNext'), total: numberOr(meta, 'total', 0)},
+  };
+}
+
+export function readList<T>(data: unknown, readItem: (item: unknown) => T, record: string): T[] {
+  if (!Array.isArray(data)) {
+    throw new RecordShapeError(record, '(list)');
+  }
+  return data.map(readItem);
+}
+
+export function readTokenPair(data: unknown): TokenPair {
+  const o = needObject(data, 'TokenPair');
+  return {
+    accessToken: needText(o, 'accessToken', 'TokenPair'),
+    refreshToken: needText(o, 'refreshToken', 'TokenPair'),
+  };
+}
+
+function readWarehouseRef(value: unknown): {_id: string; name: string} {
+  const o = needObject(value, 'WarehouseRef');
+  return {_id: needText(o, '_id', 'WarehouseRef'), name: text(o, 'name')};
+}
+
+export function readSellerUser(value: unknown): SellerUser {
+  const o = needObject(value, 'SellerUser');
+  return {
+    _id: textOrNull(o, '_id'),
+    name: text(o, 'name'),
+    phone: text(o, 'phone'),
+    email: text(o, 'email'),
+    sellerId: text(o, 'sellerId'),
+    sellerWarehouses: list(o, 'sellerWarehouses', readWarehouseRef),
+  };
+}
+
+export function readSellerProfile(data: unknown): SellerProfile {
+  const o = needObject(data, 'SellerProfile');
+  if (!isObject(o.user)) {
+    throw new RecordShapeError('SellerProfile', 'user');
+  }
+  return {user: readSellerUser(o.user)};
+}
+
+export function readRiderChoice(value: unknown): RiderChoice {
+  const o = needObject(value, 'RiderChoice');
+  return {
+    _id: needText(o, '_id', 'RiderChoice'),
+    name: text(o, 'name'),
+    phone: text(o, 'phone'),
+    state: text(o, 'state'),
+    free: flag(o, 'free'),
+  };
+}
+
+export function readOrderRiders(data: unknown): OrderRiders {
+  const o = needObject(data, 'OrderRiders');
+  return {
+    distanceKm: numberOr(o, 'distanceKm', null),
+    longDistance: flag(o, 'longDistance'),
+    riders: needList(o, 'riders', 'OrderRiders', readRiderChoice),
+  };
+}
+
+export function readInvoiceLinks(data: unknown): InvoiceLinks {
+  const o = needObject(data, 'InvoiceLinks');
+  return {a4: needText(o, 'a4', 'InvoiceLinks'), pos: needText(o, 'pos', 'InvoiceLinks')};
+}
+
+function readProductCategory(value: unknown): ProductCategory | null {
+  if (typeof value === 'string') {
+    return value === '' ? null : {_id: value, name: null};
+  }
+  if (isObject(value)) {
+    return {_id: needText(value, '_id', 'Product.category'), name: textOrNull(value, 'name')};
+  }
+  return null;
+}
+
+export function readProduct(value: unknown): Product {
+  const o = needObject(value, 'Product');
+  const paymentMode = text(o, 'paymentMode');
+  return {
+    _id: needText(o, '_id', 'Product'),
+    name: text(o, 'name'),
+    nameHi: text(o, 'nameHi'),
+    brand: text(o, 'brand'),
+    description: text(o, 'description'),
+    unit: text(o, 'unit'),
+    price: needNumber(o, 'price', 'Product'),
+    mrp: needNumber(o, 'mrp', 'Product'),
+    stock: needNumber(o, 'stock', 'Product'),
+    isActive: flag(o, 'isActive'),
+    images: textList(o, 'images'),
+    video: text(o, 'video'),
+    category: readProductCategory(o.category),
+    attributes: textList(o, 'attributes'),
+    tags: textList(o, 'tags'),
+    variantGroup: text(o, 'variantGroup'),
+    variantLabel: text(o, 'variantLabel'),
+    hsn: text(o, 'hsn'),
+    gstRate: numberOr(o, 'gstRate', null),
+    paymentMode: paymentMode === '' ? 'both' : paymentMode,
+    foodType: text(o, 'foodType'),
+  };
+}
+
+export function readCategory(value: unknown): Category {
+  const o = needObject(value, 'Category');
+  const parent = o.parent;
+  return {
+    _id: needText(o, '_id', 'Category'),
+    name: needText(o, 'name', 'Category'),
+    parent: typeof parent === 'string' ? parent : parent === null ? null : undefined,
+    level: needNumber(o, 'level', 'Category'),
+  };
+}
+
+function readLowStock(value: unknown): LowStockProduct {
+  const o = needObject(value, 'lowStock');
+  return {
+    _id: needText(o, '_id', 'lowStock'),
+    name: text(o, 'name'),
+    unit: text(o, 'unit'),
+    stock: needNumber(o, 'stock', 'lowStock'),
+  };
+}
+
+function readSalesDay(value: unknown): SalesDay {
+  const o = needObject(value, 'SalesDay');
+  return {date: needText(o, 'date', 'SalesDay'), revenue: needNumber(o, 'revenue', 'SalesDay')};
+}
+
+function readTopProduct(value: unknown): TopProduct {
+  const o = needObject(value, 'TopProduct');
+  return {
+    _id: needText(o, '_id', 'TopProduct'),
+    name: text(o, 'name'),
+    qty: numberOr(o, 'qty', null),
+    revenue: needNumber(o, 'revenue', 'TopProduct'),
+  };
+}
+
+function readCounts(value: unknown): Partial<Record<string, number>> {
+  const o = needObject(value, 'byStatus');
+  const counts: Partial<Record<string, number>> = {};
+  for (const [status, count] of Object.entries(o)) {
+    if (typeof count === 'number') {
+      counts[status] = count;
+    }
+  }
+  return counts;
+}
+
+export function readDashboardSummary(data: unknown): DashboardSummary {
+  const R = 'DashboardSummary';
+  const o = needObject(data, R);
+  const today = needObject(o.today, `${R}.today`);
+  const orders = needObject(o.orders, `${R}.orders`);
+  const products = needObject(o.products, `${R}.products`);
+  return {
+    today: {
+      orders: needNumber(today, 'orders', `${R}.today`),
+      revenue: needNumber(today, 'revenue', `${R}.today`),
+    },
+    orders: {
+      total: needNumber(orders, 'total', `${R}.orders`),
+      byStatus: readCounts(orders.byStatus),
+    },
+    deliveredRevenue: needNumber(o, 'deliveredRevenue', R),
+    products: {
+      live: needNumber(products, 'live', `${R}.products`),
+      off: needNumber(products, 'off', `${R}.products`),
+    },
+    outOfStock: needNumber(o, 'outOfStock', R),
+    lowStock: needList(o, 'lowStock', R, readLowStock),
+    trend: needList(o, 'trend', R, readSalesDay),
+    topProducts: needList(o, 'topProducts', R, readTopProduct),
+    recent: needList(o, 'recent', R, readRecentOrder),
+  };
+}
+
+function readPayoutAccount(value: unknown): PayoutAccount {
+  const o = isObject(value) ? value : {};
+  return {
+    upi: text(o, 'upi'),
+    bankHolder: text(o, 'bankHolder'),
+    bankNumber: text(o, 'bankNumber'),
+    bankIfsc: text(o, 'bankIfsc'),
+  };
+}
+
+export function readWallet(data: unknown): Wallet {
+  const o = needObject(data, 'Wallet');
+  const amount = (key: string) => needNumber(o, key, 'Wallet');
+  return {
+    balance: amount('balance'),
+    netEarned: amount('netEarned'),
+    grossSales: amount('grossSales'),
+    commissionTotal: amount('commissionTotal'),
+    commissionPct: amount('commissionPct'),
+    pendingWithdraw: amount('pendingWithdraw'),
+    paidOut: amount('paidOut'),
+    minWithdraw: amount('minWithdraw'),
+    account: readPayoutAccount(o.account),
+  };
+}
+
+export function readWalletTxn(value: unknown): WalletTxn {
+  const o = needObject(value, 'WalletTxn');
+  return {
+    _id: needText(o, '_id', 'WalletTxn'),
+    kind: text(o, 'kind'),
+    amount: needNumber(o, 'amount', 'WalletTxn'),
+    note: text(o, 'note'),
+    gross: numberOr(o, 'gross', null),
+    commission: numberOr(o, 'commission', 0),
+    status: text(o, 'status'),
+  };
+}
+
+export function readRider(value: unknown): Rider {
+  const o = needObject(value, 'Rider');
+  return {
+    _id: needText(o, '_id', 'Rider'),
+    name: text(o, 'name'),
+    phone: text(o, 'phone'),
+    isActive: flag(o, 'isActive'),
+    paused: flag(o, 'paused'),
+    busy: flag(o, 'busy'),
+    online: flag(o, 'online'),
+    lastSeenAt: textOrNull(o, 'lastSeenAt'),
+  };
+}
+
+export function readCustomer(value: unknown): Customer {
+  const o = needObject(value, 'Customer');
+  return {
+    _id: needText(o, '_id', 'Customer'),
+    name: text(o, 'name'),
+    phone: text(o, 'phone'),
+    spent: needNumber(o, 'spent', 'Customer'),
+    orders: needNumber(o, 'orders', 'Customer'),
+    last: needText(o, 'last', 'Customer'),
+  };
+}
+
+function readShopAddress(value: unknown): ShopAddress {
+  const o = isObject(value) ? value : {};
+  return {
+    line1: text(o, 'line1'),
+    city: text(o, 'city'),
+    state: text(o, 'state'),
+    pincode: text(o, 'pincode'),
+  };
+}
+
+export function readShop(value: unknown): Shop {
+  const o = needObject(value, 'Shop');
+  return {
+    _id: needText(o, '_id', 'Shop'),
+    name: needText(o, 'name', 'Shop'),
+    isOpen: flag(o, 'isOpen'),
+    description: text(o, 'description'),
+    phone: text(o, 'phone'),
+    address: readShopAddress(o.address),
+    deliveryRadiusKm: needNumber(o, 'deliveryRadiusKm', 'Shop'),
+    minOrderAmount: needNumber(o, 'minOrderAmount', 'Shop'),
+    deliveryFee: needNumber(o, 'deliveryFee', 'Shop'),
+    gstin: text(o, 'gstin'),
+    logo: text(o, 'logo'),
+  };
+}
+
+export function readPlanOffer(value: unknown): PlanOffer {
+  const o = needObject(value, 'PlanOffer');
+  return {
+    _id: needText(o, '_id', 'PlanOffer'),
+    name: text(o, 'name'),
+    price: needNumber(o, 'price', 'PlanOffer'),
+    days: needNumber(o, 'days', 'PlanOffer'),
+    description: text(o, 'description'),
+  };
+}
+
+export function readPlanStatus(data: unknown): PlanStatus {
+  const o = needObject(data, 'PlanStatus');
+  const active = flag(o, 'active');
+  const until = textOrNull(o, 'until');
+  const daysLeft = numberOr(o, 'daysLeft', null);
+  if (active && until === null) {
+    throw new RecordShapeError('PlanStatus', 'until');
+  }
+  if (active && daysLeft === null) {
+    throw new RecordShapeError('PlanStatus', 'daysLeft');
+  }
+  return {
+    required: flag(o, 'required'),
+    active,
+    until,
+    daysLeft,
+    canPayOnline: flag(o, 'canPayOnline'),
+    plans: needList(o, 'plans', 'PlanStatus', readPlanOffer),
+  };
+}
+
+export function readPlanPayment(data: unknown): PlanPayment {
+  const o = needObject(data, 'PlanPayment');
+  return {
+    razorpayOrderId: needText(o, 'razorpayOrderId', 'PlanPayment'),
+    keyId: needText(o, 'keyId', 'PlanPayment'),
+    amount: needNumber(o, 'amount', 'PlanPayment'),
+  };
+}
+
+export function readImageUrls(data: unknown): string[] {
+  const o = needObject(data, 'uploadImages');
+  return needList(o, 'urls', 'uploadImages', url => {
+    if (typeof url !== 'string') {
+      throw new RecordShapeError('uploadImages', 'urls');
+    }
+    return url;
+  });
+}
+
+/** The server sends either {url} or the URL text itself as `data`. */
+export function readVideoUrl(data: unknown): string {
+  const url = isObject(data) && data.url !== undefined && data.url !== null ? data.url : data;
+  if (typeof url !== 'string') {
+    throw new RecordShapeError('uploadVideo', 'url');
+  }
+  return url;
+}

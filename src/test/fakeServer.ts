@@ -1,0 +1,170 @@
+import {AxiosError, type AxiosAdapter, type AxiosResponse} from 'axios';
+import * as Keychain from 'react-native-keychain';
+import {api, refreshClient, setAccessToken, setSessionExpiredHandler} from '../api/api';
+import {API_URL} from '../api/config';
+
+export type FakeRequest = {
+  method: string;
+  /** Relative to API_URL, without the query. */
+  path: string;
+  /** The whole address as sent, without the query. */
+  url: string;
+  query: Record<string, string>;
+  /** Parsed JSON, the FormData itself, or undefined when no body was sent. */
+  body: unknown;
+  headers: Record<string, string>;
+  timeout: number;
+};
+
+export type FakeReply = {status: number; body?: unknown} | 'timeout' | 'unreachable';
+export type FakeHandler = (req: FakeRequest) => FakeReply | Promise<FakeReply>;
+
+export type FakeServer = {
+  on(method: string, path: string | RegExp, handler: FakeHandler): void;
+  requests: FakeRequest[];
+  uninstall(): void;
+};
+
+export const ok = (data: unknown, meta?: unknown): FakeReply => ({
+  status: 200,
+  body: meta === undefined ? {data} : {data, meta},
+});
+
+export const fail = (status: number, message?: string): FakeReply => ({
+  status,
+  body: message === undefined ? {} : {message},
+});
+
+type Route = {method: string; path: string | RegExp; handler: FakeHandler};
+
+// The phone's FormData takes {uri, name, type} parts; Node's would flatten them to text.
+// eslint-disable-next-line @react-native/no-deep-imports
+const PhoneFormData = require('react-native/Libraries/Network/FormData').default;
+
+function readBody(data: unknown): unknown {
+  if (typeof data !== 'string') {
+    return data;
+  }
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+function stringRecord(source: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries((source as object | null | undefined) ?? {})) {
+    if (value !== undefined && value !== null) {
+      out[key] = String(value);
+    }
+  }
+  return out;
+}
+
+/** Answers every request of `api` and `refreshClient` from the routes given with `on`. */
+export function createFakeServer(): FakeServer {
+  const routes: Route[] = [];
+  const requests: FakeRequest[] = [];
+
+  const adapter: AxiosAdapter = async config => {
+    const url = api.getUri({baseURL: config.baseURL, url: config.url});
+    const req: FakeRequest = {
+      method: (config.method ?? 'get').toUpperCase(),
+      path: url.startsWith(API_URL) ? url.slice(API_URL.length) : url,
+      url,
+      query: stringRecord(config.params),
+      body: readBody(config.data),
+      headers: stringRecord(config.headers?.toJSON()),
+      timeout: config.timeout ?? 0,
+    };
+    requests.push(req);
+    const route = [...routes]
+      .reverse()
+      .find(
+        r =>
+          r.method === req.method &&
+          (typeof r.path === 'string' ? r.path === req.path : r.path.test(req.path)),
+      );
+    const reply: FakeReply = route
+      ? await route.handler(req)
+      : {status: 404, body: {message: `no fake route for ${req.method} ${req.path}`}};
+    if (reply === 'timeout') {
+      throw new AxiosError(`timeout of ${req.timeout}ms exceeded`, 'ECONNABORTED', config, {});
+    }
+    if (reply === 'unreachable') {
+      throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
+    }
+    const response: AxiosResponse = {
+      // Sent as text, the way a server would, so axios parses it as it does for real.
+      data: typeof reply.body === 'string' ? reply.body : (JSON.stringify(reply.body) ?? ''),
+      status: reply.status,
+      statusText: '',
+      headers: {},
+      config,
+      request: {},
+    };
+    const valid = config.validateStatus ? config.validateStatus(reply.status) : true;
+    if (!valid) {
+      const code = reply.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST';
+      throw new AxiosError(
+        `Request failed with status code ${reply.status}`,
+        code,
+        config,
+        {},
+        response,
+      );
+    }
+    return response;
+  };
+
+  const saved = {
+    api: api.defaults.adapter,
+    refresh: refreshClient.defaults.adapter,
+    formData: globalThis.FormData,
+  };
+  api.defaults.adapter = adapter;
+  refreshClient.defaults.adapter = adapter;
+  globalThis.FormData = PhoneFormData;
+
+  return {
+    on(method, path, handler) {
+      routes.push({method: method.toUpperCase(), path, handler});
+    },
+    requests,
+    uninstall() {
+      api.defaults.adapter = saved.api;
+      refreshClient.defaults.adapter = saved.refresh;
+      globalThis.FormData = saved.formData;
+    },
+  };
+}
+
+/** The parts of a multipart body sent through the fake server. */
+export function formParts(
+  body: unknown,
+): {fieldName: string; uri?: string; name?: string; type?: string}[] {
+  const parts = (
+    body as {getParts?: () => {fieldName: string; uri?: string; name?: string; type?: string}[]}
+  ).getParts;
+  if (typeof parts !== 'function') {
+    throw new Error('body is not a multipart form');
+  }
+  return parts.call(body).map(({fieldName, uri, name, type}) => ({fieldName, uri, name, type}));
+}
+
+/** Back to a fresh start: no token, no handler, an empty secure store. */
+export function resetApiState(): void {
+  setAccessToken(null);
+  setSessionExpiredHandler(null);
+  (Keychain as unknown as {__reset: () => void}).__reset();
+}
+
+/** A promise that a test settles when it chooses, to hold a reply back. */
+export function deferred<T = void>(): {promise: Promise<T>; resolve: (value: T) => void} {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>(r => {
+    resolve = r;
+  });
+  return {promise, resolve};
+}
