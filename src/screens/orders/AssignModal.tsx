@@ -1,0 +1,188 @@
+import React, {useCallback, useEffect, useState} from 'react';
+import {Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
+import {
+  assignRider,
+  assignShiprocket,
+  getErrorMessage,
+  orderRiders,
+  type Order,
+  type OrderRiders,
+  type RiderChoice,
+} from '../../api';
+import {shareUnchanged, useAlive, useLatestRef, useRepeatingTimer} from '../../lib';
+import {onBackAction} from '../../platform/backAction';
+import {Btn, Center, colors, Empty, ErrorText, Pill, row} from '../../ui';
+import {riderStateLabel} from './RIDER_STATE_LABEL';
+
+const REFRESH_MS = 15000;
+const COURIER_KEY = 'shiprocket';
+
+type AssignModalProps = {order: Order; onClose: () => void; onDone: () => void};
+
+function distanceLine(choices: OrderRiders): string | null {
+  if (choices.distanceKm === null) {
+    return null;
+  }
+  const far = choices.longDistance ? ' · long-distance order' : '';
+  return `${choices.distanceKm.toFixed(1)} km away${far}`;
+}
+
+function RiderRow({
+  rider,
+  locked,
+  onPick,
+}: {
+  rider: RiderChoice;
+  locked: boolean;
+  onPick: (riderId: string) => void;
+}) {
+  return (
+    <View testID={`rider-${rider._id}`} style={[styles.rider, !rider.free && styles.dimmed]}>
+      <View style={styles.shrink}>
+        <Text style={styles.bold}>{rider.name}</Text>
+        <Text style={styles.muted}>{rider.phone}</Text>
+      </View>
+      <View style={styles.riderSide}>
+        <Pill text={riderStateLabel(rider.state)} tone={rider.free ? 'success' : 'muted'} />
+        {rider.free ? (
+          <Btn small title="Assign" disabled={locked} onPress={() => onPick(rider._id)} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** Bottom sheet that hands one order to a free rider or to the courier service. */
+export function AssignModal({order, onClose, onDone}: AssignModalProps) {
+  const [choices, setChoices] = useState<OrderRiders | null>(null);
+  const [message, setMessage] = useState('');
+  // Stays set after a successful hand-over: the board is about to close the sheet.
+  const [busy, setBusy] = useState('');
+  const alive = useAlive();
+  const close = useLatestRef(onClose);
+  const done = useLatestRef(onDone);
+  const {height} = useWindowDimensions();
+  const orderId = order._id;
+
+  const refresh = useCallback(async () => {
+    try {
+      const reply = await orderRiders(orderId);
+      if (alive()) {
+        setChoices(previous => (previous ? shareUnchanged(previous, reply) : reply));
+      }
+    } catch (error) {
+      if (alive()) {
+        setMessage(getErrorMessage(error));
+      }
+    }
+  }, [orderId, alive]);
+
+  useRepeatingTimer(refresh, REFRESH_MS);
+  useEffect(() => {
+    refresh();
+  }, [refresh]);
+  useEffect(
+    () =>
+      onBackAction(() => {
+        close.current();
+        return true;
+      }),
+    [close],
+  );
+
+  const handOver = async (key: string, send: () => Promise<void>) => {
+    setBusy(key);
+    setMessage('');
+    try {
+      await send();
+    } catch (error) {
+      // Once the sheet is closed a failure has nowhere to show.
+      if (alive()) {
+        setMessage(getErrorMessage(error));
+        setBusy('');
+      }
+      return;
+    }
+    // Also after the sheet was closed: the board still has to reload.
+    done.current();
+  };
+
+  const sendShiprocket = () => handOver(COURIER_KEY, () => assignShiprocket(orderId));
+  const pick = (riderId: string) => handOver(riderId, () => assignRider(orderId, riderId));
+
+  const locked = busy !== '';
+  const distance = choices ? distanceLine(choices) : null;
+
+  const renderRiders = () => {
+    if (!choices) {
+      return <Center />;
+    }
+    if (choices.riders.length === 0) {
+      return <Empty text="No riders in this warehouse yet. Add one from More → Riders." />;
+    }
+    const noneFree = !choices.riders.some(rider => rider.free);
+    return (
+      <ScrollView style={styles.list}>
+        {choices.riders.map(rider => (
+          <RiderRow key={rider._id} rider={rider} locked={locked} onPick={pick} />
+        ))}
+        {noneFree ? (
+          <Text style={[styles.muted, styles.note]}>
+            No rider is free right now. This list refreshes every 15 seconds.
+          </Text>
+        ) : null}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View testID="assign-sheet" style={[styles.sheet, {maxHeight: height * 0.75}]}>
+          <Text style={styles.title}>Deliver order #{order.orderNumber}</Text>
+          {distance ? <Text style={styles.muted}>{distance}</Text> : null}
+          <ErrorText message={message} />
+          <View style={styles.courier}>
+            <View style={styles.shrink}>
+              <Text style={styles.bold}>📦 Shiprocket courier</Text>
+              <Text style={styles.muted}>Send this order for courier pickup</Text>
+            </View>
+            <Btn
+              small
+              title={busy === COURIER_KEY ? 'Sending…' : 'Send'}
+              disabled={locked}
+              onPress={sendShiprocket}
+            />
+          </View>
+          <Text style={[styles.bold, styles.gap]}>Or give it to a rider</Text>
+          {renderRiders()}
+          <View style={styles.gap}>
+            <Btn tone="outline" title="Close" onPress={onClose} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)'},
+  sheet: {
+    backgroundColor: colors.card,
+    borderTopLeftRadius: 26,
+    borderTopRightRadius: 26,
+    padding: 20,
+    gap: 6,
+  },
+  title: {fontSize: 18, fontWeight: '800', color: colors.text},
+  courier: {...row, gap: 12, marginTop: 8},
+  list: {flexGrow: 0, minHeight: 60},
+  rider: {...row, gap: 12, paddingVertical: 10},
+  dimmed: {opacity: 0.6},
+  riderSide: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  shrink: {flexShrink: 1},
+  bold: {fontWeight: '700', color: colors.text, fontSize: 14},
+  muted: {color: colors.muted, fontSize: 13},
+  note: {marginTop: 8},
+  gap: {marginTop: 12},
+});

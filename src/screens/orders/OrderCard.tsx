@@ -1,0 +1,151 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import type {Order} from '../../api';
+import {Btn, Card, colors, money, Pill, row, statusLabel, statusTone, when} from '../../ui';
+import {isInProgress, nextStatusOf} from './NEXT_STATUS';
+import {OrderDetails} from './OrderDetails';
+import {RiderPoolLine} from './RiderPoolLine';
+
+export type BillKind = 'a4' | 'pos';
+
+/** The board's handlers; they must stay the same objects across renders so cards can skip. */
+export type OrderActions = {
+  advance(order: Order): void;
+  reject(order: Order): void;
+  cancel(order: Order): void;
+  assign(order: Order): void;
+  openBill(order: Order, kind: BillKind): void;
+  toggle(orderId: string): void;
+};
+
+type OrderCardProps = {order: Order; expanded: boolean; busy: boolean; actions: OrderActions};
+
+function paymentText(order: Order): string {
+  return order.paymentMethod === 'cod' ? 'Cash on delivery' : `Online (${order.paymentStatus})`;
+}
+
+function courierText(order: Order): string {
+  const {courier = '', awb = ''} = order.shiprocket ?? {};
+  return `📦 Shiprocket${courier ? ` · ${courier}` : ''}${awb ? ` · AWB ${awb}` : ''}`;
+}
+
+function RiderLine({order}: {order: Order}) {
+  if (order.rider) {
+    const {name, phone} = order.rider;
+    return (
+      <Text style={styles.rider}>
+        Rider: {name}
+        {phone ? ` · ${phone}` : ''}
+      </Text>
+    );
+  }
+  return order.riderPool ? <RiderPoolLine order={order} /> : null;
+}
+
+function OrderCardView({order, expanded, busy, actions}: OrderCardProps) {
+  const id = order._id;
+  const next = nextStatusOf(order.status);
+  const inProgress = isInProgress(order.status);
+  const canHandOver = inProgress && !order.riderAssigned && order.fulfillment !== 'shiprocket';
+  return (
+    <Card>
+      <View testID={`order-${id}`} style={styles.head}>
+        <View style={styles.shrink}>
+          <Text style={styles.number}>#{order.orderNumber}</Text>
+          <Text style={styles.muted}>
+            {when(order.createdAt)} · {paymentText(order)}
+          </Text>
+        </View>
+        <View style={styles.right}>
+          <Text style={styles.total}>{money(order.total)}</Text>
+          <Pill text={statusLabel(order.status)} tone={statusTone(order.status)} />
+        </View>
+      </View>
+      <Text style={[styles.muted, styles.items]}>
+        {order.items.map(line => `${line.name} × ${line.quantity}`).join(', ')}
+      </Text>
+      <RiderLine order={order} />
+      {order.fulfillment === 'shiprocket' ? (
+        <Text style={[styles.muted, styles.items]}>{courierText(order)}</Text>
+      ) : null}
+      <View style={styles.buttons}>
+        {next ? (
+          <Btn
+            small
+            testID={`order-${id}-advance`}
+            title={next.title}
+            disabled={busy}
+            onPress={() => actions.advance(order)}
+          />
+        ) : null}
+        {order.status === 'placed' ? (
+          <Btn
+            small
+            tone="danger"
+            testID={`order-${id}-reject`}
+            title="Reject"
+            disabled={busy}
+            onPress={() => actions.reject(order)}
+          />
+        ) : null}
+        {canHandOver ? (
+          <Btn
+            small
+            tone="outline"
+            testID={`order-${id}-assign`}
+            title="Rider / Shiprocket"
+            onPress={() => actions.assign(order)}
+          />
+        ) : null}
+        {inProgress ? (
+          <Btn
+            small
+            tone="danger"
+            testID={`order-${id}-cancel`}
+            title="Cancel"
+            disabled={busy}
+            onPress={() => actions.cancel(order)}
+          />
+        ) : null}
+        <Btn
+          small
+          tone="outline"
+          testID={`order-${id}-invoice`}
+          title="Invoice"
+          onPress={() => actions.openBill(order, 'a4')}
+        />
+        <Btn
+          small
+          tone="outline"
+          testID={`order-${id}-pos`}
+          title="POS bill"
+          onPress={() => actions.openBill(order, 'pos')}
+        />
+        <Btn
+          small
+          tone="outline"
+          testID={`order-${id}-details`}
+          title={expanded ? 'Hide details' : 'Details'}
+          onPress={() => actions.toggle(id)}
+        />
+      </View>
+      {expanded ? <OrderDetails order={order} /> : null}
+    </Card>
+  );
+}
+
+// Polls hand back the same record objects for unchanged orders, so a shallow
+// comparison is enough to skip every card whose order did not change.
+export const OrderCard = React.memo(OrderCardView);
+
+const styles = StyleSheet.create({
+  head: {...row, alignItems: 'flex-start', gap: 12},
+  shrink: {flexShrink: 1},
+  right: {alignItems: 'flex-end', gap: 4},
+  number: {fontWeight: '800', fontSize: 16, color: colors.text},
+  total: {fontWeight: '800', fontSize: 16, color: colors.text},
+  muted: {color: colors.muted, fontSize: 13},
+  items: {marginTop: 6},
+  rider: {color: colors.text, fontSize: 13, marginTop: 6},
+  buttons: {flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12},
+});

@@ -1,0 +1,75 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import type {DeliveryAddress, Order} from '../../api';
+import {colors, money, row} from '../../ui';
+
+function addressLine(address: DeliveryAddress): string {
+  return [address.line1, address.line2, address.city, address.state, address.pincode]
+    .filter(part => part !== '')
+    .join(', ');
+}
+
+function AmountRow({label, amount}: {label: string; amount: string}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.muted}>{label}</Text>
+      <Text style={styles.text}>{amount}</Text>
+    </View>
+  );
+}
+
+/** Customer, address, note, lines and the bill's amounts of one order. */
+export function OrderDetails({order}: {order: Order}) {
+  const {address} = order;
+  return (
+    <View style={styles.block}>
+      {address ? (
+        <>
+          <Text style={styles.bold}>Customer and address</Text>
+          <Text style={styles.text}>
+            {address.name} · {address.phone}
+          </Text>
+          <Text style={styles.muted}>{addressLine(address)}</Text>
+        </>
+      ) : null}
+      {order.note ? <Text style={styles.muted}>Note: {order.note}</Text> : null}
+      <Text style={[styles.bold, styles.gap]}>Items</Text>
+      {order.items.map((line, index) => (
+        <View key={`${line.product}|${line.unit}|${index}`} style={styles.row}>
+          <Text style={[styles.text, styles.shrink]}>
+            {line.name}{' '}
+            <Text style={styles.muted}>
+              {line.unit} × {line.quantity}
+            </Text>
+          </Text>
+          <Text style={styles.text}>{money(line.lineTotal)}</Text>
+        </View>
+      ))}
+      <AmountRow label="Subtotal" amount={money(order.subtotal)} />
+      <AmountRow label="Delivery" amount={money(order.deliveryFee)} />
+      {order.discount > 0 ? (
+        <AmountRow label="Discount" amount={`-${money(order.discount)}`} />
+      ) : null}
+      <View style={styles.row}>
+        <Text style={styles.bold}>Total</Text>
+        <Text style={styles.bold}>{money(order.total)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    marginTop: 12,
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+    gap: 4,
+  },
+  row: {...row, gap: 8},
+  gap: {marginTop: 8},
+  shrink: {flexShrink: 1},
+  bold: {fontWeight: '700', color: colors.text, fontSize: 14},
+  text: {color: colors.text, fontSize: 14},
+  muted: {color: colors.muted, fontSize: 13},
+});
