@@ -6,6 +6,7 @@ type AnimatedNumberProps = {
   format?: (n: number) => string;
   duration?: number;
   style?: StyleProp<TextStyle>;
+  testID?: string;
 };
 
 const easeOutCubic = (p: number) => 1 - (1 - p) ** 3;
@@ -16,6 +17,7 @@ export const AnimatedNumber = React.memo(function AnimatedNumberMemo({
   format,
   duration = 650,
   style,
+  testID,
 }: AnimatedNumberProps) {
   const [shown, setShown] = useState(0);
   // Where the last run that reached its end stopped; an interrupted run never updates it.
@@ -38,5 +40,9 @@ export const AnimatedNumber = React.memo(function AnimatedNumberMemo({
     return () => cancelAnimationFrame(frame);
   }, [value, duration]);
 
-  return <Text style={style}>{format ? format(shown) : String(shown)}</Text>;
+  return (
+    <Text style={style} testID={testID}>
+      {format ? format(shown) : String(shown)}
+    </Text>
+  );
 });

@@ -1,0 +1,30 @@
+import React from 'react';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {Chips} from './Chips';
+
+const options = [
+  {value: '', label: 'All'},
+  {value: 'placed', label: 'New'},
+  {value: 'delivered', label: 'Delivered'},
+];
+
+test('lights the chip of the current value and reports every tap, the selected chip too', async () => {
+  const onChange = jest.fn();
+  await render(<Chips value="placed" options={options} onChange={onChange} />);
+  expect(screen.getAllByRole('button')).toHaveLength(3);
+  expect(screen.getByRole('button', {name: 'New'})).toBeSelected();
+  expect(screen.getByRole('button', {name: 'All'})).not.toBeSelected();
+
+  await fireEvent.press(screen.getByText('New'));
+  await fireEvent.press(screen.getByText('Delivered'));
+  expect(onChange.mock.calls).toEqual([['placed'], ['delivered']]);
+  // The caller holds the choice: nothing moves until it passes the new value.
+  expect(screen.getByRole('button', {name: 'New'})).toBeSelected();
+});
+
+test('a value that matches no option lights no chip', async () => {
+  await render(<Chips value="returned" options={options} onChange={() => {}} />);
+  for (const name of ['All', 'New', 'Delivered']) {
+    expect(screen.getByRole('button', {name})).not.toBeSelected();
+  }
+});
