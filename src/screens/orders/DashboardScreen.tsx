@@ -1,6 +1,79 @@
-import React from 'react';
-import {Text} from 'react-native';
+import React, {useCallback, useEffect, useState} from 'react';
+import {ScrollView, StyleSheet} from 'react-native';
+import {getErrorMessage, sellerDashboard, type DashboardSummary} from '../../api';
+import {shareUnchanged, useAlive, usePullToRefresh, useRepeatingTimer} from '../../lib';
+import {refreshControl, RefreshButton} from '../../platform/refresh';
+import {Center, colors, ErrorText, FadeSlide, H} from '../../ui';
+import {
+  BestSellersCard,
+  PipelineCard,
+  RecentOrdersCard,
+  RunningLowCard,
+  SalesCard,
+} from './DashboardCards';
+import {DashboardTiles} from './DashboardTiles';
+
+const POLL_MS = 30000;
 
 export function DashboardScreen() {
-  return <Text>Dashboard</Text>;
+  const [summary, setSummary] = useState<DashboardSummary | null>(null);
+  const [message, setMessage] = useState('');
+  const alive = useAlive();
+
+  const load = useCallback(async () => {
+    try {
+      const reply = await sellerDashboard();
+      if (alive()) {
+        // Unchanged parts keep their objects, so a quiet poll redraws nothing.
+        setSummary(previous => (previous ? shareUnchanged(previous, reply) : reply));
+        setMessage('');
+      }
+    } catch (error) {
+      if (alive()) {
+        setMessage(getErrorMessage(error));
+      }
+    }
+  }, [alive]);
+
+  useRepeatingTimer(load, POLL_MS);
+  useEffect(() => {
+    load();
+  }, [load]);
+  const {refreshing, onRefresh} = usePullToRefresh(load);
+
+  if (!summary) {
+    return <Center>{message ? <ErrorText message={message} /> : null}</Center>;
+  }
+  return (
+    <ScrollView
+      testID="dashboard"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={refreshControl(refreshing, onRefresh)}>
+      <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
+      <H center title="Dashboard" sub="How your warehouse is doing today." />
+      <ErrorText message={message} />
+      <DashboardTiles summary={summary} />
+      <FadeSlide delay={60}>
+        <SalesCard trend={summary.trend} />
+      </FadeSlide>
+      <FadeSlide delay={120}>
+        <PipelineCard byStatus={summary.orders.byStatus} />
+      </FadeSlide>
+      <FadeSlide delay={180}>
+        <BestSellersCard products={summary.topProducts} />
+      </FadeSlide>
+      <FadeSlide delay={220}>
+        <RunningLowCard products={summary.lowStock} />
+      </FadeSlide>
+      <FadeSlide delay={260}>
+        <RecentOrdersCard orders={summary.recent} />
+      </FadeSlide>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.background},
+  content: {padding: 16, paddingBottom: 32},
+});

@@ -1,0 +1,134 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {
+  ORDER_STATUSES,
+  type DashboardSummary,
+  type LowStockProduct,
+  type RecentOrder,
+  type TopProduct,
+} from '../../api';
+import {
+  Card,
+  colors,
+  money,
+  Pill,
+  row,
+  Section,
+  STATUS_LABEL,
+  statusLabel,
+  statusTone,
+  when,
+} from '../../ui';
+import {SalesBars} from './SalesBars';
+
+// Each card is memoised on its slice of the summary; polls keep unchanged
+// slices as the same objects, so only the cards whose data moved redraw.
+
+export const SalesCard = React.memo(function SalesCardView({
+  trend,
+}: {
+  trend: DashboardSummary['trend'];
+}) {
+  return (
+    <Card>
+      <Section title="Sales, last 7 days" />
+      <SalesBars trend={trend} />
+    </Card>
+  );
+});
+
+export const PipelineCard = React.memo(function PipelineCardView({
+  byStatus,
+}: {
+  byStatus: DashboardSummary['orders']['byStatus'];
+}) {
+  return (
+    <Card>
+      <Section title="Order pipeline" />
+      {ORDER_STATUSES.map(status => (
+        <View key={status} testID={`pipeline-${status}`} style={styles.row}>
+          <Pill text={STATUS_LABEL[status]} tone={statusTone(status)} />
+          <Text style={styles.bold}>{byStatus[status] ?? 0}</Text>
+        </View>
+      ))}
+    </Card>
+  );
+});
+
+export const BestSellersCard = React.memo(function BestSellersCardView({
+  products,
+}: {
+  products: TopProduct[];
+}) {
+  return (
+    <Card>
+      <Section title="Best sellers" />
+      {products.length === 0 ? <Text style={styles.muted}>No sales yet.</Text> : null}
+      {products.map(product => (
+        <View key={product._id} style={styles.row}>
+          <Text style={[styles.text, styles.shrink]}>{product.name}</Text>
+          <Text style={styles.muted}>
+            {product.qty ?? ''} sold · {money(product.revenue)}
+          </Text>
+        </View>
+      ))}
+    </Card>
+  );
+});
+
+export const RunningLowCard = React.memo(function RunningLowCardView({
+  products,
+}: {
+  products: LowStockProduct[];
+}) {
+  return (
+    <Card>
+      <Section title="Running low" />
+      {products.length === 0 ? <Text style={styles.muted}>Everything is well stocked.</Text> : null}
+      {products.map(product => (
+        <View key={product._id} style={styles.row}>
+          <Text style={[styles.text, styles.shrink]}>
+            {product.name} <Text style={styles.muted}>{product.unit}</Text>
+          </Text>
+          <Pill text={`${product.stock} left`} tone="warn" />
+        </View>
+      ))}
+    </Card>
+  );
+});
+
+export const RecentOrdersCard = React.memo(function RecentOrdersCardView({
+  orders,
+}: {
+  orders: RecentOrder[];
+}) {
+  return (
+    <Card>
+      <Section title="Recent orders" />
+      {orders.length === 0 ? <Text style={styles.muted}>No orders yet.</Text> : null}
+      {orders.map(order => (
+        <View key={order._id} style={styles.row}>
+          <View style={styles.shrink}>
+            <Text style={styles.bold}>#{order.orderNumber}</Text>
+            <Text style={styles.muted}>
+              {when(order.createdAt)} · {order.paymentMethod === 'cod' ? 'COD' : 'Paid online'}
+            </Text>
+          </View>
+          <View style={styles.right}>
+            <Text style={styles.bold}>{money(order.total)}</Text>
+            <Pill text={statusLabel(order.status)} tone={statusTone(order.status)} />
+          </View>
+        </View>
+      ))}
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {...row, gap: 12, paddingVertical: 6},
+  right: {alignItems: 'flex-end', gap: 4},
+  shrink: {flexShrink: 1},
+  bold: {fontWeight: '700', color: colors.text, fontSize: 14},
+  text: {color: colors.text, fontSize: 14},
+  muted: {color: colors.muted, fontSize: 13},
+});
