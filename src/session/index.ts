@@ -1,0 +1,5 @@
+export {AuthProvider} from './AuthProvider';
+export type {Session} from './AuthContext';
+export {useAuth} from './useAuth';
+export {registerPush, unregisterPush, type MessageHandler} from './pushRegistration';
+export {PushRegistrar} from './PushRegistrar';
