@@ -1,4 +1,9 @@
-import {AxiosError, type AxiosAdapter, type AxiosResponse} from 'axios';
+import {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import * as Keychain from 'react-native-keychain';
 import {api, refreshClient, setAccessToken, setSessionExpiredHandler} from '../api/api';
 import {API_URL} from '../api/config';
@@ -37,9 +42,15 @@ export const fail = (status: number, message?: string): FakeReply => ({
 
 type Route = {method: string; path: string | RegExp; handler: FakeHandler};
 
-// The phone's FormData takes {uri, name, type} parts; Node's would flatten them to text.
+// The phone's FormData takes {uri, name, type} parts; Node's would flatten them to
+// text. The tag lets axios, which saw Node's FormData when it loaded, recognise it.
 // eslint-disable-next-line @react-native/no-deep-imports
-const PhoneFormData = require('react-native/Libraries/Network/FormData').default;
+const RNFormData = require('react-native/Libraries/Network/FormData').default;
+class PhoneFormData extends RNFormData {
+  get [Symbol.toStringTag]() {
+    return 'FormData';
+  }
+}
 
 function readBody(data: unknown): unknown {
   if (typeof data !== 'string') {
@@ -50,6 +61,19 @@ function readBody(data: unknown): unknown {
   } catch {
     return data;
   }
+}
+
+/** As the phone's HTTP layer sends them: no Content-Type without a body. */
+function sentHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
+  const headers = stringRecord(config.headers?.toJSON());
+  if (config.data === undefined) {
+    for (const name of Object.keys(headers)) {
+      if (name.toLowerCase() === 'content-type') {
+        delete headers[name];
+      }
+    }
+  }
+  return headers;
 }
 
 function stringRecord(source: unknown): Record<string, string> {
@@ -75,7 +99,7 @@ export function createFakeServer(): FakeServer {
       url,
       query: stringRecord(config.params),
       body: readBody(config.data),
-      headers: stringRecord(config.headers?.toJSON()),
+      headers: sentHeaders(config),
       timeout: config.timeout ?? 0,
     };
     requests.push(req);
@@ -125,7 +149,7 @@ export function createFakeServer(): FakeServer {
   };
   api.defaults.adapter = adapter;
   refreshClient.defaults.adapter = adapter;
-  globalThis.FormData = PhoneFormData;
+  globalThis.FormData = PhoneFormData as unknown as typeof FormData;
 
   return {
     on(method, path, handler) {

@@ -1,0 +1,277 @@
+import * as Keychain from 'react-native-keychain';
+import {
+  createFakeServer,
+  deferred,
+  fail,
+  ok,
+  resetApiState,
+  type FakeServer,
+} from '../test/fakeServer';
+import {makeTokenPair} from '../test/factories';
+import {api, setAccessToken, setSessionExpiredHandler} from './api';
+import {getErrorMessage} from './getErrorMessage';
+import {RequestFailure} from './RequestFailure';
+import {tokenStore} from './tokenStore';
+
+const keychain = Keychain as unknown as {__failNext: (op: 'set' | 'get' | 'reset') => void};
+
+let server: FakeServer;
+beforeEach(() => {
+  server = createFakeServer();
+});
+afterEach(() => {
+  server.uninstall();
+  resetApiState();
+});
+
+const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+const refreshes = () => server.requests.filter(r => r.path === '/auth/refresh');
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (e: unknown) => e,
+  );
+
+/** Answers 200 only to the given bearer, 401 otherwise. */
+function acceptOnly(path: string | RegExp, token: string) {
+  server.on('GET', path, req =>
+    req.headers.Authorization === `Bearer ${token}`
+      ? ok({path: req.path})
+      : fail(401, 'Session expired'),
+  );
+}
+
+async function signedIn(access = 'a1', refresh = 'r1') {
+  await tokenStore.save(access, refresh);
+  setAccessToken(access);
+}
+
+test('requests carry the held bearer, none without a token, at the base address without a doubled slash', async () => {
+  server.on('GET', '/seller/me', () => ok({}));
+  await api.get('/seller/me');
+  setAccessToken('a1');
+  await api.get('/seller/me');
+  const [anonymous, authed] = server.requests;
+  expect(anonymous.headers).not.toHaveProperty('Authorization');
+  expect(authed.headers.Authorization).toBe('Bearer a1');
+  expect(authed.url).toBe('https://api.brisqo.test/api/v1/seller/me');
+  expect(authed.timeout).toBe(15000);
+});
+
+test('three requests refused together share one refresh and are repeated with the new bearer', async () => {
+  await signedIn();
+  const gate = deferred();
+  acceptOnly(/^\/seller\/(me|wallet|shops)$/, 'a2');
+  server.on('POST', '/auth/refresh', async () => {
+    await gate.promise;
+    return ok(makeTokenPair({accessToken: 'a2', refreshToken: 'r2'}));
+  });
+
+  const calls = ['/seller/me', '/seller/wallet', '/seller/shops'].map(p => api.get(p));
+  await settle();
+  gate.resolve();
+  const replies = await Promise.all(calls);
+
+  expect(replies.map(r => r.data.data.path)).toEqual([
+    '/seller/me',
+    '/seller/wallet',
+    '/seller/shops',
+  ]);
+  expect(refreshes()).toHaveLength(1);
+  const [refresh] = refreshes();
+  expect(refresh.body).toEqual({refreshToken: 'r1'});
+  expect(refresh.headers).not.toHaveProperty('Authorization');
+  expect(refresh.timeout).toBe(15000);
+  const repeats = server.requests.filter(r => r.headers.Authorization === 'Bearer a2');
+  expect(repeats).toHaveLength(3);
+  expect(await tokenStore.getAccess()).toBe('a2');
+  expect(await tokenStore.getRefresh()).toBe('r2');
+
+  // A later 401 starts a new refresh, with the refresh token the first one stored.
+  acceptOnly('/seller/riders', 'a3');
+  server.on('POST', '/auth/refresh', () =>
+    ok(makeTokenPair({accessToken: 'a3', refreshToken: 'r3'})),
+  );
+  await api.get('/seller/riders');
+  expect(refreshes()).toHaveLength(2);
+  expect(refreshes()[1].body).toEqual({refreshToken: 'r2'});
+});
+
+test('a failed refresh ends the session: store cleared, token dropped, handler per waiter, own 401 each', async () => {
+  await signedIn();
+  const expired = jest.fn();
+  setSessionExpiredHandler(expired);
+  acceptOnly(/^\/seller\/(me|wallet)$/, 'never');
+  server.on('POST', '/auth/refresh', () => fail(401, 'Refresh token revoked'));
+
+  const failures = await Promise.all(
+    ['/seller/me', '/seller/wallet'].map(p => failureOf(api.get(p))),
+  );
+
+  expect(refreshes()).toHaveLength(1);
+  expect(failures.map(f => (f as RequestFailure).request.path)).toEqual([
+    '/seller/me',
+    '/seller/wallet',
+  ]);
+  expect(failures.map(f => (f as RequestFailure).response?.status)).toEqual([401, 401]);
+  expect(getErrorMessage(failures[0])).toBe('Session expired');
+  expect(expired).toHaveBeenCalledTimes(2);
+  expect(await tokenStore.getAccess()).toBeNull();
+  expect(await tokenStore.getRefresh()).toBeNull();
+  server.on('GET', '/seller/shops', () => ok([]));
+  await api.get('/seller/shops');
+  expect(server.requests[server.requests.length - 1].headers).not.toHaveProperty('Authorization');
+});
+
+test.each([
+  ['an error status', () => fail(500)],
+  ['no reply', () => 'unreachable' as const],
+  ['a reply without tokens', () => ok({accessToken: 'a2'})],
+  ['a reply without data', () => ({status: 200, body: {}})],
+])('a refresh that gets %s counts as failed', async (_case, reply) => {
+  await signedIn();
+  const expired = jest.fn();
+  setSessionExpiredHandler(expired);
+  acceptOnly('/seller/me', 'a2');
+  server.on('POST', '/auth/refresh', reply);
+
+  const failure = await failureOf(api.get('/seller/me'));
+
+  expect((failure as RequestFailure).response?.status).toBe(401);
+  expect(expired).toHaveBeenCalledTimes(1);
+  expect(await tokenStore.getRefresh()).toBeNull();
+});
+
+test('a refresh whose tokens cannot be stored counts as failed', async () => {
+  await signedIn();
+  const expired = jest.fn();
+  setSessionExpiredHandler(expired);
+  acceptOnly('/seller/me', 'a2');
+  server.on('POST', '/auth/refresh', () => ok(makeTokenPair({accessToken: 'a2'})));
+  keychain.__failNext('set');
+
+  await failureOf(api.get('/seller/me'));
+
+  expect(expired).toHaveBeenCalledTimes(1);
+  expect(server.requests.filter(r => r.path === '/seller/me')).toHaveLength(1);
+});
+
+test('with no refresh token stored a 401 ends the session without a refresh request', async () => {
+  setAccessToken('a1');
+  const expired = jest.fn();
+  setSessionExpiredHandler(expired);
+  acceptOnly('/seller/me', 'a2');
+
+  const failure = await failureOf(api.get('/seller/me'));
+
+  expect(getErrorMessage(failure)).toBe('Session expired');
+  expect(refreshes()).toHaveLength(0);
+  expect(expired).toHaveBeenCalledTimes(1);
+  expect(await tokenStore.getAccess()).toBeNull();
+});
+
+test('without an access token a stored refresh token still gets the request through', async () => {
+  await tokenStore.save('old', 'r1');
+  acceptOnly('/seller/me', 'a2');
+  server.on('POST', '/auth/refresh', () =>
+    ok(makeTokenPair({accessToken: 'a2', refreshToken: 'r2'})),
+  );
+
+  await api.get('/seller/me');
+
+  const [first, , repeat] = server.requests;
+  expect(first.headers).not.toHaveProperty('Authorization');
+  expect(repeat.headers.Authorization).toBe('Bearer a2');
+});
+
+test.each([
+  ['POST', '/seller/auth/login'],
+  ['POST', '/auth/logout'],
+])('a 401 to %s %s reaches the caller untouched', async (method, path) => {
+  await signedIn();
+  const expired = jest.fn();
+  setSessionExpiredHandler(expired);
+  server.on(method, path, () => fail(401, 'Wrong phone or password'));
+
+  const failure = await failureOf(api.post(path, {}));
+
+  expect(getErrorMessage(failure)).toBe('Wrong phone or password');
+  expect(refreshes()).toHaveLength(0);
+  expect(expired).not.toHaveBeenCalled();
+  expect(await tokenStore.getRefresh()).toBe('r1');
+});
+
+test('a repeat refused again is not refreshed twice and keeps the new tokens', async () => {
+  await signedIn();
+  const expired = jest.fn();
+  setSessionExpiredHandler(expired);
+  server.on('GET', '/seller/me', () => fail(401));
+  server.on('POST', '/auth/refresh', () =>
+    ok(makeTokenPair({accessToken: 'a2', refreshToken: 'r2'})),
+  );
+
+  const failure = await failureOf(api.get('/seller/me'));
+
+  expect((failure as RequestFailure).request._retried).toBe(true);
+  expect(getErrorMessage(failure)).toBe('Something went wrong (401). Please try again.');
+  expect(refreshes()).toHaveLength(1);
+  expect(server.requests.filter(r => r.path === '/seller/me')).toHaveLength(2);
+  expect(expired).not.toHaveBeenCalled();
+  expect(await tokenStore.getRefresh()).toBe('r2');
+});
+
+test.each([
+  [
+    'a time-out',
+    () => 'timeout' as const,
+    'The server took too long to respond. Please try again.',
+  ],
+  [
+    'an unreachable server',
+    () => 'unreachable' as const,
+    'Cannot reach the server. Check your internet connection and the API URL.',
+  ],
+  [
+    'a 502 with an HTML page',
+    () => ({status: 502, body: '<html><body>Bad gateway</body></html>'}),
+    'Something went wrong (502). Please try again.',
+  ],
+  ['an empty message', () => fail(400, ''), 'Something went wrong (400). Please try again.'],
+  [
+    'a null message',
+    () => ({status: 409, body: {message: null}}),
+    'Something went wrong (409). Please try again.',
+  ],
+  ['a message', () => fail(409, 'Only 2 left in stock'), 'Only 2 left in stock'],
+])('%s reads as its own text', async (_case, reply, text) => {
+  server.on('GET', '/seller/me', reply);
+  const failure = await failureOf(api.get('/seller/me'));
+  expect(failure).toBeInstanceOf(RequestFailure);
+  expect(getErrorMessage(failure)).toBe(text);
+});
+
+test('a failure keeps an HTML body as its raw text and tells a time-out from no server', async () => {
+  server.on('GET', '/a', () => ({status: 502, body: '<html>down</html>'}));
+  server.on('GET', '/b', () => 'timeout');
+  server.on('GET', '/c', () => 'unreachable');
+  const [html, slow, gone] = (await Promise.all(
+    ['/a', '/b', '/c'].map(p => failureOf(api.get(p))),
+  )) as RequestFailure[];
+  expect(html.response).toEqual({status: 502, body: '<html>down</html>'});
+  expect([slow.reason, slow.response]).toEqual(['timeout', undefined]);
+  expect([gone.reason, gone.response]).toEqual(['unreachable', undefined]);
+});
+
+test('anything but a request failure reads as the plain text', () => {
+  expect(getErrorMessage(new Error('disk full'))).toBe('Something went wrong. Please try again.');
+  expect(getErrorMessage('oops')).toBe('Something went wrong. Please try again.');
+});
+
+test('a failure never carries the bearer token', async () => {
+  setAccessToken('secret-access');
+  server.on('GET', '/seller/me', () => fail(500));
+  const failure = (await failureOf(api.get('/seller/me'))) as RequestFailure;
+  expect(JSON.stringify(failure.request)).not.toContain('secret-access');
+});

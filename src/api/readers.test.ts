@@ -1,0 +1,234 @@
+import {createFakeServer, ok, resetApiState, type FakeServer} from '../test/fakeServer';
+import {
+  makeCategory,
+  makeDashboard,
+  makeOrder,
+  makeOrderLine,
+  makePlan,
+  makeProduct,
+  makeProfile,
+  makeShop,
+  makeUser,
+  makeWallet,
+  makeWalletTxn,
+} from '../test/factories';
+import {getErrorMessage} from './getErrorMessage';
+import * as ops from './operations';
+import {RecordShapeError} from './RecordShapeError';
+import * as read from './readers';
+
+describe('defaults for absent keys', () => {
+  test.each<[string, () => unknown, unknown]>([
+    [
+      'a bare order',
+      () =>
+        read.readOrder(
+          makeOrder({
+            orderNumber: undefined,
+            paymentMethod: undefined,
+            paymentStatus: undefined,
+            discount: undefined,
+            address: undefined,
+            items: [makeOrderLine({unit: undefined})],
+          }),
+        ),
+      expect.objectContaining({
+        orderNumber: '',
+        paymentMethod: '',
+        paymentStatus: '',
+        discount: 0,
+        address: null,
+        note: '',
+        rider: null,
+        riderAssigned: false,
+        riderPool: null,
+        longDistance: false,
+        fulfillment: '',
+        shiprocket: null,
+        items: [expect.objectContaining({unit: ''})],
+      }),
+    ],
+    [
+      'a numeric order number',
+      () => read.readOrder(makeOrder({orderNumber: 1042})).orderNumber,
+      '1042',
+    ],
+    [
+      'a rider given as JSON null',
+      () => pick(read.readOrder(makeOrder({rider: null})), 'rider', 'riderAssigned'),
+      {rider: null, riderAssigned: false},
+    ],
+    [
+      'a rider given as its id',
+      () => pick(read.readOrder(makeOrder({rider: 'r1'})), 'rider', 'riderAssigned'),
+      {rider: null, riderAssigned: true},
+    ],
+    [
+      'a rider object without a phone',
+      () => pick(read.readOrder(makeOrder({rider: {name: 'Vikram'}})), 'rider', 'riderAssigned'),
+      {rider: {name: 'Vikram', phone: ''}, riderAssigned: true},
+    ],
+    [
+      'an empty rider pool',
+      () => read.readOrder(makeOrder({riderPool: {}})).riderPool,
+      {linked: false, canSee: 0, online: null},
+    ],
+    [
+      'a bare product',
+      () =>
+        read.readProduct(makeProduct({unit: undefined, isActive: undefined, images: undefined})),
+      expect.objectContaining({
+        name: 'Toned milk',
+        nameHi: '',
+        unit: '',
+        isActive: false,
+        images: [],
+        video: '',
+        category: null,
+        attributes: [],
+        tags: [],
+        gstRate: null,
+        paymentMode: 'both',
+        foodType: '',
+      }),
+    ],
+    [
+      'a category id',
+      () => read.readProduct(makeProduct({category: 'c1'})).category,
+      {_id: 'c1', name: null},
+    ],
+    [
+      'an expanded category',
+      () => read.readProduct(makeProduct({category: {_id: 'c1', name: 'Milk', level: 3}})).category,
+      {_id: 'c1', name: 'Milk'},
+    ],
+    ['a JSON null gstRate', () => read.readProduct(makeProduct({gstRate: null})).gstRate, null],
+    ['a zero gstRate', () => read.readProduct(makeProduct({gstRate: 0})).gstRate, 0],
+    [
+      'a category parent: null, an id, or missing',
+      () => [null, 'c0', undefined].map(parent => read.readCategory(makeCategory({parent})).parent),
+      [null, 'c0', undefined],
+    ],
+    [
+      'a user without id or warehouses',
+      () =>
+        read.readSellerUser(
+          makeUser({_id: undefined, sellerWarehouses: undefined, email: undefined}),
+        ),
+      expect.objectContaining({_id: null, sellerWarehouses: [], email: ''}),
+    ],
+    [
+      'a status missing from byStatus',
+      () => read.readDashboardSummary(makeDashboard()).orders.byStatus.accepted ?? 0,
+      0,
+    ],
+    [
+      'a wallet without account',
+      () => read.readWallet(makeWallet({account: undefined})).account,
+      {upi: '', bankHolder: '', bankNumber: '', bankIfsc: ''},
+    ],
+    [
+      'a passbook entry with null commission and no sale',
+      () =>
+        pick(
+          read.readWalletTxn(makeWalletTxn({commission: null, gross: undefined, kind: undefined})),
+          'commission',
+          'gross',
+          'kind',
+          'status',
+        ),
+      {commission: 0, gross: null, kind: '', status: ''},
+    ],
+    [
+      'a shop without address, logo or open flag',
+      () =>
+        pick(
+          read.readShop(makeShop({address: undefined, isOpen: undefined})),
+          'address',
+          'logo',
+          'isOpen',
+        ),
+      {address: {line1: '', city: '', state: '', pincode: ''}, logo: '', isOpen: false},
+    ],
+    [
+      'a store that never had a plan: until absent, null or empty',
+      () =>
+        [undefined, null, ''].map(
+          until => read.readPlanStatus(makePlan({active: false, until, daysLeft: undefined})).until,
+        ),
+      [null, null, null],
+    ],
+    [
+      'a bare plan status',
+      () => read.readPlanStatus({plans: []}),
+      {required: false, active: false, until: null, daysLeft: null, canPayOnline: false, plans: []},
+    ],
+  ])('%s', (_case, run, expected) => {
+    expect(run()).toEqual(expected);
+  });
+});
+
+function pick<T extends object, K extends keyof T>(o: T, ...keys: K[]): Pick<T, K> {
+  return Object.fromEntries(keys.map(k => [k, o[k]])) as Pick<T, K>;
+}
+
+describe('replies over the transport', () => {
+  let server: FakeServer;
+  beforeEach(() => {
+    server = createFakeServer();
+  });
+  afterEach(() => {
+    server.uninstall();
+    resetApiState();
+  });
+
+  test('a paged reply without meta has no next page and a total of 0', async () => {
+    server.on('GET', '/seller/products', () => ok([makeProduct({_id: 'p1'})]));
+    const page = await ops.sellerProducts({page: 1, limit: 20});
+    expect(page.items.map(p => p._id)).toEqual(['p1']);
+    expect(page.meta).toEqual({hasNext: false, total: 0});
+  });
+
+  test('a paged reply keeps the meta it carries', async () => {
+    server.on('GET', '/seller/customers', () => ok([], {hasNext: true, total: 41}));
+    expect((await ops.sellerCustomers({page: 1, limit: 20})).meta).toEqual({
+      hasNext: true,
+      total: 41,
+    });
+  });
+
+  test.each<[string, string, () => Promise<unknown>, unknown]>([
+    ['a profile without user', '/seller/me', ops.sellerMe, makeProfile({user: undefined})],
+    ['a reply without data', '/seller/me', ops.sellerMe, undefined],
+    [
+      'an order without createdAt',
+      '/seller/orders',
+      () => ops.sellerOrders({page: 1, limit: 40}),
+      [makeOrder({createdAt: undefined})],
+    ],
+    [
+      'a product without price',
+      '/seller/products',
+      () => ops.sellerProducts({page: 1, limit: 20}),
+      [makeProduct({price: undefined})],
+    ],
+    [
+      'a dashboard without trend',
+      '/seller/dashboard',
+      ops.sellerDashboard,
+      makeDashboard({trend: undefined}),
+    ],
+    ['a running plan without its end', '/subscription', ops.fetchMyPlan, makePlan({until: null})],
+    [
+      'a wallet without balance',
+      '/seller/wallet',
+      ops.sellerWallet,
+      makeWallet({balance: undefined}),
+    ],
+  ])('%s is a plain failure', async (_case, path, call, data) => {
+    server.on('GET', path, () => (data === undefined ? {status: 200, body: {}} : ok(data)));
+    const failure = await call().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(RecordShapeError);
+    expect(getErrorMessage(failure)).toBe('Something went wrong. Please try again.');
+  });
+});
