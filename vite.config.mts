@@ -1,0 +1,64 @@
+// Web build of the app: react-native-web in place of react-native, the
+// `.web.*` twins of src/platform picked before the phone files.
+import {createRequire} from 'node:module';
+import react from '@vitejs/plugin-react';
+import {defineConfig} from 'vite';
+
+// Vite fills in __dirname and __filename for its config files (the linter
+// reads this file as plain ES2015, which rules out import.meta).
+const {buildSettings} = createRequire(__filename)('./scripts/buildSettings');
+
+const root = `${__dirname}/`;
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// The icon package probes for an asset registry with `require('react-native')`,
+// which would pull all of react-native-web into the bundle; the web never
+// loads the font through it (web/main.tsx declares it with @font-face).
+const noAssetRegistry = {
+  name: 'no-icon-asset-registry',
+  enforce: 'pre',
+  resolveId(source = '', importer = '') {
+    const probe =
+      /asset-registry(\.js)?$/.test(source) && /@react-native-vector-icons/.test(importer);
+    return probe ? `${root}web/noAssetRegistry.js` : null;
+  },
+};
+
+export default defineConfig(({mode}) => {
+  const settings = buildSettings({release: false, allowSameOrigin: true});
+  return {
+    root: `${root}web`,
+    publicDir: false,
+    plugins: [noAssetRegistry, react()],
+    resolve: {
+      extensions,
+      alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
+    },
+    optimizeDeps: {
+      rolldownOptions: {resolve: {extensions}, plugins: [noAssetRegistry]},
+    },
+    define: {
+      global: 'globalThis',
+      __DEV__: JSON.stringify(mode !== 'production'),
+      __API_URL__: JSON.stringify(settings.API_URL),
+      __WEB_URL__: JSON.stringify(settings.WEB_URL),
+    },
+    build: {
+      outDir: `${root}dist/web`,
+      emptyOutDir: true,
+      // One bundle by design; react-dom and react-native-web are most of it.
+      chunkSizeWarningLimit: 1024,
+    },
+  };
+});
