@@ -1,7 +1,7 @@
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'build/', 'dist/', '.jest-cache/', 'e2e/artifacts/'],
+  ignorePatterns: ['node_modules/', 'build/', 'dist/', '.jest-cache/', 'e2e/artifacts/', '.tmp/'],
   overrides: [
     {
       files: ['devserver/**', 'e2e/**', 'scripts/**', '*.config.js', '*.mts'],

@@ -17,7 +17,7 @@ module.exports = {
       require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   transformIgnorePatterns: [`node_modules/(?!(${rnPackages.join('|')})/)`],
-  testPathIgnorePatterns: ['/node_modules/', '/build/', '/dist/', '<rootDir>/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/build/', '/dist/', '<rootDir>/e2e/', '<rootDir>/.tmp/'],
   cacheDirectory: '<rootDir>/.jest-cache',
   reporters: ['default', '<rootDir>/scripts/resultsReporter.js'],
   fakeTimers: {enableGlobally: false},
