@@ -1,0 +1,365 @@
+import React from 'react';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {confirmDialog} from '../../platform/dialogs';
+import {openUrl} from '../../platform/openUrl';
+import {vibrate} from '../../platform/vibrate';
+import {makeOrder} from '../../test/factories';
+import {
+  createFakeServer,
+  deferred,
+  fail,
+  ok,
+  resetApiState,
+  type FakeReply,
+  type FakeRequest,
+  type FakeServer,
+} from '../../test/fakeServer';
+import {OrdersScreen} from './OrdersScreen';
+
+jest.mock('../../platform/vibrate', () => ({vibrate: jest.fn()}));
+jest.mock('../../platform/openUrl', () => ({openUrl: jest.fn(() => Promise.resolve())}));
+jest.mock('../../platform/dialogs', () => ({confirmDialog: jest.fn(), messageDialog: jest.fn()}));
+
+// Counts renders of each card through its details button, which every card draws.
+const mockCardRenders = new Map<string, number>();
+jest.mock('../../ui', () => {
+  const actual = jest.requireActual('../../ui');
+  const ReactActual = jest.requireActual('react');
+  return {
+    ...actual,
+    Btn: (props: {testID?: string}) => {
+      const id = props.testID?.match(/^order-(.+)-details$/)?.[1];
+      if (id) {
+        mockCardRenders.set(id, (mockCardRenders.get(id) ?? 0) + 1);
+      }
+      return ReactActual.createElement(actual.Btn, props);
+    },
+  };
+});
+
+const POLL = 15000;
+let server: FakeServer;
+let listReply: (req: FakeRequest) => FakeReply | Promise<FakeReply>;
+let countReply: (req: FakeRequest) => FakeReply | Promise<FakeReply>;
+
+const listRequests = () =>
+  server.requests.filter(r => r.path === '/seller/orders' && r.query.limit === '40');
+const countOf = (total: number) => ok([], {total, hasNext: false});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(vibrate).mockClear();
+  jest.mocked(openUrl).mockClear();
+  jest.mocked(confirmDialog).mockReset();
+  mockCardRenders.clear();
+  server = createFakeServer();
+  listReply = () => ok([]);
+  countReply = () => countOf(0);
+  server.on('GET', '/seller/orders', req =>
+    req.query.limit === '1' ? countReply(req) : listReply(req),
+  );
+});
+
+afterEach(() => {
+  server.uninstall();
+  resetApiState();
+  jest.useRealTimers();
+});
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function showBoard(onChanged = jest.fn()) {
+  await render(<OrdersScreen onChanged={onChanged} />);
+  await settle();
+  return onChanged;
+}
+
+describe('the placed count', () => {
+  test.each([
+    {counts: [2, 1, 2], buzzAt: [2]},
+    {counts: [3, 3], buzzAt: []},
+    {counts: [5], buzzAt: []},
+  ])('counts $counts vibrate at loads $buzzAt', async ({counts, buzzAt}) => {
+    const queue = [...counts];
+    countReply = () => countOf(queue.shift() ?? 0);
+    const buzzes: number[] = [];
+    jest.mocked(vibrate).mockImplementation(() => buzzes.push(reported.mock.calls.length));
+    const reported = await showBoard();
+    for (let i = 1; i < counts.length; i++) {
+      await tick(POLL);
+    }
+    expect(reported.mock.calls.map(([count]) => count)).toEqual(counts);
+    // recorded before the load reports, so the index is the load's own
+    expect(buzzes).toEqual(buzzAt);
+    if (buzzAt.length) {
+      expect(vibrate).toHaveBeenCalledWith([0, 400, 200, 400]);
+    }
+  });
+
+  test.each([
+    ['no meta', {status: 200, body: {data: []}}],
+    ['meta without total', {status: 200, body: {data: [], meta: {hasNext: false}}}],
+    ['total null', {status: 200, body: {data: [], meta: {total: null}}}],
+  ])('a count reply with %s counts 0', async (_case, reply) => {
+    countReply = () => reply;
+    expect(await showBoard()).toHaveBeenCalledWith(0);
+  });
+
+  test('asks for page 1 of 40 and then the placed count, sending no empty keys', async () => {
+    await showBoard();
+    expect(server.requests.map(r => r.query)).toEqual([
+      {page: '1', limit: '40'},
+      {page: '1', limit: '1', status: 'placed'},
+    ]);
+  });
+
+  test('a failed count keeps the new list and the previous count', async () => {
+    const queue: FakeReply[] = [countOf(2), fail(500, 'Count is down'), countOf(3)];
+    countReply = () => queue.shift()!;
+    listReply = () => ok([makeOrder({orderNumber: 'A1'})]);
+    const reported = await showBoard();
+    listReply = () => ok([makeOrder({orderNumber: 'B2'})]);
+    await tick(POLL);
+    expect(screen.getByText('#B2')).toBeOnTheScreen();
+    expect(screen.getByText('Count is down')).toBeOnTheScreen();
+    expect(reported).toHaveBeenCalledTimes(1);
+    await tick(POLL);
+    // 3 is compared with 2, the count of the last load that got one
+    expect(vibrate).toHaveBeenCalledTimes(1);
+    expect(reported.mock.calls).toEqual([[2], [3]]);
+    expect(screen.queryByText('Count is down')).toBeNull();
+  });
+
+  test('a failed list skips the count and shows over the spinner', async () => {
+    listReply = () => fail(503, 'Orders are down');
+    const reported = await showBoard();
+    expect(screen.getByText('Orders are down')).toBeOnTheScreen();
+    expect(screen.getByTestId('center-spinner')).toBeOnTheScreen();
+    expect(reported).not.toHaveBeenCalled();
+    expect(server.requests).toHaveLength(1);
+  });
+});
+
+describe('search and chips', () => {
+  test('search sends the trimmed term once; white space only drops q', async () => {
+    await showBoard();
+    const field = screen.getByLabelText('Search order number');
+    await fireEvent.changeText(field, '  BQ7 ');
+    await fireEvent(field, 'submitEditing');
+    await settle();
+    expect(listRequests().at(-1)!.query).toEqual({page: '1', limit: '40', q: 'BQ7'});
+
+    await fireEvent.changeText(field, 'BQ7  ');
+    await fireEvent(field, 'submitEditing');
+    await settle();
+    expect(listRequests()).toHaveLength(2);
+
+    await fireEvent.changeText(field, '   ');
+    await fireEvent(field, 'submitEditing');
+    await settle();
+    expect(listRequests()).toHaveLength(3);
+    expect(listRequests().at(-1)!.query).toEqual({page: '1', limit: '40'});
+  });
+
+  test.each(['chip', 'search'])('a %s change restarts the 15 s period', async kind => {
+    await showBoard();
+    await tick(10000);
+    if (kind === 'chip') {
+      await fireEvent.press(screen.getByText('New'));
+    } else {
+      const field = screen.getByLabelText('Search order number');
+      await fireEvent.changeText(field, 'BQ');
+      await fireEvent(field, 'submitEditing');
+    }
+    await settle();
+    expect(listRequests()).toHaveLength(2);
+    await tick(POLL - 1);
+    expect(listRequests()).toHaveLength(2);
+    await tick(1);
+    expect(listRequests()).toHaveLength(3);
+  });
+
+  test('a chip sends its status and empties the list until the reply', async () => {
+    listReply = () => ok([makeOrder({orderNumber: 'A1'})]);
+    await showBoard();
+    const held = deferred<FakeReply>();
+    listReply = () => held.promise;
+    await fireEvent.press(screen.getByText('Preparing'));
+    expect(screen.queryByText('#A1')).toBeNull();
+    expect(screen.getByTestId('center-spinner')).toBeOnTheScreen();
+    expect(listRequests().at(-1)!.query.status).toBe('preparing');
+    held.resolve(ok([]));
+    await settle();
+    expect(screen.getByText('No orders here.')).toBeOnTheScreen();
+  });
+
+  test('a tap on the selected chip empties the list and reloads at once', async () => {
+    listReply = () => ok([makeOrder({orderNumber: 'A1'})]);
+    await showBoard();
+    const held = deferred<FakeReply>();
+    listReply = () => held.promise;
+    await fireEvent.press(screen.getByText('All'));
+    expect(screen.queryByText('#A1')).toBeNull();
+    expect(listRequests()).toHaveLength(2);
+    held.resolve(ok([makeOrder({orderNumber: 'A1'})]));
+    await settle();
+    expect(screen.getByText('#A1')).toBeOnTheScreen();
+  });
+
+  test('a late reply for the previous filter is dropped', async () => {
+    const late = deferred<FakeReply>();
+    listReply = () => late.promise;
+    const reported = await showBoard();
+    listReply = () => ok([makeOrder({orderNumber: 'NEW1'})]);
+    await fireEvent.press(screen.getByText('New'));
+    await settle();
+    expect(screen.getByText('#NEW1')).toBeOnTheScreen();
+    late.resolve(ok([makeOrder({orderNumber: 'OLD1'})]));
+    await settle();
+    expect(screen.queryByText('#OLD1')).toBeNull();
+    expect(screen.getByText('#NEW1')).toBeOnTheScreen();
+    expect(reported).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('order actions', () => {
+  const statusChanges = () =>
+    server.requests.filter(r => r.method === 'PATCH').map(r => [r.path, r.body]);
+
+  test.each([
+    ['Reject', 'Reject this order?', 'placed', 'rejected'],
+    ['Cancel', 'Cancel this order?', 'preparing', 'cancelled'],
+  ])('"%s" asks first and sends nothing on "No"', async (button, title, status, sent) => {
+    listReply = () => ok([makeOrder({_id: 'o1', status})]);
+    server.on('PATCH', '/seller/orders/o1/status', () => ok({}));
+    await showBoard();
+
+    jest.mocked(confirmDialog).mockResolvedValueOnce(false);
+    await fireEvent.press(screen.getByText(button));
+    await settle();
+    expect(confirmDialog).toHaveBeenCalledWith({
+      title,
+      message: 'The customer will be told it was cancelled.',
+      cancelText: 'No',
+      confirmText: 'Yes',
+    });
+    expect(statusChanges()).toEqual([]);
+
+    jest.mocked(confirmDialog).mockResolvedValueOnce(true);
+    await fireEvent.press(screen.getByText(button));
+    await settle();
+    expect(statusChanges()).toEqual([['/seller/orders/o1/status', {status: sent}]]);
+    expect(listRequests()).toHaveLength(2);
+  });
+
+  test('the busy key moves to a second order and empties when the first ends', async () => {
+    listReply = () => ok([makeOrder({_id: 'a'}), makeOrder({_id: 'b'})]);
+    const first = deferred<FakeReply>();
+    const second = deferred<FakeReply>();
+    server.on('PATCH', '/seller/orders/a/status', () => first.promise);
+    server.on('PATCH', '/seller/orders/b/status', () => second.promise);
+    await showBoard();
+    const accept = (id: string) => screen.getByTestId(`order-${id}-advance`);
+
+    await fireEvent.press(accept('a'));
+    expect(accept('a')).toBeDisabled();
+    expect(screen.getByTestId('order-a-reject')).toBeDisabled();
+    await fireEvent.press(accept('b'));
+    expect(accept('a')).toBeEnabled();
+    expect(accept('b')).toBeDisabled();
+
+    first.resolve(ok({}));
+    await settle();
+    expect(accept('b')).toBeEnabled();
+    second.resolve(ok({}));
+    await settle();
+  });
+
+  test('a failed status change shows its text and runs no load', async () => {
+    listReply = () => ok([makeOrder({_id: 'o1'})]);
+    server.on('PATCH', '/seller/orders/o1/status', () => fail(409, 'Order already taken'));
+    await showBoard();
+    await fireEvent.press(screen.getByText('Accept order'));
+    await settle();
+    expect(screen.getByText('Order already taken')).toBeOnTheScreen();
+    expect(screen.getByText('Accept order')).toBeEnabled();
+    expect(listRequests()).toHaveLength(1);
+  });
+
+  test.each([
+    ['Invoice', 'https://bills.test/a4/o1'],
+    ['POS bill', 'https://bills.test/pos/o1'],
+  ])('"%s" asks for fresh links and opens its own', async (button, url) => {
+    listReply = () => ok([makeOrder({_id: 'o1'})]);
+    server.on('POST', '/seller/orders/o1/invoice-link', () =>
+      ok({a4: 'https://bills.test/a4/o1', pos: 'https://bills.test/pos/o1'}),
+    );
+    await showBoard();
+    await fireEvent.press(screen.getByText(button));
+    await settle();
+    await fireEvent.press(screen.getByText(button));
+    await settle();
+    expect(openUrl).toHaveBeenCalledTimes(2);
+    expect(openUrl).toHaveBeenLastCalledWith(url);
+    expect(server.requests.filter(r => r.method === 'POST')).toHaveLength(2);
+  });
+
+  test('a bill that cannot be opened shows why', async () => {
+    listReply = () => ok([makeOrder({_id: 'o1'})]);
+    server.on('POST', '/seller/orders/o1/invoice-link', () => 'unreachable');
+    await showBoard();
+    await fireEvent.press(screen.getByText('Invoice'));
+    await settle();
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(screen.getByRole('alert')).toBeOnTheScreen();
+  });
+
+  test('details open for one order at a time', async () => {
+    listReply = () => ok([makeOrder({_id: 'a'}), makeOrder({_id: 'b'})]);
+    await showBoard();
+    await fireEvent.press(screen.getByTestId('order-a-details'));
+    expect(within(screen.getByTestId('order-a-details')).getByText('Hide details')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('order-b-details'));
+    expect(screen.getAllByText('Customer and address')).toHaveLength(1);
+    expect(within(screen.getByTestId('order-a-details')).getByText('Details')).toBeTruthy();
+    // survives a poll
+    await tick(POLL);
+    expect(within(screen.getByTestId('order-b-details')).getByText('Hide details')).toBeTruthy();
+  });
+
+  test('"Rider / Shiprocket" opens the sheet; a hand-over closes it and reloads', async () => {
+    listReply = () => ok([makeOrder({_id: 'o1', status: 'accepted', orderNumber: 'BQ9'})]);
+    server.on('GET', '/seller/orders/o1/riders', () => ok({distanceKm: 1, riders: []}));
+    server.on('POST', '/seller/orders/o1/assign-shiprocket', () => ok({}));
+    await showBoard();
+    await fireEvent.press(screen.getByText('Rider / Shiprocket'));
+    await settle();
+    expect(screen.getByText('Deliver order #BQ9')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Send'));
+    await settle();
+    expect(screen.queryByText('Deliver order #BQ9')).toBeNull();
+    expect(listRequests()).toHaveLength(2);
+  });
+});
+
+test('a poll redraws only the cards whose order changed', async () => {
+  const orders = [
+    makeOrder({_id: 'a', orderNumber: 'A1'}),
+    makeOrder({_id: 'b', orderNumber: 'B1'}),
+    makeOrder({_id: 'c', orderNumber: 'C1'}),
+  ];
+  listReply = () => ok(JSON.parse(JSON.stringify(orders)));
+  await showBoard();
+  const afterFirst = Object.fromEntries(mockCardRenders);
+
+  await tick(POLL);
+  expect(Object.fromEntries(mockCardRenders)).toEqual(afterFirst);
+
+  orders[1] = {...orders[1], status: 'accepted'};
+  await tick(POLL);
+  expect(screen.getByText('Start preparing')).toBeOnTheScreen();
+  expect(mockCardRenders.get('a')).toBe(afterFirst.a);
+  expect(mockCardRenders.get('c')).toBe(afterFirst.c);
+  expect(mockCardRenders.get('b')).toBe(afterFirst.b + 1);
+});
