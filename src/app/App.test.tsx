@@ -1,8 +1,65 @@
 import React from 'react';
-import {render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import * as Keychain from 'react-native-keychain';
+import {makePlan, makeProfile, makeTokenPair} from '../test/factories';
+import {createFakeServer, ok, resetApiState, type FakeServer} from '../test/fakeServer';
 import App from './App';
 
-test('renders', async () => {
+// The Home slot hands the session's sign-out to the test; the account screen is not part of this frame.
+jest.mock('../screens/orders/DashboardScreen', () => {
+  const {createElement} = require('react');
+  const {Pressable, Text} = require('react-native');
+  const {useAuth} = require('../session');
+  return {
+    DashboardScreen: function SignOutProbe() {
+      const {signOut} = useAuth();
+      return createElement(
+        Pressable,
+        {accessibilityRole: 'button', onPress: () => signOut()},
+        createElement(Text, null, 'Sign out now'),
+      );
+    },
+  };
+});
+
+const store = (Keychain as unknown as {__store: Map<string, unknown>}).__store;
+let server: FakeServer;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetApiState();
+  server = createFakeServer();
+});
+afterEach(() => {
+  server.uninstall();
+  jest.useRealTimers();
+});
+
+test('signs in to the shell and back out to a fresh sign-in screen', async () => {
+  server.on('POST', '/seller/auth/login', () => ok(makeTokenPair()));
+  server.on('GET', '/seller/me', () => ok(makeProfile()));
+  server.on('GET', '/subscription', () => ok(makePlan()));
+  server.on('POST', '/devices', () => ok({}));
+  server.on('DELETE', '/devices', () => ok({}));
+  server.on('POST', '/auth/logout', () => ok({}));
+
   await render(<App />);
-  expect(screen.getByText('Brisqo Warehouse')).toBeTruthy();
+  await fireEvent.changeText(await screen.findByLabelText('Phone number or email'), '9876543210');
+  await fireEvent.changeText(screen.getByLabelText('Password'), 'demo1234');
+  await fireEvent.press(screen.getByRole('button', {name: 'Sign in'}));
+
+  expect(await screen.findByTestId('top-title')).toHaveTextContent('Home');
+  expect(store.size).toBe(2);
+  await waitFor(() =>
+    expect(server.requests.some(r => r.method === 'POST' && r.path === '/devices')).toBe(true),
+  );
+
+  await fireEvent.press(screen.getByRole('button', {name: 'Sign out now'}));
+  expect(await screen.findByText('Warehouse sign in')).toBeTruthy();
+  expect(screen.getByLabelText('Phone number or email')).toHaveDisplayValue('');
+  expect(screen.getByLabelText('Password')).toHaveDisplayValue('');
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(store.size).toBe(0);
+  const paths = server.requests.map(r => `${r.method} ${r.path}`);
+  expect(paths.indexOf('DELETE /devices')).toBeLessThan(paths.indexOf('POST /auth/logout'));
 });

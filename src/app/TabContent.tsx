@@ -1,0 +1,44 @@
+import React from 'react';
+import type {PlanStatus, SellerProfile} from '../api';
+import {DashboardScreen} from '../screens/orders/DashboardScreen';
+import {OrdersScreen} from '../screens/orders/OrdersScreen';
+import {MoreMenu} from './MoreMenu';
+import {PAGE_SCREENS} from './pageScreens';
+import {PlanSlot} from './PlanSlot';
+import type {MorePageKey} from './moreEntries';
+import type {TabKey} from './tabs';
+
+type Props = {
+  tab: TabKey;
+  page: MorePageKey | null;
+  locked: boolean;
+  plan: PlanStatus | null;
+  onReloadPlan: () => Promise<void>;
+  onOrdersChanged: (count: number) => void;
+  me: SellerProfile | null;
+  onOpenPage: (page: MorePageKey) => void;
+};
+
+// The one screen the shell shows; any other is unmounted with its state and timers.
+export function TabContent({tab, page, locked, plan, onReloadPlan, ...rest}: Props) {
+  switch (tab) {
+    case 'dashboard':
+      return <DashboardScreen />;
+    case 'orders':
+      return locked ? (
+        <PlanSlot plan={plan} onReload={onReloadPlan} />
+      ) : (
+        <OrdersScreen onChanged={rest.onOrdersChanged} />
+      );
+    case 'more':
+      if (page === null) {
+        return <MoreMenu me={rest.me} onOpen={rest.onOpenPage} />;
+      }
+      if (page === 'plan') {
+        return <PlanSlot plan={plan} onReload={onReloadPlan} />;
+      }
+      return React.createElement(PAGE_SCREENS[page]);
+    default:
+      return React.createElement(PAGE_SCREENS[tab]);
+  }
+}

@@ -1,0 +1,62 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {Icon, colors} from '../ui';
+import {CountBadge} from './CountBadge';
+import {LogoTile} from './LogoTile';
+import {RoundButton} from './RoundButton';
+
+type Props = {
+  title: string;
+  subtitle: string;
+  /** Given while a More page is open: the back button replaces the logo. */
+  onBack?: () => void;
+  newOrders: number;
+  onBell: () => void;
+};
+
+export function TopBar({title, subtitle, onBack, newOrders, onBell}: Props) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.side}>
+        {onBack ? (
+          <RoundButton onPress={onBack} label="Back" testID="top-back">
+            <Icon name="chevron-back" size={22} color={colors.text} />
+          </RoundButton>
+        ) : (
+          <LogoTile size={26} padding={7} tileColor="#111827" />
+        )}
+      </View>
+      <View style={styles.middle}>
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+          testID="top-title">
+          {title}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail" testID="top-subtitle">
+          {subtitle}
+        </Text>
+      </View>
+      <View style={[styles.side, styles.right]}>
+        <RoundButton
+          onPress={onBell}
+          label={newOrders > 0 ? 'New orders' : 'Orders'}
+          testID="top-bell">
+          <Icon name="notifications-outline" size={21} color={colors.text} />
+          <CountBadge count={newOrders} testID="bell-badge" />
+        </RoundButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10},
+  side: {width: 44},
+  right: {alignItems: 'flex-end'},
+  middle: {flex: 1, alignItems: 'center', paddingHorizontal: 8},
+  title: {color: colors.text, fontWeight: '800', fontSize: 17},
+  subtitle: {color: colors.muted, fontSize: 12, marginTop: 1},
+});
