@@ -107,8 +107,12 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
     done.current();
   };
 
-  const sendShiprocket = () => handOver(COURIER_KEY, () => assignShiprocket(orderId));
-  const pick = (riderId: string) => handOver(riderId, () => assignRider(orderId, riderId));
+  const sendShiprocket = () => {
+    handOver(COURIER_KEY, () => assignShiprocket(orderId));
+  };
+  const pick = (riderId: string) => {
+    handOver(riderId, () => assignRider(orderId, riderId));
+  };
 
   const locked = busy !== '';
   const distance = choices ? distanceLine(choices) : null;

@@ -283,7 +283,7 @@ describe('order actions', () => {
     await fireEvent.press(screen.getByText('Accept order'));
     await settle();
     expect(screen.getByText('Order already taken')).toBeOnTheScreen();
-    expect(screen.getByText('Accept order')).toBeEnabled();
+    expect(screen.getByRole('button', {name: 'Accept order'})).toBeEnabled();
     expect(listRequests()).toHaveLength(1);
   });
 
