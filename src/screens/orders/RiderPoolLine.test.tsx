@@ -10,7 +10,7 @@ async function showLine(riderPool: unknown, longDistance = false) {
   return screen.getByText(/^Rider: /);
 }
 
-const textOf = (el: {props: {children: unknown}}) => [el.props.children].flat().join('');
+const textOf = (el: {props: {[key: string]: unknown}}) => [el.props.children].flat().join('');
 
 test('with no rider linked the warning stands, whatever the counts', async () => {
   const line = await showLine({linked: false, canSee: 4, online: 3});
