@@ -2,15 +2,27 @@ import {mkdirSync, mkdtempSync, rmSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
 import Fastify, {FastifyInstance} from 'fastify';
 import {createContext, ServerContext} from './context';
 import {installErrorHandling} from './http/errors';
 import {applyFaults} from './http/faults';
 import {installRequestLog} from './http/requestLog';
 import {requireSeller} from './http/requireSeller';
+import {serveUploads, serveWebApp} from './http/serveFiles';
 import {accountRoutes, authRoutes} from './routes/authRoutes';
 import {billRoutes} from './routes/billRoutes';
+import {dashboardRoutes} from './routes/dashboardRoutes';
+import {devRoutes} from './routes/devRoutes';
 import {orderRoutes} from './routes/orderRoutes';
+import {customerRoutes, riderRoutes} from './routes/peopleRoutes';
+import {payRoutes} from './routes/payRoutes';
+import {planRoutes} from './routes/planRoutes';
+import {productRoutes} from './routes/productRoutes';
+import {shopRoutes} from './routes/shopRoutes';
+import {uploadRoutes, VIDEO_MAX_BYTES} from './routes/uploadRoutes';
+import {walletRoutes} from './routes/walletRoutes';
+import {placeNewOrder} from './domain/placeOrder';
 import {seedImages} from './seed/seed';
 
 export type ServerOptions = {
@@ -29,7 +41,21 @@ declare module 'fastify' {
   }
 }
 
-const SECURED_ROUTES = [accountRoutes, orderRoutes];
+const SECURED_ROUTES = [
+  accountRoutes,
+  dashboardRoutes,
+  orderRoutes,
+  productRoutes,
+  uploadRoutes,
+  walletRoutes,
+  riderRoutes,
+  customerRoutes,
+  shopRoutes,
+  planRoutes,
+];
+
+/** Paths the built web app must never shadow with its index.html fallback. */
+const SERVER_PATHS = /^\/(api|__dev|bills|pay|uploads)(\/|$)/;
 
 function prepareUploadDir(given: string | undefined): {dir: string; owned: boolean} {
   const dir = given ?? mkdtempSync(join(tmpdir(), 'brisqo-uploads-'));
@@ -38,6 +64,17 @@ function prepareUploadDir(given: string | undefined): {dir: string; owned: boole
     writeFileSync(join(dir, file), png);
   }
   return {dir, owned: given === undefined};
+}
+
+function serveFiles(app: FastifyInstance, uploadDir: string, staticDir?: string) {
+  serveUploads(app, uploadDir);
+  if (staticDir) {
+    serveWebApp(app, staticDir, SERVER_PATHS);
+  } else {
+    app.setNotFoundHandler((_request, reply) => {
+      reply.code(404).send({message: 'Nothing is served at this address.'});
+    });
+  }
 }
 
 /** The local stand-in of the seller API, seeded afresh; the caller decides whether to listen. */
@@ -68,6 +105,9 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
         methods: ['GET', 'POST', 'PATCH', 'DELETE'],
         allowedHeaders: ['Authorization', 'Content-Type'],
       });
+      await api.register(multipart, {
+        limits: {fileSize: VIDEO_MAX_BYTES, files: 11, fields: 20, parts: 40},
+      });
       api.addHook('onRequest', applyFaults(ctx));
       authRoutes(api, ctx);
       await api.register(async secured => {
@@ -83,6 +123,15 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     {prefix: '/api/v1'},
   );
   billRoutes(app, ctx);
+  payRoutes(app, ctx);
+  devRoutes(app, ctx);
+  serveFiles(app, uploads.dir, options.staticDir);
+
+  if (ctx.settings.simulateOrdersS > 0) {
+    const timer = setInterval(() => placeNewOrder(ctx), ctx.settings.simulateOrdersS * 1000);
+    timer.unref();
+    app.addHook('onClose', async () => clearInterval(timer));
+  }
 
   app.addHook('onClose', async () => {
     if (uploads.owned) {

@@ -1,0 +1,87 @@
+import type {FastifyInstance} from 'fastify';
+import type {ServerContext} from '../context';
+import {placeNewOrder} from '../domain/placeOrder';
+import {orderJson, planJson} from '../domain/replies';
+import {badRequest} from '../lib/ApiError';
+import {flag, has, Json, num, objectBody, optionalText} from '../lib/fields';
+import {DAY_MS} from '../lib/time';
+
+function rate(body: Json, key: string): number {
+  if (!has(body, key)) {
+    return 0;
+  }
+  const value = num(body, key);
+  if (value < 0 || value > 1) {
+    throw badRequest(`${key} must be between 0 and 1.`);
+  }
+  return value;
+}
+
+function setPlan(ctx: ServerContext, body: Json): void {
+  const {plan} = ctx.data;
+  const now = ctx.now();
+  if (has(body, 'required')) {
+    plan.required = flag(body, 'required');
+  }
+  if (has(body, 'canPayOnline')) {
+    plan.canPayOnline = flag(body, 'canPayOnline');
+  }
+  if (has(body, 'active')) {
+    plan.active = flag(body, 'active');
+    plan.until = plan.active ? now + 12 * DAY_MS - 3600_000 : now - 2 * DAY_MS;
+  }
+  if (has(body, 'daysLeft')) {
+    const days = num(body, 'daysLeft');
+    plan.until = now + days * DAY_MS - 3600_000;
+    plan.active = days > 0;
+  }
+  if (has(body, 'until')) {
+    if (body.until === null) {
+      plan.until = null;
+      plan.active = false;
+    } else {
+      const at = Date.parse(optionalText(body, 'until') ?? '');
+      if (Number.isNaN(at)) {
+        throw badRequest('until must be an ISO time or null.');
+      }
+      plan.until = at;
+    }
+  }
+}
+
+/** Controls for demos and browser tests; never part of the API. */
+export function devRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  app.post('/__dev/reset', async () => {
+    ctx.reset();
+    return {data: {ok: true}};
+  });
+
+  app.post('/__dev/orders', async request => {
+    const body = objectBody(request.body);
+    const order = placeNewOrder(ctx, optionalText(body, 'warehouse'));
+    return {data: orderJson(order, ctx.data)};
+  });
+
+  app.post('/__dev/plan', async request => {
+    setPlan(ctx, objectBody(request.body));
+    return {data: planJson(ctx.data, ctx.now())};
+  });
+
+  app.post('/__dev/expire-tokens', async () => ({
+    data: {expired: ctx.sessions.expireAllAccess()},
+  }));
+
+  app.post('/__dev/faults', async request => {
+    const body = objectBody(request.body);
+    const latencyMs = has(body, 'latencyMs') ? num(body, 'latencyMs') : 0;
+    if (latencyMs < 0 || latencyMs > 60_000) {
+      throw badRequest('latencyMs must be between 0 and 60000.');
+    }
+    ctx.faults = {
+      latencyMs,
+      failureRate: rate(body, 'failureRate'),
+      dropRate: rate(body, 'dropRate'),
+    };
+    return {data: ctx.faults};
+  });
+}

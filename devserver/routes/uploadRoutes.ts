@@ -1,0 +1,116 @@
+import {randomUUID} from 'node:crypto';
+import {writeFile} from 'node:fs/promises';
+import {join} from 'node:path';
+import type {FastifyInstance, FastifyRequest} from 'fastify';
+import type {MultipartFile} from '@fastify/multipart';
+import type {ServerContext} from '../context';
+import {originOf} from '../http/origin';
+import {ApiError, badRequest} from '../lib/ApiError';
+
+export const MAX_IMAGES = 10;
+export const IMAGE_MAX_BYTES = 8 * 1024 * 1024;
+export const VIDEO_MAX_BYTES = 50 * 1024 * 1024;
+
+// SVG is left out on purpose: it can carry script and is served from our origin.
+const IMAGE_TYPES: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/jpg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'image/gif': 'gif',
+  'image/heic': 'heic',
+  'image/heif': 'heif',
+};
+const VIDEO_TYPES: Record<string, string> = {
+  'video/mp4': 'mp4',
+  'video/quicktime': 'mov',
+  'video/webm': 'webm',
+  'video/3gpp': '3gp',
+  'video/x-matroska': 'mkv',
+};
+
+type Rule = {field: string; types: Record<string, string>; maxBytes: number; maxFiles: number};
+const IMAGES: Rule = {
+  field: 'images',
+  types: IMAGE_TYPES,
+  maxBytes: IMAGE_MAX_BYTES,
+  maxFiles: MAX_IMAGES,
+};
+const VIDEO: Rule = {field: 'video', types: VIDEO_TYPES, maxBytes: VIDEO_MAX_BYTES, maxFiles: 1};
+
+const MESSAGES = {
+  images: {
+    type: 'Only JPEG, PNG, WebP, GIF or HEIC photos can be uploaded.',
+    size: `Each photo must be ${IMAGE_MAX_BYTES / 1024 / 1024} MB or smaller.`,
+    count: `At most ${MAX_IMAGES} photos can be uploaded at a time.`,
+    none: 'Choose at least one photo to upload.',
+  },
+  video: {
+    type: 'Only MP4, MOV, WebM, 3GP or MKV videos can be uploaded.',
+    size: `The video must be ${VIDEO_MAX_BYTES / 1024 / 1024} MB or smaller.`,
+    count: 'Send one video at a time.',
+    none: 'Choose a video to upload.',
+  },
+};
+
+async function readFile(part: MultipartFile, words: (typeof MESSAGES)['images']) {
+  try {
+    return await part.toBuffer();
+  } catch (error) {
+    if ((error as {code?: string}).code === 'FST_REQ_FILE_TOO_LARGE') {
+      throw new ApiError(413, words.size);
+    }
+    throw error;
+  }
+}
+
+/** Stores each file part of the form under a fresh name and yields their addresses. */
+async function storeParts(
+  request: FastifyRequest,
+  ctx: ServerContext,
+  rule: Rule,
+): Promise<string[]> {
+  const words = MESSAGES[rule.field as keyof typeof MESSAGES];
+  if (!request.isMultipart()) {
+    throw new ApiError(415, 'Send the files as a multipart form.');
+  }
+  const names: string[] = [];
+  const parts = request.parts({limits: {fileSize: rule.maxBytes, files: rule.maxFiles + 1}});
+  for await (const part of parts) {
+    if (part.type !== 'file') {
+      continue;
+    }
+    if (part.fieldname !== rule.field) {
+      throw badRequest(`Send the files under the form field "${rule.field}".`);
+    }
+    if (names.length >= rule.maxFiles) {
+      throw new ApiError(413, words.count);
+    }
+    const ext = rule.types[part.mimetype.toLowerCase()];
+    if (!ext) {
+      throw new ApiError(415, words.type);
+    }
+    const content = await readFile(part, words);
+    if (content.length === 0) {
+      throw badRequest('The file is empty.');
+    }
+    const name = `${randomUUID()}.${ext}`;
+    await writeFile(join(ctx.uploadDir, name), content);
+    names.push(name);
+  }
+  if (names.length === 0) {
+    throw badRequest(words.none);
+  }
+  const origin = originOf(request);
+  return names.map(n => `${origin}/uploads/${n}`);
+}
+
+export function uploadRoutes(api: FastifyInstance, ctx: ServerContext): void {
+  api.post('/seller/uploads/images', async request => ({
+    data: {urls: await storeParts(request, ctx, IMAGES)},
+  }));
+  api.post('/seller/uploads/video', async request => {
+    const [url] = await storeParts(request, ctx, VIDEO);
+    return {data: {url}};
+  });
+}
