@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import {browserSuite} from './support/harness';
+import {signedIn, tab, waitForTitle} from './support/app';
+
+const suite = browserSuite();
+
+const MORE_PAGES = [
+  'My plan',
+  'Riders',
+  'Customers',
+  'Earnings',
+  'Categories',
+  'Store settings',
+  'My account',
+];
+
+suite.test('every More page opens under its title and back returns to the menu', async page => {
+  await signedIn(page, suite.server);
+  await tab(page, 'More').click();
+  for (const label of MORE_PAGES) {
+    await waitForTitle(page, 'Brisqo Warehouse');
+    await page.getByRole('button', {name: label, exact: true}).click();
+    await waitForTitle(page, label);
+    await page.getByRole('button', {name: 'Back', exact: true}).click();
+  }
+  await waitForTitle(page, 'Brisqo Warehouse');
+});
+
+const BANNER = 'Your plan is not active. Buy a plan to see orders and add products.';
+
+suite.test(
+  'an inactive plan shows the banner, and the plan screen on the Orders tab',
+  async page => {
+    await suite.server.dev('/plan', {required: true, active: false});
+    try {
+      await signedIn(page, suite.server);
+      const banner = page.getByTestId('plan-banner');
+      await banner.getByText(BANNER, {exact: false}).waitFor();
+
+      await tab(page, 'Orders').click();
+      await waitForTitle(page, 'Orders');
+      await page.getByText('My plan', {exact: true}).first().waitFor();
+      assert.equal(await banner.count(), 0);
+      assert.equal(await page.getByText('Accept new orders', {exact: false}).count(), 0);
+
+      await tab(page, 'Home').click();
+      await banner.click();
+      await waitForTitle(page, 'My plan');
+      assert.equal(await banner.count(), 0);
+    } finally {
+      await suite.server.dev('/reset');
+    }
+  },
+);

@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import {browserSuite} from './support/harness';
+import type {Page} from 'playwright-core';
+import {signIn, signInPage, signedIn, tab, waitForTitle} from './support/app';
+import type {TestServer} from './support/testServer';
+
+const suite = browserSuite();
+
+suite.test('a wrong password shows the server message', async (page, server) => {
+  const refused = await server.request('POST', '/api/v1/seller/auth/login', {
+    identifier: server.identifier,
+    password: 'not-the-password',
+  });
+  assert.equal(refused.status, 401);
+  const message = refused.body?.message ?? '';
+  assert.ok(message.length > 0);
+
+  await signIn(page, server, 'not-the-password');
+  await page.getByRole('alert').getByText(message, {exact: true}).waitFor();
+  assert.equal(await page.getByLabel('Phone number or email').inputValue(), server.identifier);
+});
+
+suite.test('signing in lands on Home', async (page, server) => {
+  await signedIn(page, server);
+  assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
+  await page.getByText('Dashboard', {exact: true}).waitFor();
+  assert.equal(await signInPage(page).count(), 0);
+});
+
+suite.test(
+  'an access token that expires mid-session is refreshed unnoticed',
+  async (page, server) => {
+    await signedIn(page, server);
+    await page.getByText('Dashboard', {exact: true}).waitFor();
+    await tab(page, 'More').click();
+    await waitForTitle(page, 'Brisqo Warehouse');
+
+    const statuses: string[] = [];
+    page.on('response', response => {
+      const path = new URL(response.url()).pathname;
+      if (path.startsWith('/api/v1/')) {
+        statuses.push(`${response.status()} ${path.slice('/api/v1'.length)}`);
+      }
+    });
+    await server.dev('/expire-tokens');
+
+    await tab(page, 'Home').click();
+    await page.getByText('Dashboard', {exact: true}).waitFor();
+    assert.ok(statuses.includes('401 /seller/dashboard'), statuses.join(', '));
+    assert.ok(statuses.includes('200 /auth/refresh'), statuses.join(', '));
+    assert.ok(statuses.includes('200 /seller/dashboard'), statuses.join(', '));
+    assert.equal(await signInPage(page).count(), 0);
+  },
+);
+
+suite.test(
+  'a session ended elsewhere returns to sign-in, and back cannot reach the shell',
+  async (page, server) => {
+    await signedIn(page, server);
+    await page.getByText('Dashboard', {exact: true}).waitFor();
+    // Ending the session on the server makes the app's next refresh fail.
+    const refreshToken = await page.evaluate(() =>
+      window.sessionStorage.getItem('com.plovask.warehouse.refresh'),
+    );
+    assert.ok(refreshToken, 'the app keeps a refresh token');
+    await server.request('POST', '/api/v1/auth/logout', {refreshToken});
+
+    await tab(page, 'More').click();
+    await tab(page, 'Home').click();
+    await signInPage(page).waitFor();
+    await expectSignedOut(page, server);
+  },
+);
+
+async function expectSignedOut(page: Page, server: TestServer) {
+  assert.equal(
+    await page.evaluate(() => window.sessionStorage.getItem('com.plovask.warehouse.access')),
+    null,
+  );
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  if (!page.url().startsWith(server.url)) {
+    await page.goForward();
+  }
+  await signInPage(page).waitFor();
+  assert.equal(await page.getByRole('tablist').count(), 0);
+  await page.reload();
+  await signInPage(page).waitFor();
+  assert.equal(await page.getByRole('tablist').count(), 0);
+}

@@ -1,0 +1,28 @@
+import type {Page} from 'playwright-core';
+import type {TestServer} from './testServer';
+
+export async function signIn(page: Page, server: TestServer, password = server.password) {
+  await page.goto(server.url);
+  await page.getByLabel('Phone number or email', {exact: true}).fill(server.identifier);
+  await page.getByLabel('Password', {exact: true}).fill(password);
+  await page.getByRole('button', {name: 'Sign in', exact: true}).click();
+}
+
+export async function signedIn(page: Page, server: TestServer) {
+  await signIn(page, server);
+  await waitForTitle(page, 'Home');
+}
+
+/** Waits until the top bar's title reads `title`. */
+export async function waitForTitle(page: Page, title: string) {
+  await page.waitForFunction(
+    expected =>
+      document.querySelector('[data-testid="top-subtitle"]')?.previousElementSibling
+        ?.textContent === expected,
+    title,
+  );
+}
+
+export const signInPage = (page: Page) => page.getByText('Warehouse sign in', {exact: true});
+
+export const tab = (page: Page, label: string) => page.getByRole('tab', {name: label, exact: true});

@@ -1,0 +1,27 @@
+import {mkdirSync} from 'node:fs';
+import {join} from 'node:path';
+import type {Browser, Page} from 'playwright-core';
+
+const artifacts = join(__dirname, '..', 'artifacts');
+
+// One fresh browser context (its own session storage) and page per test; a
+// failing test leaves a screenshot named after the test in e2e/artifacts.
+export async function withPage(
+  browser: Browser,
+  testName: string,
+  body: (page: Page) => Promise<void>,
+): Promise<void> {
+  const context = await browser.newContext({viewport: {width: 420, height: 860}});
+  context.setDefaultTimeout(10_000);
+  const page = await context.newPage();
+  try {
+    await body(page);
+  } catch (error) {
+    mkdirSync(artifacts, {recursive: true});
+    const name = testName.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+    await page.screenshot({path: join(artifacts, `${name}.png`), fullPage: true}).catch(() => {});
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
