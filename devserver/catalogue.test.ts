@@ -1,0 +1,82 @@
+/** @jest-environment node */
+import {Client, signedIn} from './testing/signedIn';
+
+const PRODUCTS = '/api/v1/seller/products';
+
+const payload = {
+  category: 'cat-rice',
+  name: 'Sona Masoori Rice',
+  brand: 'Daawat',
+  description: '',
+  images: [],
+  price: 72,
+  mrp: 80,
+  unit: '1 kg',
+  stock: 40,
+  foodType: 'veg',
+  attributes: ['Aged'],
+  tags: ['chawal'],
+  hsn: '1006',
+  gstRate: 5,
+  paymentMode: 'both',
+  video: '',
+  warehouse: 'wh-koramangala',
+};
+
+describe('products', () => {
+  let c: Client;
+  beforeEach(async () => {
+    c = await signedIn();
+  });
+  afterEach(() => c.app.close());
+
+  it('creates, edits, toggles, restocks and deletes a product', async () => {
+    const made = await c.call('POST', PRODUCTS, payload);
+    expect(made.status).toBe(201);
+    const id = made.body.data._id;
+    expect(made.body.data.category).toMatchObject({_id: 'cat-rice', level: 3});
+
+    const top = (await c.call('GET', `${PRODUCTS}?page=1&limit=1`)).body.data[0];
+    expect(top._id).toBe(id);
+    expect((await c.call('GET', `${PRODUCTS}?q=daawat`)).body.data.map((p: any) => p._id)).toEqual([
+      id,
+    ]);
+
+    const edited = await c.call('PATCH', `${PRODUCTS}/${id}`, {
+      ...payload,
+      price: 75,
+      gstRate: null,
+    });
+    expect(edited.body.data).toMatchObject({price: 75, gstRate: null});
+    expect((await c.call('PATCH', `${PRODUCTS}/${id}`, {isActive: false})).body.data.isActive).toBe(
+      false,
+    );
+    expect((await c.call('PATCH', `${PRODUCTS}/${id}`, {stock: 3})).body.data.stock).toBe(3);
+    const low = (await c.call('GET', `${PRODUCTS}?page=1&limit=100&status=low`)).body.data;
+    expect(low.some((p: any) => p._id === id)).toBe(true);
+
+    expect((await c.call('DELETE', `${PRODUCTS}/${id}`)).status).toBe(200);
+    expect((await c.call('PATCH', `${PRODUCTS}/${id}`, {stock: 1})).status).toBe(404);
+  });
+
+  it.each([
+    ['a branch category', {category: 'cat-grains'}, 422, /last-level/],
+    ['an unknown category', {category: 'cat-nope'}, 422, /does not exist/],
+    ['a price as text', {price: '72'}, 400, /number/],
+    ['a zero price', {price: 0}, 422, /above 0/],
+    ['an MRP below the price', {mrp: 50}, 422, /MRP/],
+    ['a fractional stock', {stock: 2.5}, 422, /whole number/],
+    ['an odd GST rate', {gstRate: 7}, 422, /0, 5, 12, 18 or 28/],
+    ['an unknown payment mode', {paymentMode: 'upi'}, 422, /payment mode/],
+    ['a foreign warehouse', {warehouse: 'wh-elsewhere'}, 422, /not one of yours/],
+    ['tags that are not texts', {tags: [1]}, 400, /list of texts/],
+  ])('refuses %s', async (_label, change, status, message) => {
+    const res = await c.call('POST', PRODUCTS, {...payload, ...change});
+    expect(res.status).toBe(status);
+    expect(res.body.message).toMatch(message);
+  });
+
+  it('refuses an unknown filter', async () => {
+    expect((await c.call('GET', `${PRODUCTS}?status=cheap`)).status).toBe(400);
+  });
+});

@@ -1,0 +1,57 @@
+/** @jest-environment node */
+import {Client, signedIn} from './testing/signedIn';
+
+const WALLET = '/api/v1/seller/wallet';
+
+describe('wallet and payouts', () => {
+  let c: Client;
+  beforeEach(async () => {
+    c = await signedIn();
+  });
+  afterEach(() => c.app.close());
+
+  it.each([
+    [
+      'below the minimum',
+      (w: {minWithdraw: number}) => w.minWithdraw - 1,
+      /smallest withdrawal is ₹500/,
+    ],
+    ['above the balance', (w: {balance: number}) => w.balance + 1, /at most your balance/],
+  ])('refuses an amount %s with 422', async (_label, amountOf, message) => {
+    const wallet = (await c.call('GET', WALLET)).body.data;
+    const res = await c.call('POST', `${WALLET}/withdraw`, {
+      amount: amountOf(wallet),
+      method: 'upi',
+    });
+    expect(res.status).toBe(422);
+    expect(res.body.message).toMatch(message);
+    expect((await c.call('GET', WALLET)).body.data).toEqual(wallet);
+  });
+
+  it.each([
+    [{amount: '600', method: 'upi'}, 400],
+    [{amount: 600, method: 'cash'}, 400],
+  ])('refuses the malformed request %j', async (body, status) => {
+    expect((await c.call('POST', `${WALLET}/withdraw`, body)).status).toBe(status);
+  });
+
+  it('moves a withdrawal to pending and files it in the passbook', async () => {
+    const before = (await c.call('GET', WALLET)).body.data;
+    const res = await c.call('POST', `${WALLET}/withdraw`, {amount: 750.5, method: 'bank'});
+    expect(res.status).toBe(200);
+    const after = (await c.call('GET', WALLET)).body.data;
+    expect(after.pendingWithdraw).toBeCloseTo(before.pendingWithdraw + 750.5, 2);
+    expect(after.balance).toBeCloseTo(before.balance - 750.5, 2);
+    const top = (await c.call('GET', `${WALLET}/txns?page=1&limit=30`)).body.data[0];
+    expect(top).toMatchObject({kind: 'withdrawal', amount: 750.5, status: 'pending'});
+  });
+
+  it('saves only the account fields it is sent and checks their shape', async () => {
+    await c.call('POST', `${WALLET}/account`, {upi: 'kavya@okhdfc'});
+    const account = (await c.call('GET', WALLET)).body.data.account;
+    expect(account).toMatchObject({upi: 'kavya@okhdfc', bankIfsc: 'HDFC0001234'});
+    const bad = await c.call('POST', `${WALLET}/account`, {bankIfsc: 'HDFC1234'});
+    expect(bad.status).toBe(422);
+    expect(bad.body.message).toMatch(/IFSC/);
+  });
+});

@@ -1,0 +1,77 @@
+/** @jest-environment node */
+import {mkdtempSync, rmSync, writeFileSync} from 'node:fs';
+import {tmpdir} from 'node:os';
+import {join} from 'node:path';
+import type {FastifyInstance} from 'fastify';
+import {createServer} from './createServer';
+import './testing/signedIn';
+
+describe('web app, dev faults and CORS', () => {
+  let app: FastifyInstance;
+  let dir: string;
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'brisqo-web-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(dir, 'main.js'), 'console.log(1)');
+    app = await createServer({staticDir: dir});
+  });
+  afterAll(async () => {
+    await app.close();
+    rmSync(dir, {recursive: true, force: true});
+  });
+  afterEach(() => app.inject({method: 'POST', url: '/__dev/faults', payload: {}}));
+
+  it.each([
+    ['/', 'text/html', '<title>app</title>'],
+    ['/orders/today', 'text/html', '<title>app</title>'],
+    ['/main.js', 'text/javascript', 'console.log(1)'],
+  ])('serves %s from the built app', async (url, type, body) => {
+    const res = await app.inject({method: 'GET', url});
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toContain(type);
+    expect(res.body).toContain(body);
+  });
+
+  it.each(['/api/v1/nothing', '/api/v2/x', '/__dev/nothing', '/uploads/missing.png', '/bills/x'])(
+    'keeps %s out of the index fallback',
+    async url => {
+      const res = await app.inject({method: 'GET', url});
+      expect(res.statusCode).toBeGreaterThanOrEqual(400);
+      expect(res.body).not.toContain('<title>app</title>');
+    },
+  );
+
+  it('answers a CORS preflight for the API', async () => {
+    const res = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/v1/seller/orders',
+      headers: {
+        origin: 'http://localhost:5173',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+    expect(res.statusCode).toBeLessThan(300);
+    expect(res.headers['access-control-allow-origin']).toBe('http://localhost:5173');
+  });
+
+  it('fails API requests while a failure rate of 1 is set, but not the dev controls', async () => {
+    await app.inject({method: 'POST', url: '/__dev/faults', payload: {failureRate: 1}});
+    const res = await app.inject({method: 'GET', url: '/api/v1/seller/me'});
+    expect(res.statusCode).toBe(503);
+    expect(res.json().message).toMatch(/simulated/);
+    expect((await app.inject({method: 'POST', url: '/__dev/reset'})).statusCode).toBe(200);
+  });
+
+  it('adds latency to API requests', async () => {
+    await app.inject({method: 'POST', url: '/__dev/faults', payload: {latencyMs: 150}});
+    const started = Date.now();
+    await app.inject({method: 'GET', url: '/api/v1/seller/me'});
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('refuses fault settings out of range', async () => {
+    const res = await app.inject({method: 'POST', url: '/__dev/faults', payload: {dropRate: 2}});
+    expect(res.statusCode).toBe(400);
+  });
+});
