@@ -1,4 +1,4 @@
-import {after, before, test} from 'node:test';
+import {after, before, test, type TestContext} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
 import {launchBrowser} from './browser';
 import {startServer, type TestServer} from './testServer';
@@ -11,8 +11,8 @@ export function browserSuite(options?: Options) {
   let browser: Browser;
   const suite = {
     server: undefined as unknown as TestServer,
-    test(name: string, body: (page: Page, server: TestServer) => Promise<void>) {
-      test(name, () => withPage(browser, name, page => body(page, suite.server)));
+    test(name: string, body: (page: Page, server: TestServer, t: TestContext) => Promise<void>) {
+      test(name, t => withPage(browser, name, page => body(page, suite.server, t)));
     },
   };
   before(async () => {
