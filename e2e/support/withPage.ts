@@ -5,7 +5,8 @@ import type {Browser, Page} from 'playwright-core';
 const artifacts = join(__dirname, '..', 'artifacts');
 
 // One fresh browser context (its own session storage) and page per test; a
-// failing test leaves a screenshot named after the test in e2e/artifacts.
+// failing test leaves a screenshot named after the test in e2e/artifacts. An
+// uncaught error in the page fails the test even when the page looked right.
 export async function withPage(
   browser: Browser,
   testName: string,
@@ -14,8 +15,13 @@ export async function withPage(
   const context = await browser.newContext({viewport: {width: 420, height: 860}});
   context.setDefaultTimeout(10_000);
   const page = await context.newPage();
+  const pageErrors: string[] = [];
+  context.on('weberror', error => pageErrors.push(error.error().message));
   try {
     await body(page);
+    if (pageErrors.length > 0) {
+      throw new Error(`The page threw: ${pageErrors.join('; ')}`);
+    }
   } catch (error) {
     mkdirSync(artifacts, {recursive: true});
     const name = testName.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
