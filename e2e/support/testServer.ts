@@ -1,4 +1,5 @@
 import {randomBytes} from 'node:crypto';
+import {existsSync} from 'node:fs';
 import {join} from 'node:path';
 import {createServer} from '../../devserver/createServer';
 
@@ -20,9 +21,13 @@ export type TestServer = {
 
 // A fresh server (fresh seed) serving the built web app on a free port.
 export async function startServer(options: Options = {}): Promise<TestServer> {
+  const staticDir = join(__dirname, '..', '..', 'dist', 'web');
+  if (!existsSync(join(staticDir, 'index.html'))) {
+    throw new Error('No web build in dist/web: run the tests with npm run test:e2e');
+  }
   const password = `e2e-${randomBytes(6).toString('hex')}`;
   const app = await createServer({
-    staticDir: join(__dirname, '..', '..', 'dist', 'web'),
+    staticDir,
     demoPassword: password,
     log: false,
     ...options,
