@@ -5,7 +5,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, {FastifyInstance} from 'fastify';
 import {createContext, ServerContext} from './context';
-import {installErrorHandling} from './http/errors';
+import {frameworkErrors, installErrorHandling} from './http/errors';
 import {applyFaults} from './http/faults';
 import {installRequestLog} from './http/requestLog';
 import {requireSeller} from './http/requireSeller';
@@ -90,10 +90,15 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     },
     uploads.dir,
   );
-  const app = Fastify({logger: false, bodyLimit: 1024 * 1024});
+  const app = Fastify({logger: false, bodyLimit: 1024 * 1024, frameworkErrors});
   app.decorate('demo', ctx);
   app.decorateRequest('sellerId', null);
-  installErrorHandling(app);
+  // A crash in a handler is printed (never a body or a header), and the client gets a sentence.
+  installErrorHandling(app, error => {
+    if (ctx.settings.log) {
+      process.stderr.write(`${error.stack ?? error.message}\n`);
+    }
+  });
   if (ctx.settings.log) {
     installRequestLog(app, line => process.stdout.write(`${line}\n`));
   }

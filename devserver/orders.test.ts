@@ -34,8 +34,8 @@ describe('orders', () => {
   });
 
   it.each([
-    ['page=0', /page/],
-    ['limit=abc', /limit/],
+    ['page=0', /page number/],
+    ['limit=abc', /page size/],
     ['status=lost', /status/],
   ])('refuses a bad query %s with 400', async (query, message) => {
     const res = await c.call('GET', `${ORDERS}?${query}`);
@@ -66,6 +66,7 @@ describe('orders', () => {
     ['an unknown status', 'PATCH', `${ORDERS}/ord-24059/status`, {status: 'lost'}, 400],
     ['a body that is a list', 'PATCH', `${ORDERS}/ord-24059/status`, ['accepted'], 400],
     ['riders of an unknown order', 'GET', `${ORDERS}/nope/riders`, undefined, 404],
+    ['an address that cannot be decoded', 'GET', `${ORDERS}/%E0%A4%A/riders`, undefined, 400],
   ] as const)('answers %s with its error status', async (_label, method, url, body, status) => {
     const res = await c.call(method, url, body);
     expect(res.status).toBe(status);

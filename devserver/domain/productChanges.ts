@@ -107,7 +107,7 @@ export function readProductChanges(body: Json, data: DemoData): Changes {
     }
   }
   if (has(body, 'isActive')) {
-    out.isActive = flag(body, 'isActive', 'isActive');
+    out.isActive = flag(body, 'isActive');
   }
   if (has(body, 'gstRate')) {
     out.gstRate = readGstRate(body);

@@ -1,4 +1,4 @@
-import type {FastifyError, FastifyInstance} from 'fastify';
+import type {FastifyError, FastifyInstance, FastifyReply} from 'fastify';
 import {ApiError, badRequest} from '../lib/ApiError';
 
 // Plugin errors carry terse codes; the app shows `message` word for word, so
@@ -17,7 +17,13 @@ const PLUGIN_MESSAGES: Record<string, string> = {
   FST_MP_PREMATURE_CLOSE: 'The upload was cut off before it finished.',
 };
 
-export function installErrorHandling(app: FastifyInstance): void {
+/** Stands in for the router's own reply to an address it cannot decode. */
+export function frameworkErrors(error: FastifyError, _request: unknown, reply: FastifyReply) {
+  const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 400;
+  reply.code(status).send({message: 'This address is not valid.'});
+}
+
+export function installErrorHandling(app: FastifyInstance, report: (error: Error) => void): void {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', {parseAs: 'string'}, (_req, body, done) => {
     const textBody = String(body);
@@ -33,7 +39,7 @@ export function installErrorHandling(app: FastifyInstance): void {
     }
   });
 
-  app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+  app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => {
     if (error instanceof ApiError) {
       return reply.code(error.statusCode).send({message: error.message});
     }
@@ -42,7 +48,7 @@ export function installErrorHandling(app: FastifyInstance): void {
       const message = PLUGIN_MESSAGES[error.code] ?? 'The request could not be handled.';
       return reply.code(status === 406 ? 415 : status).send({message});
     }
-    request.log.error({err: error}, 'request failed');
+    report(error);
     return reply.code(500).send({message: 'Something went wrong on the server. Please try again.'});
   });
 }

@@ -19,7 +19,7 @@ export function objectBody(body: unknown): Json {
 
 export const has = (body: Json, key: string) => Object.prototype.hasOwnProperty.call(body, key);
 
-export function text(body: Json, key: string, label = key): string {
+export function text(body: Json, key: string, label = `The ${key}`): string {
   const value = body[key];
   if (typeof value !== 'string') {
     throw badRequest(`${label} must be text.`);
@@ -27,11 +27,11 @@ export function text(body: Json, key: string, label = key): string {
   return value;
 }
 
-export function optionalText(body: Json, key: string, label = key): string | undefined {
+export function optionalText(body: Json, key: string, label = `The ${key}`): string | undefined {
   return has(body, key) && body[key] !== undefined ? text(body, key, label) : undefined;
 }
 
-export function flag(body: Json, key: string, label = key): boolean {
+export function flag(body: Json, key: string, label = `The ${key}`): boolean {
   const value = body[key];
   if (typeof value !== 'boolean') {
     throw badRequest(`${label} must be true or false.`);
@@ -39,7 +39,7 @@ export function flag(body: Json, key: string, label = key): boolean {
   return value;
 }
 
-export function num(body: Json, key: string, label = key): number {
+export function num(body: Json, key: string, label = `The ${key}`): number {
   const value = body[key];
   if (typeof value !== 'number' || !Number.isFinite(value)) {
     throw badRequest(`${label} must be a number.`);
@@ -47,7 +47,7 @@ export function num(body: Json, key: string, label = key): number {
   return value;
 }
 
-export function textList(body: Json, key: string, label = key): string[] {
+export function textList(body: Json, key: string, label = `The ${key}`): string[] {
   const value = body[key];
   if (!Array.isArray(value) || value.some(v => typeof v !== 'string')) {
     throw badRequest(`${label} must be a list of texts.`);

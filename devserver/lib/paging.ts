@@ -5,8 +5,8 @@ export type PageRequest = {page: number; limit: number; status: string; q: strin
 export function readPageQuery(query: unknown): PageRequest {
   const q = (query ?? {}) as Record<string, unknown>;
   return {
-    page: queryInt(q.page, 1, 1, 100000, 'page'),
-    limit: queryInt(q.limit, 20, 1, 100, 'limit'),
+    page: queryInt(q.page, 1, 1, 100000, 'The page number'),
+    limit: queryInt(q.limit, 20, 1, 100, 'The page size'),
     status: queryText(q.status),
     q: queryText(q.q),
   };

@@ -12,7 +12,7 @@ function rate(body: Json, key: string): number {
   }
   const value = num(body, key);
   if (value < 0 || value > 1) {
-    throw badRequest(`${key} must be between 0 and 1.`);
+    throw badRequest(`The ${key} must be between 0 and 1.`);
   }
   return value;
 }
@@ -42,7 +42,7 @@ function setPlan(ctx: ServerContext, body: Json): void {
     } else {
       const at = Date.parse(optionalText(body, 'until') ?? '');
       if (Number.isNaN(at)) {
-        throw badRequest('until must be an ISO time or null.');
+        throw badRequest('The until must be an ISO time or null.');
       }
       plan.until = at;
     }
@@ -75,7 +75,7 @@ export function devRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const body = objectBody(request.body);
     const latencyMs = has(body, 'latencyMs') ? num(body, 'latencyMs') : 0;
     if (latencyMs < 0 || latencyMs > 60_000) {
-      throw badRequest('latencyMs must be between 0 and 60000.');
+      throw badRequest('The latencyMs must be between 0 and 60000.');
     }
     ctx.faults = {
       latencyMs,

@@ -31,7 +31,7 @@ function readAddress(body: Json): Shop['address'] {
 function readShopChanges(body: Json): Partial<Shop> {
   const out: Partial<Shop> = {};
   if (has(body, 'isOpen')) {
-    out.isOpen = flag(body, 'isOpen', 'isOpen');
+    out.isOpen = flag(body, 'isOpen');
   }
   if (has(body, 'name')) {
     out.name = text(body, 'name', 'The store name').trim();
