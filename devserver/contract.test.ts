@@ -2,7 +2,7 @@
 // Every reply the app asks for, read through the app's own readers: if the
 // server and the records ever drift apart, this fails here, not on a phone.
 import * as read from '../src/api/readers';
-import {multipartBody} from './testing/multipart';
+import {multipartBody} from './testing/multipartBody';
 import {Client, DEMO_LOGIN, signedIn} from './testing/signedIn';
 import {discPng} from './lib/png';
 

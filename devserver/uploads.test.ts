@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import {discPng} from './lib/png';
 import {IMAGE_MAX_BYTES} from './routes/uploadRoutes';
-import {multipartBody, Part} from './testing/multipart';
+import {multipartBody, Part} from './testing/multipartBody';
 import {Client, signedIn} from './testing/signedIn';
 
 const photo = (i = 0): Part => ({
