@@ -1,10 +1,13 @@
-const rnPackages = [
+// Packages that ship untranspiled code: RN sources, and ESM-only packages the
+// demo server's tests load through fastify's inject().
+const transformedPackages = [
   'react-native',
   '@react-native',
   '@react-native-community',
   '@react-native-firebase',
   '@react-native-vector-icons',
   'react-native-[^/]+',
+  'cookie',
 ];
 
 module.exports = {
@@ -16,7 +19,7 @@ module.exports = {
     '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp|ttf)$':
       require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
-  transformIgnorePatterns: [`node_modules/(?!(${rnPackages.join('|')})/)`],
+  transformIgnorePatterns: [`node_modules/(?!(${transformedPackages.join('|')})/)`],
   testPathIgnorePatterns: [
     '/node_modules/',
     '/build/',

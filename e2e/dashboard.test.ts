@@ -1,4 +1,5 @@
 import type {Page} from 'playwright-core';
+import {ORDER_STATUSES} from '../src/api/records';
 import {money} from '../src/ui/money';
 import {browserSuite} from './support/harness';
 import {signedIn} from './support/app';
@@ -13,17 +14,6 @@ type Summary = {
   outOfStock: number;
   lowStock: unknown[];
 };
-
-const STATUSES = [
-  'placed',
-  'accepted',
-  'preparing',
-  'ready_for_pickup',
-  'out_for_delivery',
-  'delivered',
-  'cancelled',
-  'rejected',
-];
 
 /** Waits until the tile labelled `label` shows `value` (the counting tiles end on it). */
 async function tileShows(page: Page, label: string, value: string) {
@@ -49,7 +39,7 @@ suite.test("the dashboard shows the store's numbers from the server", async page
   await tileShows(page, 'Low / out of stock', stock);
   const shelf = `${summary.products.live} live · ${summary.products.off} off`;
   await tileShows(page, 'Low / out of stock', shelf);
-  for (const status of STATUSES) {
+  for (const status of ORDER_STATUSES) {
     await page
       .getByTestId(`pipeline-${status}`)
       .getByText(String(count(status)), {exact: true})

@@ -1,13 +1,6 @@
 import type {FastifyInstance, InjectOptions} from 'fastify';
 import {createServer, ServerOptions} from '../createServer';
 
-// inject() loads light-my-request, which requires the ESM-only `cookie`
-// package that Jest's CommonJS runtime cannot load. It only serialises request
-// cookies with it, and these tests send none.
-jest.mock('cookie', () => ({
-  stringifySetCookie: ({name, value}: {name: string; value: string}) => `${name}=${value}`,
-}));
-
 export const DEMO_LOGIN = {identifier: '9876543210', password: 'demo1234'};
 
 export type Client = {

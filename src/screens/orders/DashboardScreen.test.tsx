@@ -1,5 +1,6 @@
 import React from 'react';
 import {act, render, screen, within} from '@testing-library/react-native';
+import {ORDER_STATUSES} from '../../api';
 import {makeDashboard, makeOrder} from '../../test/factories';
 import {
   createFakeServer,
@@ -104,16 +105,9 @@ test('tiles and pipeline count missing statuses as 0', async () => {
   expect(tile('Low / out of stock').getByText('1 / 4')).toBeOnTheScreen();
   expect(tile('Low / out of stock').getByText('30 live · 5 off')).toBeOnTheScreen();
 
-  const counts = [
-    'placed',
-    'accepted',
-    'preparing',
-    'ready_for_pickup',
-    'out_for_delivery',
-    'delivered',
-    'cancelled',
-    'rejected',
-  ].map(status => within(screen.getByTestId(`pipeline-${status}`)).getAllByText(/^\d+$/)[0]);
+  const counts = ORDER_STATUSES.map(
+    status => within(screen.getByTestId(`pipeline-${status}`)).getAllByText(/^\d+$/)[0],
+  );
   expect(counts.map(c => c.props.children)).toEqual([0, 2, 0, 0, 1, 0, 0, 0]);
 });
 
