@@ -27,6 +27,8 @@ export function Shell() {
   const page = tab === 'more' ? openPage : null;
   const locked = planLocked(plan);
   const showBanner = locked && tab !== 'orders' && page !== 'plan';
+  // Keys the content too, so a screen shown in two places is still made anew on each switch.
+  const contentKey = `${tab}:${page ?? ''}`;
   const closePage = () => setOpenPage(null);
   useBackClosesPage(page !== null, closePage);
 
@@ -56,8 +58,9 @@ export function Shell() {
       />
       {showBanner ? <PlanBanner onPress={openPlan} /> : null}
       <View style={styles.content}>
-        <CrossFade dep={`${tab}:${page ?? ''}`}>
+        <CrossFade dep={contentKey}>
           <TabContent
+            key={contentKey}
             tab={tab}
             page={page}
             locked={locked}
