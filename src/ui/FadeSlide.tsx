@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useMemo, useRef} from 'react';
 import {Animated, Easing} from 'react-native';
 
 type FadeSlideProps = {delay?: number; from?: number; children: React.ReactNode};
@@ -20,7 +20,11 @@ export function FadeSlide({delay = 0, from = 16, children}: FadeSlideProps) {
     return () => enter.stop();
   }, [progress, initial]);
 
-  const translateY = progress.interpolate({inputRange: [0, 1], outputRange: [from, 0]});
+  // One interpolation node for the widget's life, not a fresh one on every parent update.
+  const translateY = useMemo(
+    () => progress.interpolate({inputRange: [0, 1], outputRange: [initial.from, 0]}),
+    [progress, initial],
+  );
   return (
     <Animated.View style={{opacity: progress, transform: [{translateY}]}}>{children}</Animated.View>
   );

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useMemo, useRef} from 'react';
 import {Animated, Easing} from 'react-native';
 
 const breathe = (progress: Animated.Value, toValue: number) =>
@@ -18,6 +18,10 @@ export function Pulse({children}: {children: React.ReactNode}) {
     return () => loop.stop();
   }, [progress]);
 
-  const scale = progress.interpolate({inputRange: [0, 1], outputRange: [1, 1.06]});
+  // Made once: the sign-in page re-renders its logo on every keystroke.
+  const scale = useMemo(
+    () => progress.interpolate({inputRange: [0, 1], outputRange: [1, 1.06]}),
+    [progress],
+  );
   return <Animated.View style={{transform: [{scale}]}}>{children}</Animated.View>;
 }
