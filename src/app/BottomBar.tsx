@@ -24,10 +24,13 @@ export function BottomBar({tab, newOrders, onSelect}: Props) {
             accessibilityState={{selected}}
             testID={`tab-${entry.key}`}>
             <View style={[styles.highlight, selected && styles.selected]}>
-              <Icon name={entry.icon} size={21} color={tint} />
-              {entry.key === 'orders' ? (
-                <CountBadge count={newOrders} testID="orders-tab-badge" />
-              ) : null}
+              {/* The glyph's own box, so the badge sits at the glyph's corner, not the highlight's. */}
+              <View>
+                <Icon name={entry.icon} size={21} color={tint} />
+                {entry.key === 'orders' ? (
+                  <CountBadge count={newOrders} testID="orders-tab-badge" />
+                ) : null}
+              </View>
             </View>
             <Text style={[styles.label, {color: tint}, selected && styles.bold]}>
               {entry.label}
