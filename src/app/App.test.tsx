@@ -1,8 +1,16 @@
 import React from 'react';
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
 import {makePlan, makeProfile, makeTokenPair} from '../test/factories';
-import {createFakeServer, ok, resetApiState, type FakeServer} from '../test/fakeServer';
+import {tokenStore} from '../api';
+import {
+  createFakeServer,
+  deferred,
+  ok,
+  resetApiState,
+  type FakeReply,
+  type FakeServer,
+} from '../test/fakeServer';
 import App from './App';
 
 // The Home slot hands the session's sign-out to the test; the account screen is not part of this frame.
@@ -62,4 +70,21 @@ test('signs in to the shell and back out to a fresh sign-in screen', async () =>
   expect(store.size).toBe(0);
   const paths = server.requests.map(r => `${r.method} ${r.path}`);
   expect(paths.indexOf('DELETE /devices')).toBeLessThan(paths.indexOf('POST /auth/logout'));
+});
+
+test('shows the splash while a stored session restores, then the shell', async () => {
+  await tokenStore.save('access-1', 'refresh-1');
+  const profile = deferred<FakeReply>();
+  server.on('GET', '/seller/me', () => profile.promise);
+  server.on('GET', '/subscription', () => ok(makePlan()));
+  server.on('POST', '/devices', () => ok({}));
+
+  await render(<App />);
+  expect(screen.getByText('Run your store, your way')).toBeTruthy();
+  expect(screen.getByText('Brisqo Warehouse')).toBeTruthy();
+  expect(screen.queryByText('Warehouse sign in')).toBeNull();
+
+  await act(async () => profile.resolve(ok(makeProfile())));
+  expect(await screen.findByTestId('top-title')).toHaveTextContent('Home');
+  expect(screen.queryByText('Run your store, your way')).toBeNull();
 });
