@@ -122,6 +122,18 @@ describe('plan lock', () => {
     expect(banner()).toBeNull();
   });
 
+  test('the plan screen is made anew when the bell moves it from "My plan" to Orders', async () => {
+    planReply = () => ok(LOCKED);
+    await showShell();
+    await screen.findByTestId('plan-banner');
+    await openMore('My plan');
+    const underMore = screen.getByTestId('plan-slot');
+
+    await fireEvent.press(screen.getByTestId('top-bell'));
+    expect(title()).toHaveTextContent('Orders');
+    expect(screen.getByTestId('plan-slot')).not.toBe(underMore);
+  });
+
   test('a return to the foreground fetches the plan again and lifts the lock', async () => {
     planReply = () => ok(LOCKED);
     await showShell();
