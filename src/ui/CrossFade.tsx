@@ -1,5 +1,6 @@
 import React, {useLayoutEffect, useRef} from 'react';
 import {Animated, Easing, StyleSheet} from 'react-native';
+import {nativeDriver} from '../platform/nativeDriver';
 
 type CrossFadeProps = {dep: string; children: React.ReactNode};
 
@@ -14,7 +15,7 @@ export function CrossFade({dep, children}: CrossFadeProps) {
       toValue: 1,
       duration: 280,
       easing: Easing.out(Easing.quad),
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     fade.start();
     return () => fade.stop();

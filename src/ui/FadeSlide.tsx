@@ -1,5 +1,6 @@
 import React, {useEffect, useMemo, useRef} from 'react';
 import {Animated, Easing} from 'react-native';
+import {nativeDriver} from '../platform/nativeDriver';
 
 type FadeSlideProps = {delay?: number; from?: number; children: React.ReactNode};
 
@@ -14,7 +15,7 @@ export function FadeSlide({delay = 0, from = 16, children}: FadeSlideProps) {
       duration: 420,
       delay: initial.delay,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     enter.start();
     return () => enter.stop();

@@ -1,12 +1,13 @@
 import React, {useEffect, useMemo, useRef} from 'react';
 import {Animated, Easing} from 'react-native';
+import {nativeDriver} from '../platform/nativeDriver';
 
 const breathe = (progress: Animated.Value, toValue: number) =>
   Animated.timing(progress, {
     toValue,
     duration: 1100,
     easing: Easing.inOut(Easing.ease),
-    useNativeDriver: true,
+    useNativeDriver: nativeDriver,
   });
 
 export function Pulse({children}: {children: React.ReactNode}) {
