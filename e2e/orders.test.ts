@@ -7,8 +7,9 @@ import type {TestServer} from './support/testServer';
 
 const suite = browserSuite();
 
-// One poll of the board is 15 s; allow the request and the redraw on top.
-const ONE_POLL_MS = 20_000;
+// The board polls every 15 s; the page's clock is moved on by that much
+// rather than waited for.
+const ONE_POLL_MS = 15_000;
 
 async function openBoard(page: Page, server: TestServer) {
   await signedIn(page, server);
@@ -72,16 +73,22 @@ suite.test(
   'a new order shows within one poll, with the count on the bell and the tab',
   async page => {
     const server = suite.server;
+    await page.clock.install();
     await openBoard(page, server);
     await page.getByTestId('orders-list').waitFor();
     const before = await server.api<ApiOrder[]>(ordersPath('placed'));
+    // Both requests of the first load have ended (the list and the count on the
+    // bell), so none of them can run out of time when the clock jumps.
+    await page.getByTestId('bell-badge').getByText(String(before.length), {exact: true}).waitFor();
 
     await server.dev('/orders');
     const after = await server.api<ApiOrder[]>(ordersPath('placed'));
     const added = after.find(order => !before.some(old => old._id === order._id));
     assert.ok(added, 'the server placed a new order');
 
-    await page.getByTestId(`order-${added._id}`).waitFor({timeout: ONE_POLL_MS});
+    assert.equal(await page.getByTestId(`order-${added._id}`).count(), 0);
+    await page.clock.fastForward(ONE_POLL_MS);
+    await page.getByTestId(`order-${added._id}`).waitFor();
     const count = String(after.length);
     await page.getByTestId('bell-badge').getByText(count, {exact: true}).waitFor();
     await page.getByTestId('orders-tab-badge').getByText(count, {exact: true}).waitFor();

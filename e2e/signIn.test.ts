@@ -79,12 +79,14 @@ suite.test(
     await tab(page, 'More').click();
     await page.getByRole('button', {name: 'My account', exact: true}).click();
     await waitForTitle(page, 'My account');
-    const logOut = page.getByRole('button', {name: 'Log out', exact: true});
-    if ((await logOut.count()) === 0) {
-      // Covered by the ended-session test above until the account page has its button.
-      t.skip('the account page has no log-out button yet');
+    // The account page is still a placeholder without fields; the ended-session
+    // test above covers sign-out until then. Once its password fields exist, a
+    // missing "Log out" button fails this test instead of skipping it.
+    if ((await page.locator('input').count()) === 0) {
+      t.skip('the account page is not built yet');
       return;
     }
+    const logOut = page.getByRole('button', {name: 'Log out', exact: true});
     const dialog = page.getByRole('alert').filter({hasText: 'Log out?'});
     await logOut.click();
     await dialog.getByRole('button', {name: 'No', exact: true}).click();
