@@ -128,4 +128,22 @@ describe('orders', () => {
     const count = (await c.call('GET', `${ORDERS}?limit=1&status=placed`)).body.meta.total;
     expect(count).toBe(5);
   });
+
+  it('places a new order every SIMULATE_ORDERS_S seconds', async () => {
+    // Only the clocks are faked; the in-memory requests still need the event loop.
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    const sim = await signedIn({simulateOrdersS: 30});
+    try {
+      const placed = async () =>
+        (await sim.call('GET', `${ORDERS}?limit=1&status=placed`)).body.meta.total;
+      expect(await placed()).toBe(4);
+      jest.advanceTimersByTime(29_000);
+      expect(await placed()).toBe(4);
+      jest.advanceTimersByTime(32_000);
+      expect(await placed()).toBe(6);
+    } finally {
+      await sim.app.close();
+      jest.useRealTimers();
+    }
+  });
 });
