@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import {Client, signedIn} from './testing/signedIn';
 
+const inr = (n: number) =>
+  new Intl.NumberFormat('en-IN', {style: 'currency', currency: 'INR'}).format(n);
+
 describe('bill pages', () => {
   let c: Client;
   beforeEach(async () => {
@@ -23,17 +26,36 @@ describe('bill pages', () => {
     expect(page.statusCode).toBe(200);
     expect(page.headers['content-type']).toMatch(/text\/html/);
     const shop = c.app.demo.data.shops.find(s => s._id === order.warehouse)!;
-    for (const text of ['Tax invoice', shop.name, shop.gstin, order.items[0].hsn, 'Discount']) {
+    const texts = [
+      'Tax invoice',
+      shop.name,
+      shop.address.line1,
+      shop.address.pincode,
+      shop.gstin,
+      order.items[0].name,
+      order.items[0].hsn,
+      `${order.items[0].gstRate ?? 18}%`,
+      `Subtotal (incl. GST)</td><td class="num">${inr(order.subtotal)}`,
+      `Delivery</td><td class="num">${inr(order.deliveryFee)}`,
+      `Discount</td><td class="num">-${inr(order.discount)}`,
+      `Total</td><td class="num">${inr(order.total)}`,
+    ];
+    for (const text of texts) {
       expect(page.body).toContain(text);
     }
-    expect(page.body).toContain(`${order.items[0].gstRate ?? 18}%`);
+    expect(shop.logo).not.toBe('');
+    expect(page.body).toContain(`<img class="logo" src="http://localhost:80${shop.logo}"`);
   });
 
   it('renders the 80 mm bill', async () => {
-    const page = await open((await links('ord-24059')).pos);
+    const order = c.app.demo.data.orders.find(o => o._id === 'ord-24059')!;
+    const page = await open((await links(order._id)).pos);
     expect(page.statusCode).toBe(200);
     expect(page.body).toContain('size:80mm');
     expect(page.body).toContain('Bill BQ/24059');
+    const line = order.items[0];
+    expect(page.body).toContain(`HSN ${line.hsn} · GST ${line.gstRate ?? 18}%`);
+    expect(page.body).toContain(`Total</td><td class="num">${inr(order.total)}`);
   });
 
   it.each([
