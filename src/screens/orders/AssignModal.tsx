@@ -3,13 +3,12 @@ import {Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View} from 're
 import {
   assignRider,
   assignShiprocket,
-  getErrorMessage,
   orderRiders,
   type Order,
   type OrderRiders,
   type RiderChoice,
 } from '../../api';
-import {shareUnchanged, useAlive, useLatestRef, useRepeatingTimer} from '../../lib';
+import {shareUnchanged, useAlive, useErrorLine, useLatestRef, usePolling} from '../../lib';
 import {onBackAction} from '../../platform/backAction';
 import {Btn, Center, colors, Empty, ErrorText, Pill, row} from '../../ui';
 import {riderStateLabel} from './RIDER_STATE_LABEL';
@@ -55,7 +54,7 @@ function RiderRow({
 /** Bottom sheet that hands one order to a free rider or to the courier service. */
 export function AssignModal({order, onClose, onDone}: AssignModalProps) {
   const [choices, setChoices] = useState<OrderRiders | null>(null);
-  const [message, setMessage] = useState('');
+  const {message, setMessage, showFailure} = useErrorLine();
   // Stays set after a successful hand-over: the board is about to close the sheet.
   const [busy, setBusy] = useState('');
   const alive = useAlive();
@@ -68,19 +67,14 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
     try {
       const reply = await orderRiders(orderId);
       if (alive()) {
-        setChoices(previous => (previous ? shareUnchanged(previous, reply) : reply));
+        setChoices(previous => shareUnchanged(previous, reply));
       }
     } catch (error) {
-      if (alive()) {
-        setMessage(getErrorMessage(error));
-      }
+      showFailure(error);
     }
-  }, [orderId, alive]);
+  }, [orderId, alive, showFailure]);
 
-  useRepeatingTimer(refresh, REFRESH_MS);
-  useEffect(() => {
-    refresh();
-  }, [refresh]);
+  usePolling(refresh, REFRESH_MS);
   useEffect(
     () =>
       onBackAction(() => {
@@ -98,7 +92,7 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
     } catch (error) {
       // Once the sheet is closed a failure has nowhere to show.
       if (alive()) {
-        setMessage(getErrorMessage(error));
+        showFailure(error);
         setBusy('');
       }
       return;

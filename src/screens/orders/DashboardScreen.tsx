@@ -1,7 +1,7 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
-import {getErrorMessage, sellerDashboard, type DashboardSummary} from '../../api';
-import {shareUnchanged, useAlive, usePullToRefresh, useRepeatingTimer} from '../../lib';
+import {sellerDashboard, type DashboardSummary} from '../../api';
+import {shareUnchanged, useAlive, useErrorLine, usePolling, usePullToRefresh} from '../../lib';
 import {refreshControl, RefreshButton} from '../../platform/refresh';
 import {Center, colors, ErrorText, FadeSlide, H} from '../../ui';
 import {
@@ -17,7 +17,7 @@ const POLL_MS = 30000;
 
 export function DashboardScreen() {
   const [summary, setSummary] = useState<DashboardSummary | null>(null);
-  const [message, setMessage] = useState('');
+  const {message, setMessage, showFailure} = useErrorLine();
   const alive = useAlive();
 
   const load = useCallback(async () => {
@@ -25,20 +25,15 @@ export function DashboardScreen() {
       const reply = await sellerDashboard();
       if (alive()) {
         // Unchanged parts keep their objects, so a quiet poll redraws nothing.
-        setSummary(previous => (previous ? shareUnchanged(previous, reply) : reply));
+        setSummary(previous => shareUnchanged(previous, reply));
         setMessage('');
       }
     } catch (error) {
-      if (alive()) {
-        setMessage(getErrorMessage(error));
-      }
+      showFailure(error);
     }
-  }, [alive]);
+  }, [alive, setMessage, showFailure]);
 
-  useRepeatingTimer(load, POLL_MS);
-  useEffect(() => {
-    load();
-  }, [load]);
+  usePolling(load, POLL_MS);
   const {refreshing, onRefresh} = usePullToRefresh(load);
 
   if (!summary) {

@@ -1,21 +1,15 @@
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
-import {
-  getErrorMessage,
-  invoiceLinks,
-  sellerOrders,
-  setOrderStatus,
-  type Order,
-  type PageQuery,
-} from '../../api';
+import {invoiceLinks, sellerOrders, setOrderStatus, type Order, type PageQuery} from '../../api';
 import {
   shareUnchanged,
   useAlive,
   useBusyKey,
+  useErrorLine,
   useGeneration,
   useLatestRef,
+  usePolling,
   usePullToRefresh,
-  useRepeatingTimer,
 } from '../../lib';
 import {confirmDialog} from '../../platform/dialogs';
 import {openUrl} from '../../platform/openUrl';
@@ -58,7 +52,7 @@ export function OrdersScreen({onChanged}: {onChanged: (count: number) => void}) 
   const [appliedSearch, setAppliedSearch] = useState('');
   const [expanded, setExpanded] = useState<string | null>(null);
   const [assigning, setAssigning] = useState<Order | null>(null);
-  const [message, setMessage] = useState('');
+  const {message, setMessage, showFailure} = useErrorLine();
   const {busy, run} = useBusyKey();
   const previousCount = useRef<number | null>(null);
   const alive = useAlive();
@@ -72,8 +66,8 @@ export function OrdersScreen({onChanged}: {onChanged: (count: number) => void}) 
     try {
       orders = (await sellerOrders(listQuery(filter, appliedSearch))).items;
     } catch (error) {
-      if (alive() && isCurrent()) {
-        setMessage(getErrorMessage(error));
+      if (isCurrent()) {
+        showFailure(error);
       }
       return;
     }
@@ -82,16 +76,14 @@ export function OrdersScreen({onChanged}: {onChanged: (count: number) => void}) 
       return;
     }
     if (alive()) {
-      setList(previous => (previous ? shareUnchanged(previous, orders) : orders));
+      setList(previous => shareUnchanged(previous, orders));
       setMessage('');
     }
     let count: number;
     try {
       count = (await sellerOrders({page: 1, limit: 1, status: 'placed'})).meta.total;
     } catch (error) {
-      if (alive()) {
-        setMessage(getErrorMessage(error));
-      }
+      showFailure(error);
       return;
     }
     // Still reported after the board has gone: the shell's badge and the buzz outlive it.
@@ -100,14 +92,10 @@ export function OrdersScreen({onChanged}: {onChanged: (count: number) => void}) 
     }
     previousCount.current = count;
     reportCount.current(count);
-  }, [filter, appliedSearch, alive, generation, reportCount]);
+  }, [filter, appliedSearch, alive, generation, reportCount, setMessage, showFailure]);
   const latestLoad = useLatestRef(load);
 
-  const {restart} = useRepeatingTimer(load, POLL_MS);
-  useEffect(() => {
-    restart();
-    load();
-  }, [load, restart]);
+  usePolling(load, POLL_MS);
   const {refreshing, onRefresh} = usePullToRefresh(load);
 
   const submitSearch = () => {
@@ -135,14 +123,12 @@ export function OrdersScreen({onChanged}: {onChanged: (count: number) => void}) 
         try {
           await setOrderStatus(order._id, status);
         } catch (error) {
-          if (alive()) {
-            setMessage(getErrorMessage(error));
-          }
+          showFailure(error);
           return;
         }
         await latestLoad.current();
       }),
-    [run, alive, latestLoad],
+    [run, setMessage, showFailure, latestLoad],
   );
 
   const openBill = useCallback(
@@ -152,12 +138,10 @@ export function OrdersScreen({onChanged}: {onChanged: (count: number) => void}) 
         const links = await invoiceLinks(order._id);
         await openUrl(links[kind]);
       } catch (error) {
-        if (alive()) {
-          setMessage(getErrorMessage(error));
-        }
+        showFailure(error);
       }
     },
-    [alive],
+    [setMessage, showFailure],
   );
 
   const actions = useMemo<OrderActions>(
