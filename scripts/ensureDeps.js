@@ -1,19 +1,43 @@
 'use strict';
-// Installs the dependencies with `npm ci` when they are missing or older than
-// package-lock.json. Standard library only: it runs before anything is installed.
-const {createHash} = require('node:crypto');
-const {existsSync, readFileSync, writeFileSync} = require('node:fs');
+// Installs the dependencies with `npm ci` when they are missing or out of step
+// with package-lock.json. Standard library only: it runs before anything is installed.
+//
+// npm records what it installed in node_modules/.package-lock.json, so an
+// install made by hand (or by CI's own `npm ci`) counts as well and is not
+// repeated.
+const {existsSync, readFileSync} = require('node:fs');
 const {join} = require('node:path');
 const {spawnSync} = require('node:child_process');
 
 const root = join(__dirname, '..');
-const lockFile = join(root, 'package-lock.json');
-const stampFile = join(root, 'node_modules', '.brisqo-lock-sha256');
 
-const lockHash = createHash('sha256').update(readFileSync(lockFile)).digest('hex');
-const installed = existsSync(stampFile) ? readFileSync(stampFile, 'utf8').trim() : '';
+function readPackages(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8')).packages ?? null;
+  } catch {
+    return null;
+  }
+}
 
-if (installed !== lockHash) {
+function upToDate() {
+  const wanted = readPackages(join(root, 'package-lock.json'));
+  const installed = readPackages(join(root, 'node_modules', '.package-lock.json'));
+  if (!wanted || !installed) {
+    return false;
+  }
+  for (const [path, entry] of Object.entries(wanted)) {
+    // '' is the project itself; optional packages for other platforms are skipped by npm.
+    if (path === '' || (entry.optional && !installed[path])) {
+      continue;
+    }
+    if (installed[path]?.version !== entry.version || !existsSync(join(root, path))) {
+      return false;
+    }
+  }
+  return Object.keys(installed).every(path => path in wanted);
+}
+
+if (!upToDate()) {
   console.log('Installing dependencies (npm ci)…');
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
   const result = spawnSync(npm, ['ci', '--no-audit', '--no-fund'], {cwd: root, stdio: 'inherit'});
@@ -21,5 +45,4 @@ if (installed !== lockHash) {
     console.error('npm ci failed');
     process.exit(result.status ?? 1);
   }
-  writeFileSync(stampFile, lockHash + '\n');
 }

@@ -8,7 +8,7 @@ import {
   type FakeServer,
 } from '../test/fakeServer';
 import {makeTokenPair} from '../test/factories';
-import {api, setAccessToken, setSessionExpiredHandler} from './api';
+import {api, refreshTokens, setAccessToken, setSessionExpiredHandler} from './api';
 import {getErrorMessage} from './getErrorMessage';
 import {RequestFailure} from './RequestFailure';
 import {tokenStore} from './tokenStore';
@@ -157,6 +157,26 @@ test('a refresh whose tokens cannot be stored counts as failed', async () => {
   expect(expired).toHaveBeenCalledTimes(1);
   expect(server.requests.filter(r => r.path === '/seller/me')).toHaveLength(1);
 });
+
+test.each([
+  ['an error status', () => fail(500), false],
+  ['a failed store write', () => ok(makeTokenPair({accessToken: 'a2'})), true],
+])(
+  'a refresh that fails on %s yields none and leaves the held token as it was',
+  async (_case, reply, failWrite) => {
+    await signedIn();
+    server.on('POST', '/auth/refresh', reply);
+    server.on('GET', '/seller/me', () => ok({}));
+    if (failWrite) {
+      keychain.__failNext('set');
+    }
+
+    expect(await refreshTokens()).toBeNull();
+
+    await api.get('/seller/me');
+    expect(server.requests[server.requests.length - 1].headers.Authorization).toBe('Bearer a1');
+  },
+);
 
 test('with no refresh token stored a 401 ends the session without a refresh request', async () => {
   setAccessToken('a1');
