@@ -295,3 +295,14 @@ test('a failure never carries the bearer token', async () => {
   const failure = (await failureOf(api.get('/seller/me'))) as RequestFailure;
   expect(JSON.stringify(failure.request)).not.toContain('secret-access');
 });
+
+test('a failure never carries a password or a refresh token', async () => {
+  server.on('POST', '/seller/auth/login', () => fail(401, 'Wrong phone or password'));
+  server.on('POST', '/auth/logout', () => 'unreachable');
+  const failures = (await Promise.all([
+    failureOf(api.post('/seller/auth/login', {identifier: '9876543210', password: 'pw-secret'})),
+    failureOf(api.post('/auth/logout', {refreshToken: 'refresh-secret'})),
+  ])) as RequestFailure[];
+  expect(failures[0].request.body).toEqual({identifier: '9876543210', password: '[hidden]'});
+  expect(JSON.stringify(failures.map(f => f.request))).not.toMatch(/pw-secret|refresh-secret/);
+});

@@ -79,16 +79,27 @@ api.interceptors.request.use(config => {
   return config;
 });
 
+// Secrets stay out of failures, which may end up printed.
+const SECRET_KEYS = new Set(['password', 'currentPassword', 'newPassword', 'refreshToken']);
+
+function withoutSecrets(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return body;
+  }
+  return Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [key, SECRET_KEYS.has(key) ? '[hidden]' : value]),
+  );
+}
+
 function describeRequest(config: InternalAxiosRequestConfig): FailedRequest {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(config.headers?.toJSON() ?? {})) {
-    // The bearer stays out of failures, which may end up printed.
     headers[name] = name.toLowerCase() === 'authorization' ? 'Bearer [hidden]' : String(value);
   }
   let body: unknown = config.data;
   if (typeof body === 'string') {
     try {
-      body = JSON.parse(body);
+      body = withoutSecrets(JSON.parse(body));
     } catch {
       // Not JSON: keep the text as sent.
     }
