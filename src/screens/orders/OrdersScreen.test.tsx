@@ -219,7 +219,8 @@ describe('search and chips', () => {
     await settle();
     expect(screen.queryByText('#OLD1')).toBeNull();
     expect(screen.getByText('#NEW1')).toBeOnTheScreen();
-    expect(reported).toHaveBeenCalledTimes(1);
+    // The late load still counts the new orders.
+    expect(reported).toHaveBeenCalledTimes(2);
   });
 });
 

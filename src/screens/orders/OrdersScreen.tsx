@@ -71,11 +71,9 @@ export function OrdersScreen({onChanged}: {onChanged: (count: number) => void}) 
       }
       return;
     }
-    // The list on screen now answers another filter or search.
-    if (!isCurrent()) {
-      return;
-    }
-    if (alive()) {
+    // A list for a filter or search no longer chosen is dropped; its count
+    // still stands, as the count ignores both.
+    if (isCurrent() && alive()) {
       setList(previous => shareUnchanged(previous, orders));
       setMessage('');
     }
