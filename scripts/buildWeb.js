@@ -1,22 +1,28 @@
 'use strict';
 // Builds the web app into dist/web with Vite. Without API_URL and WEB_URL in
-// the environment the app talks to the server that serves it (same origin),
-// which is how the demo and the browser tests run it.
+// the environment the app talks to the server that serves it (same origin);
+// the demo and the browser tests always build it that way.
 const {join} = require('node:path');
 
 const root = join(__dirname, '..');
 const outDir = join(root, 'dist', 'web');
 
-/** @param {{quiet?: boolean}} [options] */
-async function buildWeb({quiet = false} = {}) {
+const SAME_ORIGIN = {API_URL: '/api/v1', WEB_URL: ''};
+
+/**
+ * @param {{quiet?: boolean, local?: boolean}} [options]
+ * local: always talk to the server that serves the app (the demo and the
+ * browser tests), whatever API_URL and WEB_URL the shell exports.
+ */
+async function buildWeb({quiet = false, local = false} = {}) {
   const {build} = await import('vite');
-  const unset = ['API_URL', 'WEB_URL', 'VITE_CONFIG_NATIVE_IGNORE_WARNING'].filter(
-    key => process.env[key] === undefined,
-  );
+  const keys = ['API_URL', 'WEB_URL', 'VITE_CONFIG_NATIVE_IGNORE_WARNING'];
+  const saved = Object.fromEntries(keys.map(key => [key, process.env[key]]));
   // vite.config.mts reads both settings from process.env; they are put back
   // afterwards so that later builds in this process (Android) see their own.
-  process.env.API_URL ??= '/api/v1';
-  process.env.WEB_URL ??= '';
+  for (const [key, value] of Object.entries(SAME_ORIGIN)) {
+    process.env[key] = local ? value : (process.env[key] ?? value);
+  }
   // vite.config.mts uses __dirname, which Vite's bundling config loader fills in.
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
   try {
@@ -26,8 +32,12 @@ async function buildWeb({quiet = false} = {}) {
       logLevel: quiet ? 'warn' : 'info',
     });
   } finally {
-    for (const key of unset) {
-      delete process.env[key];
+    for (const key of keys) {
+      if (saved[key] === undefined) {
+        delete process.env[key];
+      } else {
+        process.env[key] = saved[key];
+      }
     }
   }
   return outDir;

@@ -10,7 +10,7 @@ const root = join(__dirname, '..');
 const port = Number(process.env.PORT ?? 8080);
 
 async function main() {
-  await buildWeb();
+  await buildWeb({local: true});
   console.log(`Starting the demo on http://localhost:${port} (Ctrl-C stops it)…`);
   const server = spawn(process.execPath, ['--import', 'tsx', join('devserver', 'main.ts')], {
     cwd: root,

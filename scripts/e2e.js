@@ -16,7 +16,7 @@ async function main() {
   rmSync(resultsFile, {force: true});
   rmSync(join(root, 'e2e', 'artifacts'), {recursive: true, force: true});
   try {
-    await buildWeb({quiet: true});
+    await buildWeb({quiet: true, local: true});
   } catch (error) {
     writeFileSync(resultsFile, JSON.stringify({numPassedTests: 0, numFailedTests: 1}) + '\n');
     throw error;
