@@ -1,3 +1,6 @@
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), {});
+module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  // The build settings are inlined by Babel; a change of them must not reuse cached transforms.
+  cacheVersion: [process.env.API_URL ?? '', process.env.WEB_URL ?? ''].join('|'),
+});
