@@ -116,7 +116,7 @@ function describeRequest(config: InternalAxiosRequestConfig): FailedRequest {
 }
 
 /** Turns an axios failure into a RequestFailure; anything else passes unchanged. */
-export function toRequestFailure(error: unknown): unknown {
+function toRequestFailure(error: unknown): unknown {
   if (error instanceof RequestFailure || !(error instanceof AxiosError) || !error.config) {
     return error;
   }

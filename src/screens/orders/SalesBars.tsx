@@ -13,7 +13,7 @@ function dayLabel(date: string): string {
 }
 
 // Scaled to the best day, never below 1 so an all-zero week still draws stubs.
-export function barHeights(trend: readonly SalesDay[]): number[] {
+function barHeights(trend: readonly SalesDay[]): number[] {
   const top = Math.max(1, ...trend.map(day => day.revenue));
   return trend.map(day => Math.max(SHORTEST, (day.revenue / top) * TALLEST));
 }
