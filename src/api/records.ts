@@ -239,17 +239,8 @@ export type ProductPayload = {
   warehouse?: string;
 };
 export type ProductChanges = ProductPayload | {isActive: boolean} | {stock: number};
-export type ShopChanges = {
-  name: string;
-  description: string;
-  phone: string;
-  address: ShopAddress;
-  deliveryRadiusKm: number;
-  minOrderAmount: number;
-  deliveryFee: number;
-  gstin: string;
-  logo: string;
-};
+/** A shop's editable details: everything but its identity and the open switch. */
+export type ShopChanges = Omit<Shop, '_id' | 'isOpen'>;
 export type ShopUpdate = ShopChanges | {isOpen: boolean};
 /** Only the filled-in fields are sent. */
 export type PayoutAccountBody = Partial<PayoutAccount>;
