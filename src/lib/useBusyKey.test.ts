@@ -11,7 +11,7 @@ function deferred() {
   return {promise, resolve, reject};
 }
 
-test('a second action takes the key, and the end of the first empties it', async () => {
+test('a second action takes the key, and the end of the first leaves it held', async () => {
   const {result} = await renderHook(() => useBusyKey());
   const first = deferred();
   const second = deferred();
@@ -27,6 +27,10 @@ test('a second action takes the key, and the end of the first empties it', async
   await act(async () => {
     first.resolve();
     await firstRun;
+  });
+  expect(result.current.busy).toBe('b');
+  await act(async () => {
+    second.resolve();
   });
   expect(result.current.busy).toBe('');
 });

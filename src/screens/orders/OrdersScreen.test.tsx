@@ -254,7 +254,7 @@ describe('order actions', () => {
     expect(listRequests()).toHaveLength(2);
   });
 
-  test('the busy key moves to a second order and empties when the first ends', async () => {
+  test('the busy key moves to a second order and stays until that order ends', async () => {
     listReply = () => ok([makeOrder({_id: 'a'}), makeOrder({_id: 'b'})]);
     const first = deferred<FakeReply>();
     const second = deferred<FakeReply>();
@@ -272,9 +272,10 @@ describe('order actions', () => {
 
     first.resolve(ok({}));
     await settle();
-    expect(accept('b')).toBeEnabled();
+    expect(accept('b')).toBeDisabled();
     second.resolve(ok({}));
     await settle();
+    expect(accept('b')).toBeEnabled();
   });
 
   test('a failed status change shows its text and runs no load', async () => {
