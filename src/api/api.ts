@@ -1,5 +1,6 @@
 import axios, {AxiosError, type AxiosResponse, type InternalAxiosRequestConfig} from 'axios';
 import {API_URL} from './config';
+import {watchConnection} from './connection';
 import {RequestFailure, type FailedRequest} from './RequestFailure';
 import {tokenStore} from './tokenStore';
 
@@ -153,6 +154,7 @@ async function handleFailure(error: unknown): Promise<AxiosResponse> {
   throw toRequestFailure(error);
 }
 
+watchConnection(api);
 api.interceptors.response.use(undefined, handleFailure);
 refreshClient.interceptors.response.use(undefined, error =>
   Promise.reject(toRequestFailure(error)),

@@ -3,6 +3,8 @@ export {RequestFailure} from './RequestFailure';
 export type {FailedRequest, FailureReply} from './RequestFailure';
 export {RecordShapeError} from './RecordShapeError';
 export {getErrorMessage} from './getErrorMessage';
+export {connectionState, subscribeConnection, resetConnection} from './connection';
+export type {ConnectionState} from './connection';
 export {tokenStore} from './tokenStore';
 export {api, refreshClient, setAccessToken, setSessionExpiredHandler, refreshTokens} from './api';
 export * from './operations';

@@ -1,6 +1,7 @@
 import React, {useRef, useState} from 'react';
 import type {TextInput} from 'react-native';
 import {getErrorMessage} from '../api';
+import {primeChime} from '../platform/chime';
 import {useAuth} from '../session';
 import {AuthLayout} from './AuthLayout';
 import {Button} from './Button';
@@ -32,6 +33,8 @@ export function LoginScreen() {
     }
     inFlight.current = true;
     setLoading(true);
+    // Inside the press, where a browser lets the page's sound start.
+    primeChime();
     // On success the navigator swaps this screen for the shell; the spinner stays until then.
     signIn(trimmed, password).catch((error: unknown) => {
       inFlight.current = false;

@@ -89,7 +89,10 @@ describe('plan lock', () => {
     expect(title()).toHaveTextContent('Orders');
     expect(screen.getByTestId('plan-slot')).toBeTruthy();
     expect(banner()).toBeNull();
-    expect(server.requests.some(r => r.path === '/seller/orders')).toBe(false);
+    // The board never loads; only the shell's count asked, on Home.
+    expect(server.requests.some(r => r.path === '/seller/orders' && r.query.limit === '40')).toBe(
+      false,
+    );
 
     for (const label of ['Products', 'Stock', 'More']) {
       await tab(label);
@@ -218,24 +221,20 @@ describe('navigation', () => {
   });
 });
 
-test('badges follow the count the orders board reports and outlive the board', async () => {
+test('badges follow the count of the board on Orders and of the shell elsewhere', async () => {
   placedCount = 3;
   await showShell();
-  expect(screen.queryByTestId('bell-badge')).toBeNull();
-
-  await tab('Orders');
   await waitFor(() => expect(screen.getByTestId('bell-badge')).toHaveTextContent('3'));
   expect(screen.getByTestId('orders-tab-badge')).toHaveTextContent('3');
   expect(screen.getByRole('button', {name: 'New orders'})).toBeTruthy();
 
-  // On another tab the board is gone, so the count stays as last reported.
   placedCount = 0;
-  await tab('Home');
-  await act(async () => jest.advanceTimersByTime(20000));
-  expect(screen.getByTestId('orders-tab-badge')).toHaveTextContent('3');
-
   await tab('Orders');
   await waitFor(() => expect(screen.queryByTestId('bell-badge')).toBeNull());
   expect(screen.queryByTestId('orders-tab-badge')).toBeNull();
   expect(screen.getByRole('button', {name: 'Orders'})).toBeTruthy();
+
+  placedCount = 2;
+  await tab('Home');
+  await waitFor(() => expect(screen.getByTestId('orders-tab-badge')).toHaveTextContent('2'));
 });

@@ -4,7 +4,9 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useAuth} from '../session';
 import {CrossFade, colors} from '../ui';
 import {BottomBar} from './BottomBar';
+import {ConnectionLine} from './ConnectionLine';
 import {PlanBanner} from './PlanBanner';
+import {SilenceButton} from './SilenceButton';
 import {TabContent} from './TabContent';
 import {TopBar} from './TopBar';
 import type {MorePageKey} from './moreEntries';
@@ -12,7 +14,11 @@ import {planLocked} from './planLocked';
 import {shellTitle} from './shellTitle';
 import type {TabKey} from './tabs';
 import {useBackClosesPage} from './useBackClosesPage';
+import {useNewOrderAlert} from './useNewOrderAlert';
+import {useOrderToOpen} from './useOrderToOpen';
 import {usePlanState} from './usePlanState';
+import {useScreenAwake} from './useScreenAwake';
+import {useShellOrderCount} from './useShellOrderCount';
 import {warehouseNames} from './warehouseNames';
 
 export function Shell() {
@@ -21,7 +27,7 @@ export function Shell() {
   const [tab, setTab] = useState<TabKey>('dashboard');
   // Kept while another tab is selected; it shows only under "More".
   const [openPage, setOpenPage] = useState<MorePageKey | null>(null);
-  const [newOrders, setNewOrders] = useState(0);
+  const alert = useNewOrderAlert();
   const {plan, reload: reloadPlan} = usePlanState();
 
   const page = tab === 'more' ? openPage : null;
@@ -42,6 +48,10 @@ export function Shell() {
     setTab('orders');
     closePage();
   };
+  const {orderToOpen, opened: orderOpened} = useOrderToOpen(showOrders);
+  // The board counts new orders itself; everywhere else the shell asks.
+  useShellOrderCount(tab !== 'orders', alert.report);
+  useScreenAwake(tab === 'orders');
   const openPlan = () => {
     setTab('more');
     setOpenPage('plan');
@@ -53,9 +63,15 @@ export function Shell() {
         title={shellTitle(tab, page)}
         subtitle={warehouseNames(me, 'My warehouse')}
         onBack={page ? closePage : undefined}
-        newOrders={newOrders}
+        newOrders={alert.count}
         onBell={showOrders}
+        alertButton={
+          alert.count > 0 ? (
+            <SilenceButton silenced={alert.silenced} onPress={alert.toggleSilence} />
+          ) : undefined
+        }
       />
+      <ConnectionLine />
       {showBanner ? <PlanBanner onPress={openPlan} /> : null}
       <View style={styles.content}>
         <CrossFade dep={contentKey}>
@@ -66,13 +82,15 @@ export function Shell() {
             locked={locked}
             plan={plan}
             onReloadPlan={reloadPlan}
-            onOrdersChanged={setNewOrders}
+            onOrdersChanged={alert.report}
+            orderToOpen={orderToOpen}
+            onOrderOpened={orderOpened}
             me={me}
             onOpenPage={setOpenPage}
           />
         </CrossFade>
       </View>
-      <BottomBar tab={tab} newOrders={newOrders} onSelect={selectTab} />
+      <BottomBar tab={tab} newOrders={alert.count} onSelect={selectTab} />
     </View>
   );
 }

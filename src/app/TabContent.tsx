@@ -15,6 +15,9 @@ type Props = {
   plan: PlanStatus | null;
   onReloadPlan: () => Promise<void>;
   onOrdersChanged: (count: number) => void;
+  /** An order a tapped push names, to open once the board lists it. */
+  orderToOpen: string | null;
+  onOrderOpened: () => void;
   me: SellerProfile | null;
   onOpenPage: (page: MorePageKey) => void;
 };
@@ -28,7 +31,11 @@ export function TabContent({tab, page, locked, plan, onReloadPlan, ...rest}: Pro
       return locked ? (
         <PlanSlot plan={plan} onReload={onReloadPlan} />
       ) : (
-        <OrdersScreen onChanged={rest.onOrdersChanged} />
+        <OrdersScreen
+          onChanged={rest.onOrdersChanged}
+          openOrderId={rest.orderToOpen}
+          onOrderOpened={rest.onOrderOpened}
+        />
       );
     case 'more':
       if (page === null) {

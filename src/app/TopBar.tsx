@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Icon, colors} from '../ui';
 import {CountBadge} from './CountBadge';
@@ -12,12 +12,16 @@ type Props = {
   onBack?: () => void;
   newOrders: number;
   onBell: () => void;
+  /** Drawn beside the bell, such as the button that silences the new-order alert. */
+  alertButton?: ReactNode;
 };
 
-export function TopBar({title, subtitle, onBack, newOrders, onBell}: Props) {
+export function TopBar({title, subtitle, onBack, newOrders, onBell, alertButton}: Props) {
+  // Both sides as wide, so the title stays centred.
+  const side = [styles.side, alertButton ? styles.wideSide : null];
   return (
     <View style={styles.bar}>
-      <View style={styles.side}>
+      <View style={side}>
         {onBack ? (
           <RoundButton onPress={onBack} label="Back" testID="top-back">
             <Icon name="chevron-back" size={22} color={colors.text} />
@@ -39,7 +43,8 @@ export function TopBar({title, subtitle, onBack, newOrders, onBell}: Props) {
           {subtitle}
         </Text>
       </View>
-      <View style={[styles.side, styles.right]}>
+      <View style={[side, styles.right]}>
+        {alertButton}
         <RoundButton
           onPress={onBell}
           label={newOrders > 0 ? 'New orders' : 'Orders'}
@@ -55,7 +60,8 @@ export function TopBar({title, subtitle, onBack, newOrders, onBell}: Props) {
 const styles = StyleSheet.create({
   bar: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10},
   side: {width: 44},
-  right: {alignItems: 'flex-end'},
+  wideSide: {width: 88},
+  right: {flexDirection: 'row', justifyContent: 'flex-end', gap: 8},
   middle: {flex: 1, alignItems: 'center', paddingHorizontal: 8},
   title: {color: colors.text, fontWeight: '800', fontSize: 17},
   subtitle: {color: colors.muted, fontSize: 12, marginTop: 1},

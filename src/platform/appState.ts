@@ -8,3 +8,8 @@ export function onForeground(cb: () => void): () => void {
   });
   return () => subscription.remove();
 }
+
+/** Whether the app is in the foreground now. */
+export function appIsActive(): boolean {
+  return AppState.currentState === 'active';
+}

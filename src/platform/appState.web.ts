@@ -1,4 +1,4 @@
-import type {onForeground as OnForeground} from './appState';
+import type {appIsActive as AppIsActive, onForeground as OnForeground} from './appState';
 
 export const onForeground: typeof OnForeground = cb => {
   const listener = () => {
@@ -9,3 +9,5 @@ export const onForeground: typeof OnForeground = cb => {
   document.addEventListener('visibilitychange', listener);
   return () => document.removeEventListener('visibilitychange', listener);
 };
+
+export const appIsActive: typeof AppIsActive = () => document.visibilityState === 'visible';

@@ -28,6 +28,13 @@ export function confirmDialog({
   });
 }
 
-export function messageDialog(title: string, message: string): void {
-  Alert.alert(title, message);
+/** A second button beside the dismissing one, for what the message is about. */
+export type DialogAction = {text: string; onPress: () => void};
+
+export function messageDialog(title: string, message: string, action?: DialogAction): void {
+  if (action) {
+    Alert.alert(title, message, [{text: 'OK'}, {text: action.text, onPress: action.onPress}]);
+  } else {
+    Alert.alert(title, message);
+  }
 }

@@ -1,7 +1,7 @@
 import type {confirmDialog as ConfirmDialog, messageDialog as MessageDialog} from './dialogs';
 import {showDialog} from './dialogStore.web';
 
-export type {ConfirmOptions} from './dialogs';
+export type {ConfirmOptions, DialogAction} from './dialogs';
 
 export const confirmDialog: typeof ConfirmDialog = ({title, message, cancelText, confirmText}) =>
   showDialog(title, message, [
@@ -9,6 +9,17 @@ export const confirmDialog: typeof ConfirmDialog = ({title, message, cancelText,
     {text: confirmText, value: true, destructive: true},
   ]);
 
-export const messageDialog: typeof MessageDialog = (title, message) => {
-  showDialog(title, message, [{text: 'OK', value: true}]);
+export const messageDialog: typeof MessageDialog = (title, message, action) => {
+  if (!action) {
+    showDialog(title, message, [{text: 'OK', value: true}]);
+    return;
+  }
+  showDialog(title, message, [
+    {text: 'OK', value: false},
+    {text: action.text, value: true},
+  ]).then(chosen => {
+    if (chosen) {
+      action.onPress();
+    }
+  });
 };

@@ -1,5 +1,7 @@
 export type PushMessage = {
+  messageId?: string;
   notification?: {title?: string | null; body?: string | null} | null;
+  data?: Record<string, unknown> | null;
 };
 
 export type PushClient = {
@@ -7,6 +9,10 @@ export type PushClient = {
   onTokenRefresh(cb: (token: string) => void): () => void;
   onMessage(cb: (message: PushMessage) => void): () => void;
   deleteToken(): Promise<void>;
+  /** A tap on a message while the app was in the background. */
+  onNotificationOpenedApp(cb: (message: PushMessage) => void): () => void;
+  /** The message whose tap started the app, if one did. */
+  getInitialNotification(): Promise<PushMessage | null>;
 };
 
 type MessagingModule = typeof import('@react-native-firebase/messaging');
@@ -22,6 +28,8 @@ export function getPushClient(): PushClient | null {
       onTokenRefresh: cb => m.onTokenRefresh(messaging, cb),
       onMessage: cb => m.onMessage(messaging, message => cb(message)),
       deleteToken: () => m.deleteToken(messaging),
+      onNotificationOpenedApp: cb => m.onNotificationOpenedApp(messaging, message => cb(message)),
+      getInitialNotification: () => m.getInitialNotification(messaging),
     };
   } catch {
     return null;

@@ -1,12 +1,22 @@
 import {useEffect} from 'react';
 import {messageDialog} from '../platform/dialogs';
+import {requestOrderOpen} from './orderOpenRequests';
+import {watchPushOpens} from './pushOpens';
 import {registerPush} from './pushRegistration';
 import {useAuth} from './useAuth';
 
 const APP_NAME = 'warehouse';
 
-// Keeps push registration in step with the signed-in user. Ending the work
-// stops the subscriptions only; the server's record goes at sign-out.
+function showMessage(title: string, body: string, orderId: string | null): void {
+  const viewOrder = orderId
+    ? {text: 'View order', onPress: () => requestOrderOpen(orderId)}
+    : undefined;
+  messageDialog(title, body, viewOrder);
+}
+
+// Keeps push registration, and the watch for taps on messages, in step with
+// the signed-in user. Ending the work stops the subscriptions only; the
+// server's record goes at sign-out.
 export function PushRegistrar(): null {
   const {me} = useAuth();
   const userId = me?.user._id ?? null;
@@ -17,7 +27,8 @@ export function PushRegistrar(): null {
     }
     let ended = false;
     let stop: (() => void) | null = null;
-    registerPush(APP_NAME, (title, body) => messageDialog(title, body)).then(stopRegistration => {
+    const stopOpens = watchPushOpens(requestOrderOpen);
+    registerPush(APP_NAME, showMessage).then(stopRegistration => {
       if (ended) {
         stopRegistration();
       } else {
@@ -26,6 +37,7 @@ export function PushRegistrar(): null {
     });
     return () => {
       ended = true;
+      stopOpens();
       stop?.();
     };
   }, [userId]);

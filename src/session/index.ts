@@ -3,3 +3,4 @@ export type {Session} from './AuthContext';
 export {useAuth} from './useAuth';
 export {registerPush, unregisterPush, type MessageHandler} from './pushRegistration';
 export {PushRegistrar} from './PushRegistrar';
+export {onOrderOpenRequest, type OrderOpenRequest} from './orderOpenRequests';

@@ -98,18 +98,32 @@ test('a new device token is registered with the same app, and its failure is ign
 });
 
 test.each([
-  ['no notification', {}, 'Brisqo', ''],
-  ['a null notification', {notification: null}, 'Brisqo', ''],
-  ['no title or body', {notification: {title: null}}, 'Brisqo', ''],
-  ['an empty title and body', {notification: {title: '', body: ''}}, '', ''],
-  ['both', {notification: {title: 'New order', body: 'Order 1042'}}, 'New order', 'Order 1042'],
+  ['no notification', {}, 'Brisqo', '', null],
+  ['a null notification', {notification: null}, 'Brisqo', '', null],
+  ['no title or body', {notification: {title: null}}, 'Brisqo', '', null],
+  ['an empty title and body', {notification: {title: '', body: ''}}, '', '', null],
+  [
+    'both',
+    {notification: {title: 'New order', body: 'Order 1042'}},
+    'New order',
+    'Order 1042',
+    null,
+  ],
+  [
+    'an order in its data',
+    {notification: {body: 'Order 1042'}, data: {orderId: 'o-1'}},
+    'Brisqo',
+    'Order 1042',
+    'o-1',
+  ],
+  ['an empty order id', {data: {orderId: ''}}, 'Brisqo', '', null],
 ])(
-  'a foreground message with %s is handed on as its title and body',
-  async (_case, message, title, body) => {
+  'a foreground message with %s is handed on as its title, body and order',
+  async (_case, message, title, body, orderId) => {
     const onMessage = jest.fn();
     await registerPush('warehouse', onMessage);
     messaging.emitMessage(message);
-    expect(onMessage).toHaveBeenCalledWith(title, body);
+    expect(onMessage).toHaveBeenCalledWith(title, body, orderId);
   },
 );
 

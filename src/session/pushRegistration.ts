@@ -1,8 +1,10 @@
 import {registerDevice, unregisterDevice} from '../api';
 import {androidApiLevel, requestPostNotifications} from '../platform/notificationPermission';
 import {getPushClient, type PushMessage} from '../platform/pushClient';
+import {orderIdOf} from './pushOpens';
 
-export type MessageHandler = (title: string, body: string) => void;
+/** `orderId` is the order the message's data names, or null. */
+export type MessageHandler = (title: string, body: string, orderId: string | null) => void;
 
 const FIRST_API_WITH_NOTIFICATION_PERMISSION = 33;
 const DEFAULT_TITLE = 'Brisqo';
@@ -42,7 +44,9 @@ export async function registerPush(app: string, onMessage: MessageHandler): Prom
     });
     let stopMessages: () => void;
     try {
-      stopMessages = client.onMessage(message => onMessage(...messageText(message)));
+      stopMessages = client.onMessage(message =>
+        onMessage(...messageText(message), orderIdOf(message)),
+      );
     } catch (failure) {
       stopTokens();
       throw failure;

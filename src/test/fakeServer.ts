@@ -7,6 +7,7 @@ import {
 import * as Keychain from 'react-native-keychain';
 import {api, refreshClient, setAccessToken, setSessionExpiredHandler} from '../api/api';
 import {API_URL} from '../api/config';
+import {resetConnection} from '../api/connection';
 
 export type FakeRequest = {
   method: string;
@@ -181,6 +182,7 @@ export function formParts(
 export function resetApiState(): void {
   setAccessToken(null);
   setSessionExpiredHandler(null);
+  resetConnection();
   (Keychain as unknown as {__reset: () => void}).__reset();
 }
 

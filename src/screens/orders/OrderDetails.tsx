@@ -1,7 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {DeliveryAddress, Order} from '../../api';
-import {colors, money, row} from '../../ui';
+import {Btn, colors, ErrorText, money, row} from '../../ui';
+import {useMarkOut} from './useMarkOut';
 
 function addressLine(address: DeliveryAddress): string {
   return [address.line1, address.line2, address.city, address.state, address.pincode]
@@ -21,6 +22,7 @@ function AmountRow({label, amount}: {label: string; amount: string}) {
 /** Customer, address, note, lines and the bill's amounts of one order. */
 export function OrderDetails({order}: {order: Order}) {
   const {address} = order;
+  const {busy, done, failure, markOut} = useMarkOut();
   return (
     <View style={styles.block}>
       {address ? (
@@ -43,8 +45,20 @@ export function OrderDetails({order}: {order: Order}) {
             </Text>
           </Text>
           <Text style={styles.text}>{money(line.lineTotal)}</Text>
+          {line.product ? (
+            <Btn
+              small
+              tone="outline"
+              title="Mark out"
+              testID={`order-${order._id}-markout-${index}`}
+              disabled={busy === line.product}
+              onPress={() => markOut(line)}
+            />
+          ) : null}
         </View>
       ))}
+      {done ? <Text style={styles.done}>{done}</Text> : null}
+      <ErrorText message={failure} />
       <AmountRow label="Subtotal" amount={money(order.subtotal)} />
       <AmountRow label="Delivery" amount={money(order.deliveryFee)} />
       {order.discount > 0 ? (
@@ -72,4 +86,5 @@ const styles = StyleSheet.create({
   bold: {fontWeight: '700', color: colors.text, fontSize: 14},
   text: {color: colors.text, fontSize: 14},
   muted: {color: colors.muted, fontSize: 13},
+  done: {color: colors.success, fontSize: 13, fontWeight: '600'},
 });

@@ -20,6 +20,7 @@ import {AssignModal} from './AssignModal';
 import {nextStatusOf} from './NEXT_STATUS';
 import {ORDER_FILTERS} from './ORDER_FILTERS';
 import {OrderCard, type BillKind, type OrderActions} from './OrderCard';
+import {useOpenOrderWhenListed} from './useOpenOrderWhenListed';
 
 const POLL_MS = 15000;
 const LIST_LIMIT = 40;
@@ -45,7 +46,14 @@ function askToEnd(title: string): Promise<boolean> {
   });
 }
 
-export function OrdersScreen({onChanged}: {onChanged: (count: number) => void}) {
+type Props = {
+  onChanged: (count: number) => void;
+  /** An order to open the details of once a load lists it (a tapped push). */
+  openOrderId?: string | null;
+  onOrderOpened?: () => void;
+};
+
+export function OrdersScreen({onChanged, openOrderId, onOrderOpened}: Props) {
   const [list, setList] = useState<Order[] | null>(null);
   const [filter, setFilter] = useState('');
   const [typedSearch, setTypedSearch] = useState('');
@@ -58,6 +66,7 @@ export function OrdersScreen({onChanged}: {onChanged: (count: number) => void}) 
   const alive = useAlive();
   const generation = useGeneration();
   const reportCount = useLatestRef(onChanged);
+  useOpenOrderWhenListed(list, openOrderId, setExpanded, onOrderOpened);
 
   // Changes only with the filter or the applied search, which is what restarts the period below.
   const load = useCallback(async () => {

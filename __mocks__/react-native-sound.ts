@@ -1,0 +1,36 @@
+// Stand-in for the sound player: every sound loads at once. Tests count the
+// chimes through `__sound.plays`.
+export const __sound = {
+  plays: 0,
+  reset() {
+    this.plays = 0;
+  },
+};
+
+export default class Sound {
+  readonly filename: string;
+
+  constructor(filename: string, onLoad?: (error: unknown) => void) {
+    this.filename = filename;
+    onLoad?.(null);
+  }
+
+  isLoaded(): boolean {
+    return true;
+  }
+
+  play(onEnd?: (success: boolean) => void): this {
+    __sound.plays += 1;
+    onEnd?.(true);
+    return this;
+  }
+
+  stop(done?: () => void): this {
+    done?.();
+    return this;
+  }
+
+  release(): this {
+    return this;
+  }
+}

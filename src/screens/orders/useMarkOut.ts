@@ -1,0 +1,51 @@
+import {useCallback, useState} from 'react';
+import {updateProduct, type OrderLine} from '../../api';
+import {useAlive, useBusyKey, useErrorLine} from '../../lib';
+import {confirmDialog} from '../../platform/dialogs';
+
+export type MarkOut = {
+  /** The product whose update is in flight, '' when none. */
+  busy: string;
+  /** What the last mark-out did: its confirmation, or its failure's text. */
+  done: string;
+  failure: string;
+  markOut(line: OrderLine): void;
+};
+
+/** Sets a line's product out of stock after a confirmation; the order itself is left alone. */
+export function useMarkOut(): MarkOut {
+  const {busy, run} = useBusyKey();
+  const {message: failure, setMessage: setFailure, showFailure} = useErrorLine();
+  const [done, setDone] = useState('');
+  const alive = useAlive();
+
+  const markOut = useCallback(
+    async (line: OrderLine) => {
+      const confirmed = await confirmDialog({
+        title: `Mark ${line.name} out of stock?`,
+        message: '',
+        cancelText: 'No',
+        confirmText: 'Mark out',
+      });
+      if (!confirmed) {
+        return;
+      }
+      await run(line.product, async () => {
+        setDone('');
+        setFailure('');
+        try {
+          await updateProduct(line.product, {stock: 0});
+        } catch (error) {
+          showFailure(error);
+          return;
+        }
+        if (alive()) {
+          setDone(`${line.name} is marked out of stock.`);
+        }
+      });
+    },
+    [run, setFailure, showFailure, alive],
+  );
+
+  return {busy, done, failure, markOut};
+}
