@@ -1,0 +1,6 @@
+// Handles on the root __mocks__ stand-ins whose real packages have no such exports.
+type SoundControl = {plays: number; reset(): void};
+type KeepAwakeControl = {held: boolean};
+
+export const chimes: SoundControl = require('react-native-sound').__sound;
+export const keepAwake: KeepAwakeControl = require('@sayem314/react-native-keep-awake').__keepAwake;

@@ -1,0 +1,34 @@
+// The signed-in app as the root shows it, for tests that span the shell and
+// the session: stored tokens, a profile, a plan, and the push registrar.
+import React from 'react';
+import {render, screen} from '@testing-library/react-native';
+import {tokenStore} from '../api';
+import {RootNavigator} from '../app/RootNavigator';
+import {AuthProvider, PushRegistrar, type Session} from '../session';
+import {useAuth} from '../session/useAuth';
+import {makePlan, makeProfile} from './factories';
+import {ok, type FakeServer} from './fakeServer';
+
+function SessionProbe({onSession}: {onSession: (session: Session) => void}) {
+  onSession(useAuth());
+  return null;
+}
+
+export async function renderSignedIn(server: FakeServer): Promise<{session: () => Session}> {
+  let latest: Session | null = null;
+  await tokenStore.save('access-1', 'refresh-1');
+  server.on('GET', '/seller/me', () => ok(makeProfile()));
+  server.on('GET', '/subscription', () => ok(makePlan()));
+  server.on('POST', '/devices', () => ok({}));
+  server.on('DELETE', '/devices', () => ok({}));
+  server.on('POST', '/auth/logout', () => ok({}));
+  await render(
+    <AuthProvider>
+      <RootNavigator />
+      <PushRegistrar />
+      <SessionProbe onSession={s => (latest = s)} />
+    </AuthProvider>,
+  );
+  await screen.findByTestId('top-title');
+  return {session: () => latest!};
+}
