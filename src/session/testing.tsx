@@ -16,8 +16,10 @@ export const messaging = (Messaging as unknown as {__messaging: MessagingControl
 type MessagingControl = {
   token: string;
   unavailable: boolean;
+  initialNotification: unknown;
   emitToken(token: string): void;
   emitMessage(message: unknown): void;
+  emitOpened(message: unknown): void;
   listenerCounts(): {tokens: number; messages: number};
   reset(): void;
 };

@@ -1,0 +1,80 @@
+import React from 'react';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {confirmDialog} from '../../platform/dialogs';
+import {makeOrder, makeOrderLine} from '../../test/factories';
+import {
+  createFakeServer,
+  fail,
+  ok,
+  resetApiState,
+  type FakeReply,
+  type FakeServer,
+} from '../../test/fakeServer';
+import {OrdersScreen} from './OrdersScreen';
+
+jest.mock('../../platform/dialogs', () => ({confirmDialog: jest.fn(), messageDialog: jest.fn()}));
+
+let server: FakeServer;
+let patchReply: FakeReply;
+const ORDER = makeOrder({
+  _id: 'o-1',
+  items: [
+    makeOrderLine({product: 'p-milk', name: 'Toned milk'}),
+    makeOrderLine({product: 'p-atta', name: 'Atta 5 kg'}),
+  ],
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(confirmDialog).mockReset();
+  server = createFakeServer();
+  patchReply = ok({});
+  server.on('GET', '/seller/orders', req =>
+    req.query.limit === '1' ? ok([], {total: 0}) : ok([ORDER]),
+  );
+  server.on('PATCH', /^\/seller\/products\//, () => patchReply);
+});
+afterEach(() => {
+  server.uninstall();
+  resetApiState();
+  jest.useRealTimers();
+});
+
+const writes = () => server.requests.filter(r => r.method !== 'GET');
+
+async function markOutAtta(answer: boolean) {
+  jest.mocked(confirmDialog).mockResolvedValue(answer);
+  await render(<OrdersScreen onChanged={() => undefined} />);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  await fireEvent.press(screen.getByTestId('order-o-1-details'));
+  await fireEvent.press(screen.getByTestId('order-o-1-markout-1'));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+test('"Mark out" asks first, then sends only stock 0 for the line\'s product', async () => {
+  await markOutAtta(true);
+  expect(confirmDialog).toHaveBeenCalledWith({
+    title: 'Mark Atta 5 kg out of stock?',
+    message: '',
+    cancelText: 'No',
+    confirmText: 'Mark out',
+  });
+  expect(writes()).toEqual([
+    expect.objectContaining({method: 'PATCH', path: '/seller/products/p-atta', body: {stock: 0}}),
+  ]);
+  expect(screen.getByText('Atta 5 kg is marked out of stock.')).toBeTruthy();
+});
+
+test('"No" sends nothing', async () => {
+  await markOutAtta(false);
+  expect(writes()).toEqual([]);
+  expect(screen.queryByText(/is marked out of stock/)).toBeNull();
+});
+
+test('a failed update shows its text in the details and leaves the order alone', async () => {
+  patchReply = fail(403, 'This product belongs to another store.');
+  await markOutAtta(true);
+  expect(screen.getByText('This product belongs to another store.')).toBeTruthy();
+  expect(screen.queryByText(/is marked out of stock/)).toBeNull();
+  expect(writes().map(r => r.path)).toEqual(['/seller/products/p-atta']);
+});
