@@ -3,19 +3,25 @@ import Sound from 'react-native-sound';
 import chimeAsset from '../assets/chime.wav';
 
 let chime: Sound | null = null;
+// Asked for while the sound was still loading: it plays once loaded.
+let playWhenLoaded = false;
 
 // The packager's asset becomes a raw resource name in a release build and a
 // packager URL in a debug one; the sound package loads either.
 function loadChime(): Sound {
   if (!chime) {
     const {uri} = Image.resolveAssetSource(chimeAsset as number);
-    const sound = new Sound(uri, error => {
+    const holder: {sound?: Sound} = {};
+    holder.sound = new Sound(uri, error => {
       if (error) {
         // Tried again at the next chime.
         chime = null;
+      } else if (playWhenLoaded) {
+        holder.sound?.play();
       }
+      playWhenLoaded = false;
     });
-    chime = sound;
+    chime = holder.sound;
   }
   return chime;
 }
@@ -35,6 +41,8 @@ export function playChime(): void {
     const sound = loadChime();
     if (sound.isLoaded()) {
       sound.stop(() => sound.play());
+    } else {
+      playWhenLoaded = true;
     }
   } catch {
     // No sound module in this build: the alert stays silent.
