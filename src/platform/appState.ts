@@ -1,4 +1,8 @@
-import {AppState} from 'react-native';
+import {AppState, type AppStateStatus} from 'react-native';
+
+// "unknown" (before the first report) counts as active: only leaving is news.
+const isActive = (state: AppStateStatus | null | undefined) =>
+  state !== 'background' && state !== 'inactive';
 
 export function onForeground(cb: () => void): () => void {
   const subscription = AppState.addEventListener('change', state => {
@@ -11,5 +15,5 @@ export function onForeground(cb: () => void): () => void {
 
 /** Whether the app is in the foreground now. */
 export function appIsActive(): boolean {
-  return AppState.currentState === 'active';
+  return isActive(AppState.currentState);
 }
