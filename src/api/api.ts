@@ -1,8 +1,8 @@
 import axios, {AxiosError, type AxiosResponse, type InternalAxiosRequestConfig} from 'axios';
 import {API_URL} from './config';
-import {watchConnection} from './connection';
 import {RequestFailure, type FailedRequest} from './RequestFailure';
 import {tokenStore} from './tokenStore';
+import {watchConnection} from './connection';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
