@@ -18,9 +18,9 @@ import {vibrate} from '../../platform/vibrate';
 import {Center, Chips, colors, Empty, ErrorText, H, SearchBar} from '../../ui';
 import {AssignModal} from './AssignModal';
 import {nextStatusOf} from './NEXT_STATUS';
+import {useOpenOrderWhenListed} from './useOpenOrderWhenListed';
 import {ORDER_FILTERS} from './ORDER_FILTERS';
 import {OrderCard, type BillKind, type OrderActions} from './OrderCard';
-import {useOpenOrderWhenListed} from './useOpenOrderWhenListed';
 
 const POLL_MS = 15000;
 const LIST_LIMIT = 40;
