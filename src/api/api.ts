@@ -29,6 +29,23 @@ export function setSessionExpiredHandler(handler: (() => void) | null): void {
   onSessionExpired = handler;
 }
 
+/**
+ * A refresh failure that says nothing about the session: no reply, a time-out,
+ * a server fault, or the server asking to wait. The tokens stay and the next
+ * request tries again.
+ */
+export function isPassingFailure(error: unknown): error is RequestFailure {
+  if (!(error instanceof RequestFailure)) {
+    return false;
+  }
+  const status = error.response?.status;
+  return status === undefined || status >= 500 || status === 408 || status === 429;
+}
+
+/**
+ * The new access token, or null when the session cannot go on. A passing
+ * failure (see isPassingFailure) is thrown as it came, with the tokens kept.
+ */
 export async function refreshTokens(): Promise<string | null> {
   const refreshToken = await tokenStore.getRefresh();
   if (!refreshToken) {
@@ -43,7 +60,10 @@ export async function refreshTokens(): Promise<string | null> {
     await tokenStore.save(pair.accessToken, pair.refreshToken);
     accessToken = pair.accessToken;
     return pair.accessToken;
-  } catch {
+  } catch (error) {
+    if (isPassingFailure(error)) {
+      throw error;
+    }
     return null;
   }
 }
@@ -80,7 +100,13 @@ api.interceptors.request.use(config => {
 });
 
 // Secrets stay out of failures, which may end up printed.
-const SECRET_KEYS = new Set(['password', 'currentPassword', 'newPassword', 'refreshToken']);
+const SECRET_KEYS = new Set([
+  'password',
+  'currentPassword',
+  'newPassword',
+  'refreshToken',
+  'token',
+]);
 
 function withoutSecrets(body: unknown): unknown {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -142,6 +168,7 @@ async function handleFailure(error: unknown): Promise<AxiosResponse> {
     throw toRequestFailure(error);
   }
   config._retried = true;
+  // A passing failure of the refresh reaches the caller with its own text.
   const newToken = await joinRefresh();
   if (newToken) {
     config.headers.set('Authorization', `Bearer ${newToken}`);
