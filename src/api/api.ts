@@ -1,5 +1,6 @@
 import axios, {AxiosError, type AxiosResponse, type InternalAxiosRequestConfig} from 'axios';
 import {API_URL} from './config';
+import {isPassingFailure} from './isPassingFailure';
 import {RequestFailure, type FailedRequest} from './RequestFailure';
 import {tokenStore} from './tokenStore';
 
@@ -27,19 +28,6 @@ export function setAccessToken(token: string | null): void {
 
 export function setSessionExpiredHandler(handler: (() => void) | null): void {
   onSessionExpired = handler;
-}
-
-/**
- * A refresh failure that says nothing about the session: no reply, a time-out,
- * a server fault, or the server asking to wait. The tokens stay and the next
- * request tries again.
- */
-export function isPassingFailure(error: unknown): error is RequestFailure {
-  if (!(error instanceof RequestFailure)) {
-    return false;
-  }
-  const status = error.response?.status;
-  return status === undefined || status >= 500 || status === 408 || status === 429;
 }
 
 /**
