@@ -8,7 +8,14 @@ import {
   type OrderRiders,
   type RiderChoice,
 } from '../../api';
-import {shareUnchanged, useAlive, useErrorLine, useLatestRef, usePolling} from '../../lib';
+import {
+  shareUnchanged,
+  useAlive,
+  useBusyKey,
+  useErrorLine,
+  useLatestRef,
+  usePolling,
+} from '../../lib';
 import {onBackAction} from '../../platform/backAction';
 import {Btn, Center, colors, Empty, ErrorText, Pill, row, SkippedNote} from '../../ui';
 import {riderStateLabel} from './RIDER_STATE_LABEL';
@@ -56,7 +63,7 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
   const [choices, setChoices] = useState<OrderRiders | null>(null);
   const {message, setMessage, showFailure} = useErrorLine();
   // Stays set after a successful hand-over: the board is about to close the sheet.
-  const [busy, setBusy] = useState('');
+  const {busy, hold, release} = useBusyKey();
   // Whether the error line holds a refresh's failure, which the next good
   // refresh clears; an action's failure stays until the next action.
   const refreshFailed = useRef(false);
@@ -93,7 +100,7 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
   );
 
   const handOver = async (key: string, send: () => Promise<void>) => {
-    setBusy(key);
+    hold(key);
     setMessage('');
     refreshFailed.current = false;
     try {
@@ -103,7 +110,7 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
       if (alive()) {
         refreshFailed.current = false;
         showFailure(error);
-        setBusy('');
+        release(key);
       }
       return;
     }
