@@ -45,6 +45,7 @@ import type {
 } from './records';
 
 export {readOrder, readOrderLine, readRecentOrder} from './readOrder';
+export {keepReadable} from './readJson';
 
 /** The `data` of a successful reply body. */
 export function dataOf(body: unknown): unknown {
