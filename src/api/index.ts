@@ -5,6 +5,7 @@ export {RecordShapeError} from './RecordShapeError';
 export {getErrorMessage} from './getErrorMessage';
 export {connectionState, subscribeConnection, resetConnection} from './connection';
 export type {ConnectionState} from './connection';
+export {isPassingFailure} from './isPassingFailure';
 export {tokenStore} from './tokenStore';
 export {api, refreshClient, setAccessToken, setSessionExpiredHandler, refreshTokens} from './api';
 export * from './operations';

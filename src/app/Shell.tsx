@@ -6,6 +6,7 @@ import {CrossFade, colors} from '../ui';
 import {BottomBar} from './BottomBar';
 import {ConnectionLine} from './ConnectionLine';
 import {PlanBanner} from './PlanBanner';
+import {ScreenBoundary} from './ScreenBoundary';
 import {SilenceButton} from './SilenceButton';
 import {TabContent} from './TabContent';
 import {TopBar} from './TopBar';
@@ -75,19 +76,22 @@ export function Shell() {
       {showBanner ? <PlanBanner onPress={openPlan} /> : null}
       <View style={styles.content}>
         <CrossFade dep={contentKey}>
-          <TabContent
-            key={contentKey}
-            tab={tab}
-            page={page}
-            locked={locked}
-            plan={plan}
-            onReloadPlan={reloadPlan}
-            onOrdersChanged={alert.report}
-            orderToOpen={orderToOpen}
-            onOrderOpened={orderOpened}
-            me={me}
-            onOpenPage={setOpenPage}
-          />
+          {/* Every screen the shell shows, whoever adds it, draws inside this boundary. */}
+          <ScreenBoundary key={contentKey}>
+            <TabContent
+              key={contentKey}
+              tab={tab}
+              page={page}
+              locked={locked}
+              plan={plan}
+              onReloadPlan={reloadPlan}
+              onOrdersChanged={alert.report}
+              orderToOpen={orderToOpen}
+              onOrderOpened={orderOpened}
+              me={me}
+              onOpenPage={setOpenPage}
+            />
+          </ScreenBoundary>
         </CrossFade>
       </View>
       <BottomBar tab={tab} newOrders={alert.count} onSelect={selectTab} />

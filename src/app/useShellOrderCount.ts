@@ -1,10 +1,8 @@
 import {useCallback} from 'react';
-import {sellerOrders} from '../api';
+import {sellerOrderCount} from '../api';
 import {useAlive, useLatestRef, usePolling} from '../lib';
 
 const POLL_MS = 15000;
-// The board's own count request: only the total of the new orders is read.
-const NEW_ORDERS = {page: 1, limit: 1, status: 'placed'};
 
 /**
  * Asks for the number of new orders every 15 s while `enabled` (every screen
@@ -21,7 +19,8 @@ export function useShellOrderCount(enabled: boolean, onCount: (count: number) =>
     }
     let count: number;
     try {
-      count = (await sellerOrders(NEW_ORDERS)).meta.total;
+      // The board's own count request.
+      count = await sellerOrderCount('placed');
     } catch {
       // The shell has no error line; the connection line tells of a lost server.
       return;
