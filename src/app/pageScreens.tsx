@@ -1,4 +1,5 @@
 import React, {type ComponentType} from 'react';
+import {RidersScreen} from '../screens/backoffice/RidersScreen';
 import {PagePlaceholder} from './PagePlaceholder';
 import type {MorePageKey} from './moreEntries';
 
@@ -13,7 +14,7 @@ const placeholder = (label: string): ComponentType =>
 export const PAGE_SCREENS: Readonly<Record<PlainPageKey, ComponentType>> = {
   products: placeholder('Products'),
   inventory: placeholder('Stock'),
-  riders: placeholder('Riders'),
+  riders: RidersScreen,
   customers: placeholder('Customers'),
   earnings: placeholder('Earnings'),
   categories: placeholder('Categories'),
