@@ -1,4 +1,5 @@
 import React, {type ComponentType} from 'react';
+import {AccountScreen} from '../screens/backoffice/AccountScreen';
 import {RidersScreen} from '../screens/backoffice/RidersScreen';
 import {PagePlaceholder} from './PagePlaceholder';
 import type {MorePageKey} from './moreEntries';
@@ -19,5 +20,5 @@ export const PAGE_SCREENS: Readonly<Record<PlainPageKey, ComponentType>> = {
   earnings: placeholder('Earnings'),
   categories: placeholder('Categories'),
   store: placeholder('Store settings'),
-  account: placeholder('My account'),
+  account: AccountScreen,
 };
