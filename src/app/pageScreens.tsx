@@ -1,5 +1,6 @@
 import React, {type ComponentType} from 'react';
 import {AccountScreen} from '../screens/backoffice/AccountScreen';
+import {EarningsScreen} from '../screens/backoffice/EarningsScreen';
 import {RidersScreen} from '../screens/backoffice/RidersScreen';
 import {PagePlaceholder} from './PagePlaceholder';
 import type {MorePageKey} from './moreEntries';
@@ -17,7 +18,7 @@ export const PAGE_SCREENS: Readonly<Record<PlainPageKey, ComponentType>> = {
   inventory: placeholder('Stock'),
   riders: RidersScreen,
   customers: placeholder('Customers'),
-  earnings: placeholder('Earnings'),
+  earnings: EarningsScreen,
   categories: placeholder('Categories'),
   store: placeholder('Store settings'),
   account: AccountScreen,
