@@ -1,5 +1,6 @@
 import React, {type ComponentType} from 'react';
 import {AccountScreen} from '../screens/backoffice/AccountScreen';
+import {CustomersScreen} from '../screens/backoffice/CustomersScreen';
 import {EarningsScreen} from '../screens/backoffice/EarningsScreen';
 import {RidersScreen} from '../screens/backoffice/RidersScreen';
 import {PagePlaceholder} from './PagePlaceholder';
@@ -17,7 +18,7 @@ export const PAGE_SCREENS: Readonly<Record<PlainPageKey, ComponentType>> = {
   products: placeholder('Products'),
   inventory: placeholder('Stock'),
   riders: RidersScreen,
-  customers: placeholder('Customers'),
+  customers: CustomersScreen,
   earnings: EarningsScreen,
   categories: placeholder('Categories'),
   store: placeholder('Store settings'),
