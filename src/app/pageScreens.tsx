@@ -3,6 +3,7 @@ import {AccountScreen} from '../screens/backoffice/AccountScreen';
 import {CustomersScreen} from '../screens/backoffice/CustomersScreen';
 import {EarningsScreen} from '../screens/backoffice/EarningsScreen';
 import {RidersScreen} from '../screens/backoffice/RidersScreen';
+import {StoreScreen} from '../screens/backoffice/StoreScreen';
 import {PagePlaceholder} from './PagePlaceholder';
 import type {MorePageKey} from './moreEntries';
 
@@ -21,6 +22,6 @@ export const PAGE_SCREENS: Readonly<Record<PlainPageKey, ComponentType>> = {
   customers: CustomersScreen,
   earnings: EarningsScreen,
   categories: placeholder('Categories'),
-  store: placeholder('Store settings'),
+  store: StoreScreen,
   account: AccountScreen,
 };
