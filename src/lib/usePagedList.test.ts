@@ -6,6 +6,7 @@ import {usePagedList} from './usePagedList';
 type Row = {_id: string};
 const pageOf = (ids: string[], hasNext: boolean): Page<Row> => ({
   items: ids.map(_id => ({_id})),
+  skipped: 0,
   meta: {hasNext, total: 0},
 });
 

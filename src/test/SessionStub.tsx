@@ -14,6 +14,8 @@ export function SessionStub({profile, signOut = async () => {}, children}: Props
   const session: Session = {
     me: profile === null ? null : readSellerProfile(profile),
     initializing: false,
+    restoreFailure: '',
+    retryRestore: () => {},
     signIn: async () => {},
     signOut,
   };

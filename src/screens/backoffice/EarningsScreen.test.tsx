@@ -184,9 +184,10 @@ test('unsaved payout edits survive a withdrawal; a save refills them from the sa
   expect(field('Account holder name').props.value).toBe('ASHA R');
 });
 
-test('the passbook shows its entries in order', async () => {
+test('the passbook shows its entries in order and counts the ones it could not read', async () => {
   txnsReply = () =>
     ok([
+      makeWalletTxn({_id: undefined}),
       makeWalletTxn({kind: 'withdrawal', amount: 500, note: 'Payout', status: 'paid'}),
       makeWalletTxn({
         kind: 'earning',
@@ -201,4 +202,5 @@ test('the passbook shows its entries in order', async () => {
   expect(screen.getByText('Withdrawal')).toBeOnTheScreen();
   expect(screen.getByText('-₹500')).toBeOnTheScreen();
   expect(screen.getByText(' · sold ₹100, commission ₹8 · s')).toBeOnTheScreen();
+  expect(screen.getByText('1 entry could not be shown.')).toBeOnTheScreen();
 });

@@ -5,13 +5,14 @@ import {
   saveWalletAccount,
   sellerWallet,
   walletTxns,
+  type KeptItems,
   type PayoutAccount,
   type Wallet,
   type WalletTxn,
   type WithdrawMethod,
 } from '../../api';
 import {readTypedNumber, shareUnchanged, useAlive, useErrorLine, useInFlight} from '../../lib';
-import {Center, colors, Empty, ErrorText, H} from '../../ui';
+import {Center, colors, Empty, ErrorText, H, SkippedNote} from '../../ui';
 import {PassbookCard} from './PassbookCard';
 import {payoutBody} from './payoutBody';
 import {PayoutAccountCard} from './PayoutAccountCard';
@@ -19,13 +20,14 @@ import {WalletSummary} from './WalletSummary';
 import {WithdrawCard} from './WithdrawCard';
 
 const PASSBOOK_QUERY = {page: 1, limit: 30};
+const NO_ENTRIES: KeptItems<WalletTxn> = {items: [], skipped: 0};
 const EMPTY_ACCOUNT: PayoutAccount = {upi: '', bankHolder: '', bankNumber: '', bankIfsc: ''};
 const WITHDRAW = 'wd';
 const SAVE_ACCOUNT = 'acct';
 
 export function EarningsScreen() {
   const [wallet, setWallet] = useState<Wallet | null>(null);
-  const [passbook, setPassbook] = useState<WalletTxn[]>([]);
+  const [passbook, setPassbook] = useState<KeptItems<WalletTxn>>(NO_ENTRIES);
   const [notice, setNotice] = useState('');
   const [amount, setAmount] = useState('');
   const [method, setMethod] = useState<WithdrawMethod>('upi');
@@ -62,7 +64,8 @@ export function EarningsScreen() {
     try {
       const reply = await walletTxns(PASSBOOK_QUERY);
       if (alive()) {
-        setPassbook(previous => shareUnchanged(previous, reply.items));
+        const kept = {items: reply.items, skipped: reply.skipped};
+        setPassbook(previous => shareUnchanged(previous, kept));
       }
     } catch {
       // The passbook fails quietly and keeps what it shows.
@@ -160,11 +163,12 @@ export function EarningsScreen() {
         onSave={saveAccount}
       />
       <Text style={styles.section}>Passbook</Text>
-      {passbook.length === 0 ? (
+      {passbook.items.length === 0 && passbook.skipped === 0 ? (
         <Empty text="No entries yet. Earnings appear here when your orders are delivered." />
       ) : (
-        passbook.map(txn => <PassbookCard key={txn._id} txn={txn} />)
+        passbook.items.map(txn => <PassbookCard key={txn._id} txn={txn} />)
       )}
+      <SkippedNote count={passbook.skipped} one="entry" many="entries" />
     </ScrollView>
   );
 }
