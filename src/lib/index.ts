@@ -8,3 +8,6 @@ export {useLatestRef} from './useLatestRef';
 export {usePolling} from './usePolling';
 export {usePullToRefresh} from './usePullToRefresh';
 export {useRepeatingTimer} from './useRepeatingTimer';
+export {readTypedNumber} from './readTypedNumber';
+export {numberText} from './numberText';
+export {digitsOnly} from './digitsOnly';
