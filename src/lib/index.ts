@@ -8,6 +8,8 @@ export {useLatestRef} from './useLatestRef';
 export {usePolling} from './usePolling';
 export {usePullToRefresh} from './usePullToRefresh';
 export {useRepeatingTimer} from './useRepeatingTimer';
+export {usePagedList, END_NEAR_THRESHOLD} from './usePagedList';
+export type {PagedList} from './usePagedList';
 export {readTypedNumber} from './readTypedNumber';
 export {numberText} from './numberText';
 export {digitsOnly} from './digitsOnly';
