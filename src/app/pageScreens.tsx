@@ -1,4 +1,7 @@
 import React, {type ComponentType} from 'react';
+import {CategoriesScreen} from '../screens/catalogue/CategoriesScreen';
+import {InventoryScreen} from '../screens/catalogue/InventoryScreen';
+import {ProductsScreen} from '../screens/catalogue/ProductsScreen';
 import {PagePlaceholder} from './PagePlaceholder';
 import type {MorePageKey} from './moreEntries';
 
@@ -11,12 +14,12 @@ const placeholder = (label: string): ComponentType =>
   };
 
 export const PAGE_SCREENS: Readonly<Record<PlainPageKey, ComponentType>> = {
-  products: placeholder('Products'),
-  inventory: placeholder('Stock'),
+  products: ProductsScreen,
+  inventory: InventoryScreen,
   riders: placeholder('Riders'),
   customers: placeholder('Customers'),
   earnings: placeholder('Earnings'),
-  categories: placeholder('Categories'),
+  categories: CategoriesScreen,
   store: placeholder('Store settings'),
   account: placeholder('My account'),
 };
