@@ -22,42 +22,44 @@ export const ProductCard = React.memo(function ProductCardMemo({
   const stock = productStockPill(product.stock);
   return (
     <Card>
-      <View testID={`product-${product._id}`} style={styles.top}>
-        <Thumb url={product.images[0]} />
-        <View style={styles.body}>
-          <Text numberOfLines={2} style={styles.name}>
-            {product.name}
-          </Text>
-          <Text style={styles.muted}>
-            {product.unit} · {product.category?.name ?? ''}
-          </Text>
-          <Text style={styles.price}>
-            {money(product.price)}
-            {product.mrp > product.price ? (
-              <Text style={styles.mrp}>
-                {'  '}
-                {money(product.mrp)}
-              </Text>
-            ) : null}
-          </Text>
+      <View testID={`card-${product._id}`}>
+        <View style={styles.top}>
+          <Thumb url={product.images[0]} />
+          <View style={styles.body}>
+            <Text numberOfLines={2} style={styles.name}>
+              {product.name}
+            </Text>
+            <Text style={styles.muted}>
+              {product.unit} · {product.category?.name ?? ''}
+            </Text>
+            <Text style={styles.price}>
+              {money(product.price)}
+              {product.mrp > product.price ? (
+                <Text style={styles.mrp}>
+                  {'  '}
+                  {money(product.mrp)}
+                </Text>
+              ) : null}
+            </Text>
+          </View>
+          <View style={styles.pills}>
+            <Pill
+              text={product.isActive ? 'Live' : 'Off'}
+              tone={product.isActive ? 'success' : 'muted'}
+            />
+            <Pill text={stock.text} tone={stock.tone} />
+          </View>
         </View>
-        <View style={styles.pills}>
-          <Pill
-            text={product.isActive ? 'Live' : 'Off'}
-            tone={product.isActive ? 'success' : 'muted'}
+        <View style={styles.buttons}>
+          <Btn small tone="outline" title="Edit" onPress={() => actions.edit(product)} />
+          <Btn
+            small
+            tone="outline"
+            title={product.isActive ? 'Take off shelf' : 'Put live'}
+            onPress={() => actions.toggle(product)}
           />
-          <Pill text={stock.text} tone={stock.tone} />
+          <Btn small tone="danger" title="Delete" onPress={() => actions.remove(product)} />
         </View>
-      </View>
-      <View style={styles.buttons}>
-        <Btn small tone="outline" title="Edit" onPress={() => actions.edit(product)} />
-        <Btn
-          small
-          tone="outline"
-          title={product.isActive ? 'Take off shelf' : 'Put live'}
-          onPress={() => actions.toggle(product)}
-        />
-        <Btn small tone="danger" title="Delete" onPress={() => actions.remove(product)} />
       </View>
     </Card>
   );

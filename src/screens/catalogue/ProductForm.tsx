@@ -262,7 +262,9 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
           tone="outline"
           title="Add photos"
           disabled={busy || photosFull}
-          onPress={media.addImages}
+          onPress={() => {
+            media.addImages();
+          }}
         />
 
         <View style={styles.gap}>
@@ -276,7 +278,9 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
                 tone="outline"
                 title={media.video ? 'Replace video' : 'Add a video'}
                 disabled={busy}
-                onPress={media.addVideo}
+                onPress={() => {
+                  media.addVideo();
+                }}
               />
             </View>
             {media.video ? (
@@ -296,7 +300,9 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
           <Btn
             title={busy ? 'Please wait…' : isNew ? 'Add product' : 'Save changes'}
             disabled={busy}
-            onPress={save}
+            onPress={() => {
+              save();
+            }}
           />
         </View>
       </ScrollView>

@@ -31,43 +31,45 @@ export const StockCard = React.memo(function StockCardMemo({
   const unchanged = shown === numberText(product.stock);
   return (
     <Card>
-      <View testID={`stock-${product._id}`} style={styles.top}>
-        <Thumb url={product.images[0]} />
-        <View style={styles.body}>
-          <Text numberOfLines={2} style={styles.name}>
-            {product.name}
-          </Text>
-          <Text style={styles.muted}>{product.unit}</Text>
+      <View testID={`stock-${product._id}`}>
+        <View style={styles.top}>
+          <Thumb url={product.images[0]} />
+          <View style={styles.body}>
+            <Text numberOfLines={2} style={styles.name}>
+              {product.name}
+            </Text>
+            <Text style={styles.muted}>{product.unit}</Text>
+          </View>
+          {isOut(product.stock) ? (
+            <Pill text="Out" tone="danger" />
+          ) : isLow(product.stock) ? (
+            <Pill text="Low" tone="warn" />
+          ) : null}
         </View>
-        {isOut(product.stock) ? (
-          <Pill text="Out" tone="danger" />
-        ) : isLow(product.stock) ? (
-          <Pill text="Low" tone="warn" />
-        ) : null}
-      </View>
-      <View style={styles.controls}>
-        <TextInput
-          accessibilityLabel={`Stock of ${product.name}`}
-          value={shown}
-          onChangeText={text => actions.type(product._id, text)}
-          keyboardType="number-pad"
-          style={styles.field}
-        />
-        <Btn
-          small
-          title="Save"
-          disabled={unchanged || busy}
-          onPress={() => actions.save(product, readTypedNumber(shown))}
-        />
-        {product.stock > 0 ? (
+        <View style={styles.controls}>
+          <TextInput
+            accessibilityLabel={`Stock of ${product.name}`}
+            value={shown}
+            onChangeText={text => actions.type(product._id, text)}
+            keyboardType="number-pad"
+            style={styles.field}
+          />
           <Btn
             small
-            tone="danger"
-            title="Mark out"
-            disabled={busy}
-            onPress={() => actions.save(product, 0)}
+            title="Save"
+            disabled={unchanged || busy}
+            onPress={() => actions.save(product, readTypedNumber(shown))}
           />
-        ) : null}
+          {product.stock > 0 ? (
+            <Btn
+              small
+              tone="danger"
+              title="Mark out"
+              disabled={busy}
+              onPress={() => actions.save(product, 0)}
+            />
+          ) : null}
+        </View>
       </View>
     </Card>
   );
