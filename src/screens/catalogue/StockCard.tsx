@@ -83,6 +83,8 @@ const styles = StyleSheet.create({
   controls: {flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12},
   field: {
     flex: 1,
+    // The browser's input has a width of its own; let the row shrink it.
+    minWidth: 0,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: fixedColors.inputFill,
