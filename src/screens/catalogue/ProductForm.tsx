@@ -11,16 +11,16 @@ import {
 import {digitsOnly, useAlive, useErrorLine, useLatestRef} from '../../lib';
 import {onBackAction} from '../../platform/backAction';
 import {AuthContext} from '../../session/AuthContext';
-import {Btn, Chips, colors, ErrorText, fixedColors, Input, radius} from '../../ui';
-import {categoryPath} from './categoryPath';
+import {Btn, Chips, colors, ErrorText, Input} from '../../ui';
+import {CategoryBox} from './CategoryBox';
 import {CategoryPicker} from './CategoryPicker';
+import {FormHeading} from './FormHeading';
 import {FOOD_TYPES, GST_RATES, PAYMENT_MODES} from './PRODUCT_CHOICES';
 import {productFields, type ProductFields} from './productFields';
 import {formProblem, productPayload} from './productPayload';
 import {SlidePage} from './SlidePage';
-import {Thumb} from './Thumb';
-import {UploadBar} from './UploadBar';
-import {MAX_PHOTOS, useProductMedia} from './useProductMedia';
+import {ProductPhotos, ProductVideo} from './ProductMedia';
+import {useProductMedia} from './useProductMedia';
 
 const HSN_DIGITS = 8;
 const NO_WAREHOUSES: WarehouseRef[] = [];
@@ -35,10 +35,6 @@ type ProductFormProps = {
 function useSellerWarehouses(): WarehouseRef[] {
   // A missing profile or list counts as none.
   return useContext(AuthContext)?.me?.user.sellerWarehouses ?? NO_WAREHOUSES;
-}
-
-function Heading({text}: {text: string}) {
-  return <Text style={styles.heading}>{text}</Text>;
 }
 
 /** Adds a product or edits one; photos and the video upload as soon as they are picked. */
@@ -111,14 +107,6 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
     onSaved();
   };
 
-  const chosen = categories.find(c => c._id === fields.category);
-  const categoryText = chosen
-    ? categoryPath(chosen, categories)
-    : fields.category
-      ? (product?.category?.name ?? '')
-      : '';
-  const photosFull = media.images.length >= MAX_PHOTOS;
-
   return (
     <SlidePage testID="product-form">
       <View style={styles.bar}>
@@ -133,20 +121,17 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
         <Input label="Name in Hindi" value={fields.nameHi} onChangeText={set('nameHi')} />
         <Input label="Brand" value={fields.brand} onChangeText={set('brand')} />
 
-        <Heading text="Category *" />
-        <Pressable
-          testID="category-box"
-          accessibilityRole="button"
+        <FormHeading text="Category *" />
+        <CategoryBox
+          chosenId={fields.category}
+          categories={categories}
+          own={product?.category ?? null}
           onPress={() => setPickerOpen(true)}
-          style={styles.box}>
-          <Text numberOfLines={1} style={fields.category ? styles.boxText : styles.placeholder}>
-            {fields.category ? categoryText : 'Choose a category'}
-          </Text>
-        </Pressable>
+        />
 
         {isNew && warehouses.length > 1 ? (
           <View style={styles.choice}>
-            <Heading text="Warehouse *" />
+            <FormHeading text="Warehouse *" />
             <Chips
               value={fields.warehouse}
               options={warehouses.map(w => ({value: w._id, label: w.name}))}
@@ -183,7 +168,7 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
         </View>
 
         <View style={styles.choice}>
-          <Heading text="How can customers pay?" />
+          <FormHeading text="How can customers pay?" />
           <Chips value={fields.paymentMode} options={PAYMENT_MODES} onChange={set('paymentMode')} />
         </View>
         <Input
@@ -194,11 +179,11 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
           onChangeText={typed => set('hsn')(digitsOnly(typed).slice(0, HSN_DIGITS))}
         />
         <View style={styles.choice}>
-          <Heading text="GST rate (already in the price)" />
+          <FormHeading text="GST rate (already in the price)" />
           <Chips value={fields.gstRate} options={GST_RATES} onChange={set('gstRate')} />
         </View>
         <View style={styles.choice}>
-          <Heading text="Food type" />
+          <FormHeading text="Food type" />
           <Chips value={fields.foodType} options={FOOD_TYPES} onChange={set('foodType')} />
         </View>
         <Input
@@ -236,64 +221,9 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
           </View>
         </View>
 
-        <Heading text={`Photos (${media.images.length}/10)`} />
-        <UploadBar
-          fraction={media.uploading?.what === 'photos' ? media.uploading.fraction : null}
-        />
-        {media.images.length > 0 ? (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.strip}>
-            {media.images.map((url, i) => (
-              <Pressable
-                key={`${url}#${i}`}
-                accessibilityRole="button"
-                accessibilityLabel={`Remove photo ${i + 1}`}
-                onPress={() => media.removeImage(url)}>
-                <Thumb url={url} size={72} />
-                <Text style={styles.remove}>Remove</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        ) : null}
-        <Btn
-          tone="outline"
-          title="Add photos"
-          disabled={busy || photosFull}
-          onPress={() => {
-            media.addImages();
-          }}
-        />
-
+        <ProductPhotos media={media} busy={busy} />
         <View style={styles.gap}>
-          <Heading text={`Product video ${media.video ? '· added ✓' : '(optional)'}`} />
-          <UploadBar
-            fraction={media.uploading?.what === 'video' ? media.uploading.fraction : null}
-          />
-          <View style={styles.pair}>
-            <View style={styles.half}>
-              <Btn
-                tone="outline"
-                title={media.video ? 'Replace video' : 'Add a video'}
-                disabled={busy}
-                onPress={() => {
-                  media.addVideo();
-                }}
-              />
-            </View>
-            {media.video ? (
-              <View style={styles.half}>
-                <Btn
-                  tone="danger"
-                  title="Remove video"
-                  disabled={busy}
-                  onPress={media.removeVideo}
-                />
-              </View>
-            ) : null}
-          </View>
+          <ProductVideo media={media} busy={busy} />
         </View>
 
         <View style={styles.gap}>
@@ -337,22 +267,8 @@ const styles = StyleSheet.create({
   title: {fontSize: 18, fontWeight: '800', color: colors.text},
   close: {fontSize: 15, fontWeight: '700', color: colors.primary},
   form: {padding: 16, paddingBottom: 48},
-  heading: {fontSize: 13, fontWeight: '600', color: colors.text, marginBottom: 6},
-  box: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: fixedColors.inputFill,
-    borderRadius: radius.md,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    marginBottom: 12,
-  },
-  boxText: {fontSize: 15, color: colors.text},
-  placeholder: {fontSize: 15, color: fixedColors.placeholder},
   choice: {marginBottom: 12},
   pair: {flexDirection: 'row', gap: 12},
   half: {flex: 1},
-  strip: {gap: 10, paddingBottom: 8},
-  remove: {fontSize: 12, color: colors.danger, textAlign: 'center', marginTop: 4},
   gap: {marginTop: 16},
 });

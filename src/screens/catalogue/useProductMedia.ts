@@ -20,8 +20,21 @@ const described = (file: UploadFile, name: string, type: string): UploadFile => 
   type: file.type || type,
 });
 
+export type ProductMedia = {
+  images: string[];
+  video: string;
+  uploading: Uploading;
+  addImages(): Promise<void>;
+  addVideo(): Promise<void>;
+  removeImage(url: string): void;
+  removeVideo(): void;
+};
+
 /** The editor's photos and video, uploaded as soon as they are picked. */
-export function useProductMedia(start: {images: string[]; video: string}, shared: Shared) {
+export function useProductMedia(
+  start: {images: string[]; video: string},
+  shared: Shared,
+): ProductMedia {
   const [images, setImages] = useState(start.images);
   const [video, setVideo] = useState(start.video);
   const [uploading, setUploading] = useState<Uploading>(null);
