@@ -36,5 +36,6 @@ export function SlidePage({testID, children}: SlidePageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: {...StyleSheet.absoluteFill, backgroundColor: colors.background, zIndex: 10},
+  // Elevation too: on Android a card's shadow would otherwise draw over the page.
+  page: {...StyleSheet.absoluteFill, backgroundColor: colors.background, zIndex: 10, elevation: 8},
 });
