@@ -32,6 +32,8 @@ let listReply: (req: FakeRequest) => FakeReply | Promise<FakeReply>;
 let stocks: Record<string, number>;
 
 beforeEach(() => {
+  // The list's batched cell renders wait on timers: held still, they never land outside act.
+  jest.useFakeTimers();
   mockCardRenders.clear();
   stocks = {a: 5, b: 6, c: 0};
   server = createFakeServer();
@@ -44,6 +46,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   server.uninstall();
   resetApiState();
 });

@@ -2,7 +2,7 @@ import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {sellerProducts, updateProduct, type Product} from '../../api';
 import {digitsOnly, useAlive, useBusyKey, useErrorLine, usePagedList} from '../../lib';
-import {Center, Chips, colors, Empty, ErrorText, H} from '../../ui';
+import {Center, Chips, colors, Empty, ErrorText, H, SkippedNote} from '../../ui';
 import {productsQuery} from './productsQuery';
 import {StockCard, type StockActions} from './StockCard';
 import {STOCK_FILTERS} from './STOCK_FILTERS';
@@ -78,7 +78,12 @@ export function InventoryScreen() {
       return <Center />;
     }
     if (list.items.length === 0) {
-      return <Empty text="Nothing here." />;
+      return (
+        <>
+          <Empty text="Nothing here." />
+          <SkippedNote count={list.skipped} one="product" many="products" />
+        </>
+      );
     }
     return (
       <FlatList
@@ -89,6 +94,7 @@ export function InventoryScreen() {
         extraData={renderCard}
         keyboardShouldPersistTaps="handled"
         {...list.listProps}
+        ListFooterComponent={<SkippedNote count={list.skipped} one="product" many="products" />}
         contentContainerStyle={styles.listContent}
       />
     );

@@ -61,7 +61,14 @@ afterEach(() => {
 
 function session(warehouses: unknown[]): Session {
   const me = readSellerProfile(makeProfile({user: makeUser({sellerWarehouses: warehouses})}));
-  return {me, initializing: false, signIn: jest.fn(), signOut: jest.fn()};
+  return {
+    me,
+    initializing: false,
+    restoreFailure: '',
+    retryRestore: jest.fn(),
+    signIn: jest.fn(),
+    signOut: jest.fn(),
+  };
 }
 
 async function open(

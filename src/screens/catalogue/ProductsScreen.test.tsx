@@ -131,6 +131,13 @@ test('chips and search: no empty keys, a trimmed term, and the same term twice s
   ]);
 });
 
+test('records that do not read are left out and counted under the list', async () => {
+  listReply = () => ok([makeProduct({_id: 'ok'}), {name: 'no id'}, makeProduct({price: 'x'})]);
+  await show();
+  expect(shownIds()).toEqual(['ok']);
+  expect(screen.getByText('2 products could not be shown.')).toBeTruthy();
+});
+
 test('a change of filter shows the spinner until page 1 arrives, and an empty page says so', async () => {
   await show();
   const reply = deferred<FakeReply>();

@@ -3,7 +3,7 @@ import {FlatList, StyleSheet, View} from 'react-native';
 import {deleteProduct, sellerProducts, updateProduct, type Product} from '../../api';
 import {useErrorLine, usePagedList} from '../../lib';
 import {confirmDialog} from '../../platform/dialogs';
-import {Btn, Center, Chips, colors, Empty, ErrorText, H, SearchBar} from '../../ui';
+import {Btn, Center, Chips, colors, Empty, ErrorText, H, SearchBar, SkippedNote} from '../../ui';
 import {ProductCard, type ProductActions} from './ProductCard';
 import {PRODUCT_FILTERS} from './PRODUCT_FILTERS';
 import {ProductForm} from './ProductForm';
@@ -80,7 +80,12 @@ export function ProductsScreen() {
       return <Center />;
     }
     if (list.items.length === 0) {
-      return <Empty text="No products here." />;
+      return (
+        <>
+          <Empty text="No products here." />
+          <SkippedNote count={list.skipped} one="product" many="products" />
+        </>
+      );
     }
     return (
       <FlatList
@@ -89,6 +94,7 @@ export function ProductsScreen() {
         keyExtractor={product => product._id}
         renderItem={renderCard}
         {...list.listProps}
+        ListFooterComponent={<SkippedNote count={list.skipped} one="product" many="products" />}
         contentContainerStyle={styles.listContent}
       />
     );
