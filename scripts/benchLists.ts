@@ -1,8 +1,8 @@
 // npm run bench:lists: the Products and Stock tabs scrolled to their end over
 // 500 seeded products, beside a bare FlatList of 500 plain rows bundled the
 // same way, in the system's chromium. Prints, per list, the long tasks (over
-// 50 ms) from the tap that opens it until its end, and the time from that tap
-// to its first card, with the ratio of each to the bare list's.
+// 50 ms) from the tap that opens it until its end, the time from that tap to
+// its first card and to its end, with the ratio of each to the bare list's.
 import {join} from 'node:path';
 import type {Page} from 'playwright-core';
 import {createServer} from '../devserver/createServer';
@@ -14,19 +14,16 @@ const root = join(__dirname, '..');
 const SEEDED = 500;
 const CARD = '[data-testid^="card-"], [data-testid^="stock-"]:not([data-testid="stock-list"])';
 
-type Figures = {longTasks: number; longTaskMs: number; firstCardMs: number};
+type Figures = {longTasks: number; longTaskMs: number; firstCardMs: number; endMs: number};
 
 async function buildPages() {
   const {buildWeb} = require('./buildWeb') as {buildWeb(o: object): Promise<string>};
   await buildWeb({quiet: true, local: true});
-  const {build} = await import('vite');
-  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
-  await build({
-    configFile: join(root, 'vite.config.mts'),
-    mode: 'production',
-    logLevel: 'warn',
-    root: join(root, 'web', 'bareList'),
-    build: {outDir: join(root, 'dist', 'bench'), emptyOutDir: true},
+  await buildWeb({
+    quiet: true,
+    local: true,
+    pageDir: join(root, 'web', 'bareList'),
+    into: join(root, 'dist', 'bench'),
   });
 }
 
@@ -67,6 +64,8 @@ async function measure(page: Page, open: () => Promise<void>, listId: string): P
     height = now;
     await page.waitForTimeout(40);
   }
+  // The end counts from the last change of length, not the quiet wait after it.
+  const endMs = (await page.evaluate(() => performance.now())) - tapped - 15 * 40;
   const tasks = await page.evaluate(
     since =>
       (window as unknown as {longTasks: {start: number; duration: number}[]}).longTasks.filter(
@@ -78,6 +77,7 @@ async function measure(page: Page, open: () => Promise<void>, listId: string): P
     longTasks: tasks.length,
     longTaskMs: Math.round(tasks.reduce((sum, t) => sum + t.duration, 0)),
     firstCardMs: Math.round(firstCardMs),
+    endMs: Math.round(endMs),
   };
 }
 
@@ -87,10 +87,10 @@ const ratio = (value: number, bare: number) =>
 
 function report(name: string, f: Figures, bare?: Figures) {
   const vs = bare
-    ? `   vs bare: ${ratio(f.longTasks, bare.longTasks)} tasks, ${ratio(f.longTaskMs, bare.longTaskMs)} task time, ${ratio(f.firstCardMs, bare.firstCardMs)} first card`
+    ? `   vs bare: ${ratio(f.longTasks, bare.longTasks)} tasks, ${ratio(f.longTaskMs, bare.longTaskMs)} task time, ${ratio(f.firstCardMs, bare.firstCardMs)} first card, ${ratio(f.endMs, bare.endMs)} to the end`
     : '';
   console.log(
-    `${name.padEnd(10)} long tasks ${String(f.longTasks).padStart(3)} (${String(f.longTaskMs).padStart(5)} ms)   first card ${String(f.firstCardMs).padStart(5)} ms${vs}`,
+    `${name.padEnd(10)} long tasks ${String(f.longTasks).padStart(3)} (${String(f.longTaskMs).padStart(5)} ms)   first card ${String(f.firstCardMs).padStart(5)} ms   end ${String(f.endMs).padStart(6)} ms${vs}`,
   );
 }
 
