@@ -91,7 +91,6 @@ export function InventoryScreen() {
         data={list.items}
         keyExtractor={product => product._id}
         renderItem={renderCard}
-        extraData={renderCard}
         keyboardShouldPersistTaps="handled"
         {...list.listProps}
         ListFooterComponent={<SkippedNote count={list.skipped} one="product" many="products" />}
