@@ -4,6 +4,8 @@ export {useBusyKey} from './useBusyKey';
 export type {BusyKey} from './useBusyKey';
 export {useErrorLine} from './useErrorLine';
 export {useGeneration} from './useGeneration';
+export {useInFlight} from './useInFlight';
+export type {InFlight} from './useInFlight';
 export {useLatestRef} from './useLatestRef';
 export {usePolling} from './usePolling';
 export {usePullToRefresh} from './usePullToRefresh';
