@@ -55,22 +55,27 @@ describe('cleartext traffic', () => {
     expect(config('main')).toEqual({'base-config': {cleartextTrafficPermitted: 'false'}});
   });
 
-  test('only the debug build allows it, and only to this machine and the emulator host', () => {
+  test.each(['debug', 'debugOptimized'])(
+    'only the %s build allows it, and only to this machine and the emulator host',
+    debugBuild => {
+      const debug = config(debugBuild);
+      expect(debug['base-config'].cleartextTrafficPermitted).toBe('false');
+      const allowed = debug['domain-config'].filter(d => d.cleartextTrafficPermitted === 'true');
+      expect(allowed).toHaveLength(1);
+      expect(allowed[0].domain).toEqual(
+        ['localhost', '127.0.0.1', '10.0.2.2'].map(host => ({
+          '#text': host,
+          includeSubdomains: 'false',
+        })),
+      );
+    },
+  );
+
+  test('no other build replaces the config', () => {
     const overriding = sourceSets()
       .map(set => set.name)
       .filter(set => existsSync(join(src, set, 'res', 'xml', 'network_security_config.xml')));
-    expect(overriding.sort()).toEqual(['debug', 'main']);
-
-    const debug = config('debug');
-    expect(debug['base-config'].cleartextTrafficPermitted).toBe('false');
-    const allowed = debug['domain-config'].filter(d => d.cleartextTrafficPermitted === 'true');
-    expect(allowed).toHaveLength(1);
-    expect(allowed[0].domain).toEqual(
-      ['localhost', '127.0.0.1', '10.0.2.2'].map(host => ({
-        '#text': host,
-        includeSubdomains: 'false',
-      })),
-    );
+    expect(overriding.sort()).toEqual(['debug', 'debugOptimized', 'main']);
   });
 });
 
