@@ -101,12 +101,14 @@ describe('identity', () => {
     }
   });
 
-  test('the activity starts the component that index.js registers under app.json name', () => {
+  test('the activity starts, and Gradle names the project, what index.js registers: app.json name', () => {
     const activity = readFileSync(
       join(src, 'main', 'java', ...ANDROID_ID.split('.'), 'MainActivity.kt'),
       'utf8',
     );
     expect(activity).toContain(`getMainComponentName(): String = "${appJson.name}"`);
+    const settings = readFileSync(join(app, '..', 'settings.gradle'), 'utf8');
+    expect(settings).toContain(`rootProject.name = '${appJson.name}'`);
   });
 
   test.each([
