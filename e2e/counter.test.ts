@@ -76,27 +76,34 @@ suite.test('cutting the server off shows the connection line; its return clears 
 });
 
 type OrderWithLines = ApiOrder & {items: {product: string; name: string}[]};
-type ApiProduct = {_id: string; stock: number};
 
-suite.test("Mark out from an order's details sets the product out of stock", async page => {
-  const server = suite.server;
-  const orders = await server.api<OrderWithLines[]>(ordersPath('placed'));
-  const order = orders.find(o => o.items.length > 0);
-  assert.ok(order, 'the seed has a new order with lines');
-  const [line] = order.items;
-  await signedIn(page, server);
-  await tab(page, 'Orders').click();
-  await waitForTitle(page, 'Orders');
+suite.test(
+  "Mark out from an order's details then shows the product Out on the Stock tab",
+  async page => {
+    const server = suite.server;
+    const orders = await server.api<OrderWithLines[]>(ordersPath('placed'));
+    const order = orders.find(o => o.items.length > 0);
+    assert.ok(order, 'the seed has a new order with lines');
+    const [line] = order.items;
+    const outOfStock = () =>
+      server.api<{_id: string}[]>('/seller/products?page=1&limit=50&status=out');
+    assert.ok(!(await outOfStock()).some(p => p._id === line.product), 'the product is in stock');
+    await signedIn(page, server);
+    await tab(page, 'Orders').click();
+    await waitForTitle(page, 'Orders');
 
-  await page.getByTestId(`order-${order._id}-details`).click();
-  await page.getByTestId(`order-${order._id}-markout-0`).click();
-  const dialog = page.getByRole('alert').filter({hasText: `Mark ${line.name} out of stock?`});
-  await dialog.getByRole('button', {name: 'Mark out', exact: true}).click();
-  await page.getByText(`${line.name} is marked out of stock.`, {exact: true}).waitFor();
+    await page.getByTestId(`order-${order._id}-details`).click();
+    await page.getByTestId(`order-${order._id}-markout-0`).click();
+    const dialog = page.getByRole('alert').filter({hasText: `Mark ${line.name} out of stock?`});
+    await dialog.getByRole('button', {name: 'Mark out', exact: true}).click();
+    await page.getByText(`${line.name} is marked out of stock.`, {exact: true}).waitFor();
 
-  // The Stock tab is still a placeholder here, so the server says what it now holds.
-  const out = await server.api<ApiProduct[]>('/seller/products?status=out&page=1&limit=50');
-  assert.equal(out.find(p => p._id === line.product)?.stock, 0);
-  const after = await server.api<ApiOrder[]>(ordersPath());
-  assert.equal(after.find(o => o._id === order._id)?.status, 'placed');
-});
+    await tab(page, 'Stock').click();
+    await waitForTitle(page, 'Stock');
+    await page.getByRole('button', {name: 'Out of stock', exact: true}).click();
+    await page.getByTestId(`stock-${line.product}`).getByText('Out', {exact: true}).waitFor();
+    // The order itself is left as it was.
+    const after = await server.api<ApiOrder[]>(ordersPath());
+    assert.equal(after.find(o => o._id === order._id)?.status, 'placed');
+  },
+);
