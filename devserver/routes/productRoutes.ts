@@ -6,6 +6,7 @@ import type {Product} from '../domain/types';
 import {originOf} from '../http/origin';
 import {badRequest, notFound, unprocessable} from '../lib/ApiError';
 import {has, objectBody, text} from '../lib/fields';
+import {ownValue} from '../lib/ownValue';
 import {pageOf, readPageQuery} from '../lib/paging';
 
 type IdParams = {Params: {id: string}};
@@ -35,7 +36,7 @@ export function productRoutes(api: FastifyInstance, ctx: ServerContext): void {
 
   api.get('/seller/products', async request => {
     const query = readPageQuery(request.query);
-    const filter = query.status ? FILTERS[query.status] : undefined;
+    const filter = query.status ? ownValue(FILTERS, query.status) : undefined;
     if (query.status && !filter) {
       throw badRequest('The product filter must be live, off, low or out.');
     }
