@@ -29,6 +29,7 @@ export type ServerOptions = {
   staticDir?: string;
   accessTtlS?: number;
   demoPassword?: string;
+  secondSellerPassword?: string;
   simulateOrdersS?: number;
   uploadDir?: string;
   log?: boolean;
@@ -84,6 +85,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     {
       accessTtlS: options.accessTtlS ?? 900,
       demoPassword: options.demoPassword ?? 'demo1234',
+      secondSellerPassword: options.secondSellerPassword ?? 'second1234',
       simulateOrdersS: options.simulateOrdersS ?? 0,
       razorpayKeyId: options.razorpayKeyId ?? 'rzp_test_BrisqoDemoKey01',
       log: options.log ?? false,
@@ -93,6 +95,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   const app = Fastify({logger: false, bodyLimit: 1024 * 1024, frameworkErrors});
   app.decorate('demo', ctx);
   app.decorateRequest('sellerId', null);
+  app.decorateRequest('sellerStore', null);
   // A crash in a handler is printed (never a body or a header), and the client gets a sentence.
   installErrorHandling(app, error => {
     if (ctx.settings.log) {

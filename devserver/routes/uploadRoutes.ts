@@ -3,7 +3,7 @@ import {writeFile} from 'node:fs/promises';
 import {join} from 'node:path';
 import type {FastifyInstance, FastifyRequest} from 'fastify';
 import type {MultipartFile} from '@fastify/multipart';
-import type {ServerContext} from '../context';
+import type {SignedInContext} from '../context';
 import {originOf} from '../http/origin';
 import {ApiError, badRequest} from '../lib/ApiError';
 import {ownValue} from '../lib/ownValue';
@@ -119,7 +119,7 @@ async function readParts(request: FastifyRequest, rule: Rule) {
 /** Stores each file part of the form under a fresh name and yields their addresses. */
 async function storeParts(
   request: FastifyRequest,
-  ctx: ServerContext,
+  ctx: SignedInContext,
   rule: Rule,
 ): Promise<string[]> {
   if (!request.isMultipart()) {
@@ -135,7 +135,7 @@ async function storeParts(
   return names.map(n => `${origin}/uploads/${n}`);
 }
 
-export function uploadRoutes(api: FastifyInstance, ctx: ServerContext): void {
+export function uploadRoutes(api: FastifyInstance, ctx: SignedInContext): void {
   api.post('/seller/uploads/images', async request => ({
     data: {urls: await storeParts(request, ctx, IMAGES)},
   }));
