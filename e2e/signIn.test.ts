@@ -54,6 +54,31 @@ suite.test(
 );
 
 suite.test(
+  'a refresh that meets a server fault keeps the session, and the next request gets through',
+  async (page, server) => {
+    await signedIn(page, server);
+    await page.getByText('Dashboard', {exact: true}).waitFor();
+    await tab(page, 'More').click();
+    await waitForTitle(page, 'Brisqo Warehouse');
+    await server.dev('/expire-tokens');
+    // Only the refresh fails, as a passing fault would fail it.
+    await page.route('**/api/v1/auth/refresh', route =>
+      route.fulfill({status: 503, json: {message: 'The refresh is down for a moment.'}}),
+    );
+
+    await tab(page, 'Home').click();
+    await page.getByRole('alert').getByText('The refresh is down for a moment.').waitFor();
+    assert.equal(await signInPage(page).count(), 0);
+
+    await page.unroute('**/api/v1/auth/refresh');
+    await tab(page, 'More').click();
+    await tab(page, 'Home').click();
+    await page.getByText('Dashboard', {exact: true}).waitFor();
+    assert.equal(await signInPage(page).count(), 0);
+  },
+);
+
+suite.test(
   'a session ended elsewhere returns to sign-in, and back cannot reach the shell',
   async (page, server) => {
     await signedIn(page, server);
