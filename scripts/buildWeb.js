@@ -10,11 +10,13 @@ const outDir = join(root, 'dist', 'web');
 const SAME_ORIGIN = {API_URL: '/api/v1', WEB_URL: ''};
 
 /**
- * @param {{quiet?: boolean, local?: boolean}} [options]
+ * @param {{quiet?: boolean, local?: boolean, pageDir?: string, into?: string}} [options]
  * local: always talk to the server that serves the app (the demo and the
  * browser tests), whatever API_URL and WEB_URL the shell exports.
+ * pageDir and into: another page of web/ (the benchmark's bare list), built
+ * with the same settings into a folder of its own.
  */
-async function buildWeb({quiet = false, local = false} = {}) {
+async function buildWeb({quiet = false, local = false, pageDir, into = outDir} = {}) {
   const {build} = await import('vite');
   const keys = ['API_URL', 'WEB_URL', 'VITE_CONFIG_NATIVE_IGNORE_WARNING'];
   const saved = Object.fromEntries(keys.map(key => [key, process.env[key]]));
@@ -30,6 +32,7 @@ async function buildWeb({quiet = false, local = false} = {}) {
       configFile: join(root, 'vite.config.mts'),
       mode: 'production',
       logLevel: quiet ? 'warn' : 'info',
+      ...(pageDir ? {root: pageDir, build: {outDir: into, emptyOutDir: true}} : {}),
     });
   } finally {
     for (const key of keys) {
@@ -40,7 +43,7 @@ async function buildWeb({quiet = false, local = false} = {}) {
       }
     }
   }
-  return outDir;
+  return into;
 }
 
 module.exports = {buildWeb, outDir};
