@@ -1,6 +1,7 @@
 'use strict';
 // Builds the release Android JS bundle and compiles it to Hermes bytecode,
-// proving the phone build of the JS without an Android SDK.
+// proving the phone build of the JS without an Android SDK; it also writes
+// the cut icon font into the Android app's assets.
 const {mkdirSync, statSync} = require('node:fs');
 const {join} = require('node:path');
 const {spawnSync} = require('node:child_process');
@@ -35,6 +36,8 @@ function withReleaseDefaults(e) {
 }
 
 mkdirSync(out, {recursive: true});
+// The app's assets carry the icon font cut to the listed glyphs.
+run(process.execPath, [join(__dirname, 'iconFont.js')]);
 run(
   process.execPath,
   [
