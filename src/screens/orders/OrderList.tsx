@@ -1,0 +1,61 @@
+import React, {useCallback, useMemo} from 'react';
+import {FlatList, StyleSheet, type ListRenderItem} from 'react-native';
+import type {Order} from '../../api';
+import {refreshControl, RefreshButton} from '../../platform/refresh';
+import {OrderCard, type OrderActions} from './OrderCard';
+
+type Props = {
+  orders: Order[];
+  expanded: string | null;
+  busy: string;
+  actions: OrderActions;
+  refreshing: boolean;
+  onRefresh: () => Promise<void>;
+};
+
+const keyOf = (order: Order) => order._id;
+
+// Memoised with stable inner props, so a redraw of the board or the shell
+// around it (typing a search, a badge count) reaches no list cell; an order
+// that changed redraws its own card only.
+export const OrderList = React.memo(function OrderList({
+  orders,
+  expanded,
+  busy,
+  actions,
+  refreshing,
+  onRefresh,
+}: Props) {
+  const renderItem = useCallback<ListRenderItem<Order>>(
+    ({item}) => (
+      <OrderCard
+        order={item}
+        expanded={expanded === item._id}
+        busy={busy === item._id}
+        actions={actions}
+      />
+    ),
+    [expanded, busy, actions],
+  );
+  const header = useMemo(
+    () => <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
+  return (
+    <FlatList
+      testID="orders-list"
+      data={orders}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      // Keeps the item renderer between data changes, so cells of unchanged orders skip.
+      strictMode
+      refreshControl={refreshControl(refreshing, onRefresh)}
+      ListHeaderComponent={header}
+      contentContainerStyle={styles.listContent}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  listContent: {paddingHorizontal: 16, paddingBottom: 24},
+});
