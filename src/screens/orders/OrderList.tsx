@@ -18,7 +18,7 @@ const keyOf = (order: Order) => order._id;
 // Memoised with stable inner props, so a redraw of the board or the shell
 // around it (typing a search, a badge count) reaches no list cell; an order
 // that changed redraws its own card only.
-export const OrderList = React.memo(function OrderList({
+export const OrderList = React.memo(function OrderListView({
   orders,
   expanded,
   busy,
