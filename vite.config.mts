@@ -38,7 +38,9 @@ const noAssetRegistry = {
 };
 
 export default defineConfig(({mode}) => {
-  const settings = buildSettings({release: false, allowSameOrigin: true});
+  // A production build (npm run build:web) takes what a phone release takes,
+  // plus a path on its own origin.
+  const settings = buildSettings({release: mode === 'production', allowSameOrigin: true});
   return {
     root: `${root}web`,
     publicDir: false,

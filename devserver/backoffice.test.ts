@@ -104,6 +104,14 @@ describe('riders, customers, shops, account and dashboard', () => {
       payload: {identifier: '9876543210', password: 'newpass1'},
     });
     expect(login.statusCode).toBe(200);
+    const old = await c.app.inject({
+      method: 'POST',
+      url: '/api/v1/seller/auth/login',
+      payload: {identifier: '9876543210', password: 'demo1234'},
+    });
+    expect(old.statusCode).toBe(401);
+    // The session that changed it carries on until it signs out.
+    expect((await c.call('GET', `${API}/me`)).status).toBe(200);
   });
 
   it('registers and removes a device', async () => {

@@ -22,6 +22,8 @@ describe('the seed', () => {
     ]);
     const shops = (await get('/seller/shops')).data;
     expect(shops).toHaveLength(2);
+    expect(shops.map((s: {isOpen: boolean}) => s.isOpen)).toEqual([true, false]);
+    expect(shops.map((s: {logo: string}) => s.logo !== '')).toEqual([true, false]);
     for (const s of shops) {
       expect(s.gstin).toMatch(GSTIN_SHAPE);
       expect(s.address.pincode).toMatch(/^56\d{4}$/);
@@ -66,6 +68,12 @@ describe('the seed', () => {
     const sheet = (await get(`/seller/orders/${ordinary._id}/riders`)).data;
     const states = new Set(sheet.riders.map((r: {state: string}) => r.state));
     expect(states).toEqual(new Set(['free', 'busy', 'offline', 'paused']));
+
+    const has = (test: (r: any) => boolean) => expect(riders.some(test)).toBe(true);
+    has(r => !r.isActive);
+    has(r => r.isActive && !r.online && !r.busy);
+    has(r => r.lastSeenAt === undefined);
+    has(r => r.warehouses.includes('wh-koramangala'));
   });
 
   it('has a catalogue that fills every filter, with photos, variants and GST detail', async () => {
@@ -96,14 +104,25 @@ describe('the seed', () => {
   });
 
   it('has customers, a passbook of every kind and a withdrawable balance', async () => {
-    expect((await get('/seller/customers?page=1&limit=1')).meta.total).toBeGreaterThanOrEqual(45);
+    const customers = await get(`/seller/customers?${ALL}`);
+    expect(customers.meta.total).toBeGreaterThanOrEqual(45);
+    expect(customers.data.some((x: {orders: number}) => x.orders === 1)).toBe(true);
     const txns = await get(`/seller/wallet/txns?${ALL}`);
     expect(txns.meta.total).toBeGreaterThanOrEqual(35);
     expect(new Set(txns.data.map((t: {kind: string}) => t.kind))).toEqual(
       new Set(['earning', 'withdrawal', 'adjustment']),
     );
+    const earnings = txns.data.filter((t: {kind: string}) => t.kind === 'earning');
+    expect(earnings.every((t: {gross: number | null}) => t.gross !== null)).toBe(true);
+    expect(earnings.some((t: {note: string}) => t.note === '')).toBe(true);
     const wallet = (await get('/seller/wallet')).data;
     expect(wallet.balance).toBeGreaterThan(wallet.minWithdraw);
+    expect(wallet.account).toEqual({
+      upi: 'brisqomart@okaxis',
+      bankHolder: '',
+      bankNumber: '',
+      bankIfsc: '',
+    });
   });
 
   it('is the same after a reset, whatever was changed', async () => {

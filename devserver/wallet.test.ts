@@ -35,7 +35,17 @@ describe('wallet and payouts', () => {
     expect((await c.call('POST', `${WALLET}/withdraw`, body)).status).toBe(status);
   });
 
+  it('refuses a bank payout while no bank account is saved', async () => {
+    const res = await c.call('POST', `${WALLET}/withdraw`, {amount: 600, method: 'bank'});
+    expect(res.status).toBe(422);
+    expect(res.body.message).toBe('Save your bank account before asking for a bank payout.');
+  });
+
   it('moves a withdrawal to pending and files it in the passbook', async () => {
+    await c.call('POST', `${WALLET}/account`, {
+      bankNumber: '50200012344821',
+      bankIfsc: 'hdfc0001234',
+    });
     const before = (await c.call('GET', WALLET)).body.data;
     const res = await c.call('POST', `${WALLET}/withdraw`, {amount: 750.5, method: 'bank'});
     expect(res.status).toBe(200);
@@ -43,13 +53,19 @@ describe('wallet and payouts', () => {
     expect(after.pendingWithdraw).toBeCloseTo(before.pendingWithdraw + 750.5, 2);
     expect(after.balance).toBeCloseTo(before.balance - 750.5, 2);
     const top = (await c.call('GET', `${WALLET}/txns?page=1&limit=30`)).body.data[0];
-    expect(top).toMatchObject({kind: 'withdrawal', amount: 750.5, status: 'pending'});
+    expect(top).toMatchObject({
+      kind: 'withdrawal',
+      amount: 750.5,
+      status: 'pending',
+      note: 'Payout to bank account ••••4821',
+    });
   });
 
   it('saves only the account fields it is sent and checks their shape', async () => {
+    await c.call('POST', `${WALLET}/account`, {bankIfsc: 'hdfc0001234'});
     await c.call('POST', `${WALLET}/account`, {upi: 'kavya@okhdfc'});
     const account = (await c.call('GET', WALLET)).body.data.account;
-    expect(account).toMatchObject({upi: 'kavya@okhdfc', bankIfsc: 'HDFC0001234'});
+    expect(account).toMatchObject({upi: 'kavya@okhdfc', bankIfsc: 'HDFC0001234', bankNumber: ''});
     const bad = await c.call('POST', `${WALLET}/account`, {bankIfsc: 'HDFC1234'});
     expect(bad.status).toBe(422);
     expect(bad.body.message).toMatch(/IFSC/);

@@ -54,6 +54,31 @@ suite.test(
 );
 
 suite.test(
+  'a refresh that meets a server fault keeps the session, and the next request gets through',
+  async (page, server) => {
+    await signedIn(page, server);
+    await page.getByText('Dashboard', {exact: true}).waitFor();
+    await tab(page, 'More').click();
+    await waitForTitle(page, 'Brisqo Warehouse');
+    await server.dev('/expire-tokens');
+    // Only the refresh fails, as a passing fault would fail it.
+    await page.route('**/api/v1/auth/refresh', route =>
+      route.fulfill({status: 503, json: {message: 'The refresh is down for a moment.'}}),
+    );
+
+    await tab(page, 'Home').click();
+    await page.getByRole('alert').getByText('The refresh is down for a moment.').waitFor();
+    assert.equal(await signInPage(page).count(), 0);
+
+    await page.unroute('**/api/v1/auth/refresh');
+    await tab(page, 'More').click();
+    await tab(page, 'Home').click();
+    await page.getByText('Dashboard', {exact: true}).waitFor();
+    assert.equal(await signInPage(page).count(), 0);
+  },
+);
+
+suite.test(
   'a session ended elsewhere returns to sign-in, and back cannot reach the shell',
   async (page, server) => {
     await signedIn(page, server);
@@ -72,33 +97,23 @@ suite.test(
   },
 );
 
-suite.test(
-  'log out returns to sign-in, and back cannot reach the shell',
-  async (page, server, t) => {
-    await signedIn(page, server);
-    await tab(page, 'More').click();
-    await page.getByRole('button', {name: 'My account', exact: true}).click();
-    await waitForTitle(page, 'My account');
-    // The account page is still a placeholder without fields; the ended-session
-    // test above covers sign-out until then. Once its password fields exist, a
-    // missing "Log out" button fails this test instead of skipping it.
-    if ((await page.locator('input').count()) === 0) {
-      t.skip('the account page is not built yet');
-      return;
-    }
-    const logOut = page.getByRole('button', {name: 'Log out', exact: true});
-    const dialog = page.getByRole('alert').filter({hasText: 'Log out?'});
-    await logOut.click();
-    await dialog.getByRole('button', {name: 'No', exact: true}).click();
-    await dialog.waitFor({state: 'detached'});
-    await waitForTitle(page, 'My account');
+suite.test('log out returns to sign-in, and back cannot reach the shell', async (page, server) => {
+  await signedIn(page, server);
+  await tab(page, 'More').click();
+  await page.getByRole('button', {name: 'My account', exact: true}).click();
+  await waitForTitle(page, 'My account');
+  const logOut = page.getByRole('button', {name: 'Log out', exact: true});
+  const dialog = page.getByRole('alert').filter({hasText: 'Log out?'});
+  await logOut.click();
+  await dialog.getByRole('button', {name: 'No', exact: true}).click();
+  await dialog.waitFor({state: 'detached'});
+  await waitForTitle(page, 'My account');
 
-    await logOut.click();
-    await dialog.getByRole('button', {name: 'Log out', exact: true}).click();
-    await signInPage(page).waitFor();
-    await expectSignedOut(page, server);
-  },
-);
+  await logOut.click();
+  await dialog.getByRole('button', {name: 'Log out', exact: true}).click();
+  await signInPage(page).waitFor();
+  await expectSignedOut(page, server);
+});
 
 async function expectSignedOut(page: Page, server: TestServer) {
   assert.equal(

@@ -1,7 +1,8 @@
 'use strict';
 // The two build-time settings of the app. They are read from the build's
 // environment once, while a bundle is built, and inlined into the code as
-// plain strings: the app itself never reads a file or the environment.
+// plain strings: the app itself never reads a file or the environment. What
+// is inlined is exactly the form that was checked, never the raw text.
 
 const DEV_DEFAULTS = {
   API_URL: 'http://localhost:8080/api/v1',
@@ -9,6 +10,9 @@ const DEV_DEFAULTS = {
 };
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1', '10.0.2.2']);
+
+// Stands in for the page's own origin while a same-origin path is checked.
+const PAGE_ORIGIN = 'https://same-origin.invalid';
 
 function isLoopback(url) {
   return LOOPBACK_HOSTS.has(url.hostname) || /^127\.\d+\.\d+\.\d+$/.test(url.hostname);
@@ -20,7 +24,7 @@ class BuildSettingsError extends Error {}
  * @param {{release: boolean, allowSameOrigin?: boolean, env?: NodeJS.ProcessEnv}} options
  * release: a release build, which must talk HTTPS.
  * allowSameOrigin: a web build served by the same server as its API may use a
- * path such as "/api/v1" (and an empty WEB_URL for the same origin).
+ * path such as "/api/v1" (and an empty WEB_URL for the same origin), also in release.
  */
 function buildSettings({release, allowSameOrigin = false, env = process.env}) {
   const apiUrl = env.API_URL ?? (release ? undefined : DEV_DEFAULTS.API_URL);
@@ -30,16 +34,18 @@ function buildSettings({release, allowSameOrigin = false, env = process.env}) {
       'A release build needs API_URL and WEB_URL, e.g. API_URL=https://api.example.com/api/v1 WEB_URL=https://shop.example.com',
     );
   }
-  checkAddress('API_URL', apiUrl, {release, allowSameOrigin});
-  if (webUrl !== '' || !allowSameOrigin) {
-    checkAddress('WEB_URL', webUrl, {release, allowSameOrigin});
-  }
-  return {API_URL: apiUrl, WEB_URL: webUrl};
+  const options = {release, allowSameOrigin};
+  return {
+    // Paths are appended to the API's base, so its trailing slashes go.
+    API_URL: checkedAddress('API_URL', apiUrl, options).replace(/\/+$/, ''),
+    WEB_URL: webUrl === '' && allowSameOrigin ? '' : checkedAddress('WEB_URL', webUrl, options),
+  };
 }
 
-function checkAddress(name, value, {release, allowSameOrigin}) {
-  if (allowSameOrigin && !release && value.startsWith('/')) {
-    return;
+/** The normalised address, once it passes; a BuildSettingsError otherwise. */
+function checkedAddress(name, value, {release, allowSameOrigin}) {
+  if (allowSameOrigin && value.startsWith('/')) {
+    return sameOriginPath(name, value);
   }
   let url;
   try {
@@ -47,17 +53,41 @@ function checkAddress(name, value, {release, allowSameOrigin}) {
   } catch {
     throw new BuildSettingsError(`${name} is not an address: "${value}"`);
   }
-  if (url.protocol === 'https:') {
-    return;
-  }
-  if (url.protocol === 'http:' && !release && isLoopback(url)) {
-    return;
+  if (url.protocol === 'https:' || (url.protocol === 'http:' && !release && isLoopback(url))) {
+    return asWritten(url, value);
   }
   throw new BuildSettingsError(
     release
-      ? `${name} must be an https:// address for a release build (got "${value}")`
+      ? `${name} must be an https:// address${allowSameOrigin ? ' or a path on the same origin' : ''} for a release build (got "${value}")`
       : `${name} must be https://, or http:// to this machine or the Android emulator's host (got "${value}")`,
   );
+}
+
+// A same-origin value is a path: one "/" and no "\" (browsers read "//host"
+// and "/\host" as another host), and nothing that a browser drops or rewrites
+// on the way to the host part.
+function sameOriginPath(name, value) {
+  const refused = () =>
+    new BuildSettingsError(
+      `${name} as a same-origin path must start with exactly one "/" and hold no "\\", spaces or control characters (got "${value}")`,
+    );
+  if (!/^\/(?![/\\])[\x21-\x7e]*$/.test(value) || value.includes('\\')) {
+    throw refused();
+  }
+  const url = new URL(value, PAGE_ORIGIN);
+  if (url.origin !== PAGE_ORIGIN) {
+    throw refused();
+  }
+  return `${url.pathname}${url.search}`;
+}
+
+// The URL parser writes an origin alone with a "/" after it; WEB_URL is used as
+// written ("WEB_URL/pay"), so that slash is not added.
+function asWritten(url, value) {
+  const href = url.href;
+  return href.endsWith('/') && !value.endsWith('/') && url.pathname === '/' && !url.search
+    ? href.slice(0, -1)
+    : href;
 }
 
 module.exports = {buildSettings, BuildSettingsError, DEV_DEFAULTS};

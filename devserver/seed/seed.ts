@@ -8,7 +8,7 @@ import {CATALOGUE, STOCK_MARKS} from './catalogue';
 import {seedCategories} from './categories';
 import {SHOP_POINTS, WH_INDIRANAGAR, WH_KORAMANGALA} from './places';
 import {seedOrders} from './seedOrders';
-import {seedCustomers, seedRiders} from './seedPeople';
+import {keepFirstTimers, seedCustomers, seedRiders} from './seedPeople';
 import {COMMISSION_PCT, MIN_WITHDRAW, seedPassbook} from './seedWallet';
 
 const SEED = 20240607;
@@ -40,7 +40,7 @@ function seedShops(): Shop[] {
     {
       _id: WH_KORAMANGALA,
       name: 'Brisqo Mart Koramangala',
-      isOpen: true,
+      isOpen: false,
       description: 'Your neighbourhood store on 80 Feet Road.',
       phone: '+91 80 4987 6543',
       address: {
@@ -150,12 +150,8 @@ export function buildSeed(now: number, password: string): DemoData {
     riders: seedRiders(now, password),
     customers: seedCustomers(rng, now),
     txns: [],
-    account: {
-      upi: 'brisqomart@okaxis',
-      bankHolder: 'Brisqo Mart Retail Pvt Ltd',
-      bankNumber: '50200012344821',
-      bankIfsc: 'HDFC0001234',
-    },
+    // A UPI id and no bank account yet: the bank payouts in the passbook went to an account since removed.
+    account: {upi: 'brisqomart@okaxis', bankHolder: '', bankNumber: '', bankIfsc: ''},
     commissionPct: COMMISSION_PCT,
     minWithdraw: MIN_WITHDRAW,
     plan: seedPlan(now),
@@ -164,6 +160,7 @@ export function buildSeed(now: number, password: string): DemoData {
     nextIds: {orderNumber: 24001, product: 1, rider: 1, txn: 1, customer: 1},
   };
   data.orders = seedOrders(data, rng, now);
+  keepFirstTimers(data.customers, data.orders);
   data.txns = seedPassbook(data.orders, now);
   return data;
 }

@@ -1,5 +1,6 @@
 import {hashPassword} from '../auth/passwords';
-import type {Customer, Rider} from '../domain/types';
+import {isVoid} from '../domain/orderFlow';
+import type {Customer, Order, Rider} from '../domain/types';
 import type {Rng} from '../lib/prng';
 import {DAY_MS, MINUTE_MS} from '../lib/time';
 import {
@@ -70,6 +71,24 @@ export function seedCustomers(rng: Rng, now: number): Customer[] {
     c.last = now - rng.int(8, 60) * DAY_MS;
   }
   return out;
+}
+
+/**
+ * Makes the first few customers whose one seeded order is their only one new
+ * to the store, so the list has people with exactly one order.
+ */
+export function keepFirstTimers(customers: Customer[], orders: Order[], count = 3): void {
+  const byCustomer = new Map<string, Order[]>();
+  for (const order of orders) {
+    byCustomer.set(order.customer, [...(byCustomer.get(order.customer) ?? []), order]);
+  }
+  const firstTimers = customers.filter(c => byCustomer.get(c._id)?.length === 1).slice(0, count);
+  for (const customer of firstTimers) {
+    const [order] = byCustomer.get(customer._id)!;
+    customer.orders = 1;
+    customer.spent = isVoid(order.status) ? 0 : order.total;
+    customer.last = order.createdAt;
+  }
 }
 
 /** The two customers whose deliveries from Indiranagar are long-distance. */
@@ -161,6 +180,19 @@ const RIDERS: RiderSeed[] = [
     online: false,
     reach: 'any',
     seenMinutesAgo: 9 * 24 * 60,
+  },
+  {
+    // Blocked before ever signing in, so Koramangala still has no usable rider.
+    _id: 'rdr-nikhil',
+    name: 'Nikhil Hegde',
+    phone: '9845012308',
+    warehouses: [WH_KORAMANGALA],
+    isActive: false,
+    paused: false,
+    busy: false,
+    online: false,
+    reach: 'any',
+    seenMinutesAgo: null,
   },
 ];
 

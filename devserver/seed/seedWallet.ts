@@ -7,21 +7,24 @@ export const MIN_WITHDRAW = 500;
 
 const roundTo500 = (n: number) => Math.max(500, Math.round(n / 500) * 500);
 
-/** One earning per delivered order, three adjustments and four payouts, newest first. */
+/** One earning per delivered order (some without a note), three adjustments and four payouts, newest first. */
 export function seedPassbook(orders: Order[], now: number): WalletTxn[] {
   const txns: Omit<WalletTxn, '_id'>[] = [];
-  for (const o of orders.filter(x => x.status === 'delivered')) {
-    const commission = rupees((o.subtotal * COMMISSION_PCT) / 100);
-    txns.push({
-      kind: 'earning',
-      amount: rupees(o.subtotal - commission),
-      gross: o.subtotal,
-      commission,
-      note: `Order #${o.orderNumber}`,
-      status: 'settled',
-      createdAt: Math.min(o.createdAt + 45 * MINUTE_MS, now - MINUTE_MS),
+  orders
+    .filter(x => x.status === 'delivered')
+    .forEach((o, i) => {
+      const commission = rupees((o.subtotal * COMMISSION_PCT) / 100);
+      txns.push({
+        kind: 'earning',
+        amount: rupees(o.subtotal - commission),
+        gross: o.subtotal,
+        commission,
+        // Every fifth sale came in a settlement batch that carries no note.
+        note: i % 5 === 4 ? '' : `Order #${o.orderNumber}`,
+        status: 'settled',
+        createdAt: Math.min(o.createdAt + 45 * MINUTE_MS, now - MINUTE_MS),
+      });
     });
-  }
   const adjustments: [string, number, number][] = [
     ['Opening balance carried over', 12450, 7 * DAY_MS],
     ['Festive bonus from Brisqo', 500, 5 * DAY_MS],

@@ -126,8 +126,8 @@ test('a failed refresh ends the session: store cleared, token dropped, handler p
 });
 
 test.each([
-  ['an error status', () => fail(500)],
-  ['no reply', () => 'unreachable' as const],
+  ['a refusal', () => fail(401)],
+  ['a refusal of another kind', () => fail(403)],
   ['a reply without tokens', () => ok({accessToken: 'a2'})],
   ['a reply without data', () => ({status: 200, body: {}})],
 ])('a refresh that gets %s counts as failed', async (_case, reply) => {
@@ -159,7 +159,7 @@ test('a refresh whose tokens cannot be stored counts as failed', async () => {
 });
 
 test.each([
-  ['an error status', () => fail(500), false],
+  ['a refusal', () => fail(401), false],
   ['a failed store write', () => ok(makeTokenPair({accessToken: 'a2'})), true],
 ])(
   'a refresh that fails on %s yields none and leaves the held token as it was',
@@ -175,6 +175,47 @@ test.each([
 
     await api.get('/seller/me');
     expect(server.requests[server.requests.length - 1].headers.Authorization).toBe('Bearer a1');
+  },
+);
+
+test.each([
+  ['no reply', () => 'unreachable' as const, 'Cannot reach the server.'],
+  ['a time-out', () => 'timeout' as const, 'The server took too long'],
+  ['a server fault', () => fail(503), 'Something went wrong (503)'],
+  ['a request to wait', () => fail(429, 'Slow down'), 'Slow down'],
+  ['a request time-out status', () => fail(408), 'Something went wrong (408)'],
+])(
+  'a refresh that meets %s keeps the session and the next request tries again',
+  async (_case, reply, text) => {
+    await signedIn();
+    const expired = jest.fn();
+    setSessionExpiredHandler(expired);
+    acceptOnly(/^\/seller\/(me|wallet)$/, 'a2');
+    server.on('POST', '/auth/refresh', reply);
+
+    const failures = await Promise.all(
+      ['/seller/me', '/seller/wallet'].map(p => failureOf(api.get(p))),
+    );
+
+    expect(refreshes()).toHaveLength(1);
+    for (const failure of failures) {
+      expect(getErrorMessage(failure)).toContain(text);
+    }
+    expect(expired).not.toHaveBeenCalled();
+    expect(await tokenStore.getAccess()).toBe('a1');
+    expect(await tokenStore.getRefresh()).toBe('r1');
+
+    server.on('POST', '/auth/refresh', () =>
+      ok(makeTokenPair({accessToken: 'a2', refreshToken: 'r2'})),
+    );
+    const reply2 = await api.get('/seller/me');
+    expect(reply2.status).toBe(200);
+    expect(refreshes()).toHaveLength(2);
+    expect(refreshes()[1].headers).not.toHaveProperty('Authorization');
+    // the held token was kept until the refresh replaced it
+    expect(server.requests.filter(r => r.path === '/seller/me')[1].headers.Authorization).toBe(
+      'Bearer a1',
+    );
   },
 );
 
@@ -296,13 +337,18 @@ test('a failure never carries the bearer token', async () => {
   expect(JSON.stringify(failure.request)).not.toContain('secret-access');
 });
 
-test('a failure never carries a password or a refresh token', async () => {
+test('a failure never carries a password, a refresh token or a device token', async () => {
   server.on('POST', '/seller/auth/login', () => fail(401, 'Wrong phone or password'));
   server.on('POST', '/auth/logout', () => 'unreachable');
+  server.on('DELETE', '/devices', () => 'unreachable');
   const failures = (await Promise.all([
     failureOf(api.post('/seller/auth/login', {identifier: '9876543210', password: 'pw-secret'})),
     failureOf(api.post('/auth/logout', {refreshToken: 'refresh-secret'})),
+    failureOf(api.delete('/devices', {data: {token: 'device-secret'}})),
   ])) as RequestFailure[];
   expect(failures[0].request.body).toEqual({identifier: '9876543210', password: '[hidden]'});
-  expect(JSON.stringify(failures.map(f => f.request))).not.toMatch(/pw-secret|refresh-secret/);
+  expect(failures[2].request.body).toEqual({token: '[hidden]'});
+  expect(JSON.stringify(failures.map(f => f.request))).not.toMatch(
+    /pw-secret|refresh-secret|device-secret/,
+  );
 });

@@ -1,5 +1,6 @@
 import axios, {AxiosError, type AxiosResponse, type InternalAxiosRequestConfig} from 'axios';
 import {API_URL} from './config';
+import {isPassingFailure} from './isPassingFailure';
 import {RequestFailure, type FailedRequest} from './RequestFailure';
 import {tokenStore} from './tokenStore';
 
@@ -29,6 +30,10 @@ export function setSessionExpiredHandler(handler: (() => void) | null): void {
   onSessionExpired = handler;
 }
 
+/**
+ * The new access token, or null when the session cannot go on. A passing
+ * failure (see isPassingFailure) is thrown as it came, with the tokens kept.
+ */
 export async function refreshTokens(): Promise<string | null> {
   const refreshToken = await tokenStore.getRefresh();
   if (!refreshToken) {
@@ -43,7 +48,10 @@ export async function refreshTokens(): Promise<string | null> {
     await tokenStore.save(pair.accessToken, pair.refreshToken);
     accessToken = pair.accessToken;
     return pair.accessToken;
-  } catch {
+  } catch (error) {
+    if (isPassingFailure(error)) {
+      throw error;
+    }
     return null;
   }
 }
@@ -80,7 +88,13 @@ api.interceptors.request.use(config => {
 });
 
 // Secrets stay out of failures, which may end up printed.
-const SECRET_KEYS = new Set(['password', 'currentPassword', 'newPassword', 'refreshToken']);
+const SECRET_KEYS = new Set([
+  'password',
+  'currentPassword',
+  'newPassword',
+  'refreshToken',
+  'token',
+]);
 
 function withoutSecrets(body: unknown): unknown {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -142,6 +156,7 @@ async function handleFailure(error: unknown): Promise<AxiosResponse> {
     throw toRequestFailure(error);
   }
   config._retried = true;
+  // A passing failure of the refresh reaches the caller with its own text.
   const newToken = await joinRefresh();
   if (newToken) {
     config.headers.set('Authorization', `Bearer ${newToken}`);

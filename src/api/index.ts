@@ -3,6 +3,7 @@ export {RequestFailure} from './RequestFailure';
 export type {FailedRequest, FailureReply} from './RequestFailure';
 export {RecordShapeError} from './RecordShapeError';
 export {getErrorMessage} from './getErrorMessage';
+export {isPassingFailure} from './isPassingFailure';
 export {tokenStore} from './tokenStore';
 export {api, refreshClient, setAccessToken, setSessionExpiredHandler, refreshTokens} from './api';
 export * from './operations';

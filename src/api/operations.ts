@@ -2,6 +2,7 @@ import {buildUploadForm} from '../platform/uploadForm';
 import {api} from './api';
 import * as read from './readers';
 import type {
+  BillKind,
   Category,
   Customer,
   DashboardSummary,
@@ -74,6 +75,12 @@ export const sellerDashboard = (): Promise<DashboardSummary> =>
 export const sellerOrders = (q: PageQuery): Promise<Page<Order>> =>
   paged('/seller/orders', q, read.readOrder);
 
+/** How many orders are in `status`: only the reply's `meta.total` is read. */
+export async function sellerOrderCount(status: string): Promise<number> {
+  const reply = await api.get('/seller/orders', {params: {page: 1, limit: 1, status}});
+  return read.readPageTotal(reply.data);
+}
+
 export async function setOrderStatus(id: string, status: string): Promise<void> {
   await api.patch(`/seller/orders/${seg(id)}/status`, {status});
 }
@@ -81,9 +88,10 @@ export async function setOrderStatus(id: string, status: string): Promise<void> 
 export const orderRiders = (id: string): Promise<OrderRiders> =>
   getData(`/seller/orders/${seg(id)}/riders`, read.readOrderRiders);
 
-export async function invoiceLinks(id: string): Promise<InvoiceLinks> {
+/** Fresh bill links; given a `kind`, the reply needs to carry only that one. */
+export async function invoiceLinks(id: string, kind?: BillKind): Promise<InvoiceLinks> {
   const reply = await api.post(`/seller/orders/${seg(id)}/invoice-link`);
-  return read.readInvoiceLinks(read.dataOf(reply.data));
+  return read.readInvoiceLinks(read.dataOf(reply.data), kind);
 }
 
 export async function assignRider(orderId: string, riderId: string): Promise<void> {

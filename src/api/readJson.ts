@@ -1,4 +1,5 @@
 import {RecordShapeError} from './RecordShapeError';
+import type {KeptItems} from './records';
 
 // Small typed readers of reply JSON: `need*` fail when the key is missing,
 // the others give the default the record's reader chooses.
@@ -43,6 +44,34 @@ export function needList<T>(
     throw new RecordShapeError(record, key);
   }
   return value.map(readItem);
+}
+
+/**
+ * Reads a list item by item: an item its reader refuses is left out and
+ * counted, so one broken record does not hide the others. A value that is
+ * not a list at all still fails as a whole.
+ */
+export function keepReadable<T>(
+  value: unknown,
+  readItem: (item: unknown) => T,
+  record: string,
+): KeptItems<T> {
+  if (!Array.isArray(value)) {
+    throw new RecordShapeError(record, '(list)');
+  }
+  const items: T[] = [];
+  let skipped = 0;
+  for (const item of value) {
+    try {
+      items.push(readItem(item));
+    } catch (error) {
+      if (!(error instanceof RecordShapeError)) {
+        throw error;
+      }
+      skipped += 1;
+    }
+  }
+  return {items, skipped};
 }
 
 export function text(o: Json, key: string, fallback = ''): string {

@@ -13,8 +13,9 @@ import type {DeliveryAddress, Order, OrderLine, RecentOrder, RiderPool} from './
 
 function orderNumber(o: Json): string {
   const value = o.orderNumber;
+  // JSON's 1e999 parses as Infinity, which is no number anyone uses.
   if (typeof value === 'number') {
-    return String(value);
+    return Number.isFinite(value) ? String(value) : '';
   }
   return typeof value === 'string' ? value : '';
 }

@@ -123,6 +123,30 @@ describe('defaults for absent keys', () => {
       0,
     ],
     [
+      'non-finite counts and order numbers (1e999 parses as Infinity)',
+      () => {
+        const summary = read.readDashboardSummary(
+          makeDashboard({orders: {total: 3, byStatus: {placed: Infinity, accepted: -Infinity}}}),
+        );
+        return [summary.orders.byStatus, read.readOrder(makeOrder({orderNumber: Infinity}))];
+      },
+      [{}, expect.objectContaining({orderNumber: ''})],
+    ],
+    [
+      'dashboard lists keep the entries that read',
+      () =>
+        pick(
+          read.readDashboardSummary(
+            makeDashboard({
+              trend: [{date: '2024-03-07', revenue: 1}, {date: '2024-03-08'}],
+              recent: [makeOrder({_id: 'o1'}), makeOrder({total: Infinity}), null],
+            }),
+          ),
+          'skipped',
+        ),
+      {skipped: {lowStock: 0, trend: 1, topProducts: 0, recent: 2}},
+    ],
+    [
       'a wallet without account',
       () => read.readWallet(makeWallet({account: undefined})).account,
       {upi: '', bankHolder: '', bankNumber: '', bankIfsc: ''},
@@ -189,6 +213,42 @@ describe('replies over the transport', () => {
     expect(page.meta).toEqual({hasNext: false, total: 0});
   });
 
+  test('a page keeps the records that read and counts those that do not', async () => {
+    server.on('GET', '/seller/orders', () =>
+      ok(
+        [
+          makeOrder({_id: 'o1'}),
+          makeOrder({createdAt: undefined}),
+          'not an order',
+          makeOrder({_id: 'o2', total: 'lots'}),
+          makeOrder({_id: 'o3', items: [makeOrderLine({quantity: null})]}),
+          makeOrder({_id: 'o4'}),
+        ],
+        {total: 6},
+      ),
+    );
+    const page = await ops.sellerOrders({page: 1, limit: 40});
+    expect(page.items.map(o => o._id)).toEqual(['o1', 'o4']);
+    expect(page.skipped).toBe(4);
+    expect(page.meta.total).toBe(6);
+  });
+
+  test('the count reads only the total, whatever the order in the reply holds', async () => {
+    server.on('GET', '/seller/orders', () => ok([{status: 'placed'}], {total: 3}));
+    expect(await ops.sellerOrderCount('placed')).toBe(3);
+    expect(server.requests[0].query).toEqual({page: '1', limit: '1', status: 'placed'});
+  });
+
+  test.each([
+    ['a4', {a4: 'https://b.test/a4'}, 'https://b.test/a4'],
+    ['pos', {pos: 'https://b.test/pos'}, 'https://b.test/pos'],
+  ] as const)('a bill link of kind %s needs only its own key', async (kind, data, url) => {
+    server.on('POST', '/seller/orders/o1/invoice-link', () => ok(data));
+    expect((await ops.invoiceLinks('o1', kind))[kind]).toBe(url);
+    const other = kind === 'a4' ? 'pos' : 'a4';
+    await expect(ops.invoiceLinks('o1', other)).rejects.toBeInstanceOf(RecordShapeError);
+  });
+
   test('a paged reply keeps the meta it carries', async () => {
     server.on('GET', '/seller/customers', () => ok([], {hasNext: true, total: 41}));
     expect((await ops.sellerCustomers({page: 1, limit: 20})).meta).toEqual({
@@ -201,16 +261,16 @@ describe('replies over the transport', () => {
     ['a profile without user', '/seller/me', ops.sellerMe, makeProfile({user: undefined})],
     ['a reply without data', '/seller/me', ops.sellerMe, undefined],
     [
-      'an order without createdAt',
+      'a page whose data is not a list',
       '/seller/orders',
       () => ops.sellerOrders({page: 1, limit: 40}),
-      [makeOrder({createdAt: undefined})],
+      {items: [makeOrder()]},
     ],
     [
-      'a product without price',
-      '/seller/products',
-      () => ops.sellerProducts({page: 1, limit: 20}),
-      [makeProduct({price: undefined})],
+      'a count whose data is not a list',
+      '/seller/orders',
+      () => ops.sellerOrderCount('placed'),
+      'none',
     ],
     [
       'a dashboard without trend',

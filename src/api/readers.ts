@@ -2,6 +2,7 @@ import {RecordShapeError} from './RecordShapeError';
 import {
   flag,
   isObject,
+  keepReadable,
   list,
   needList,
   needNumber,
@@ -11,9 +12,11 @@ import {
   text,
   textList,
   textOrNull,
+  type Json,
 } from './readJson';
 import {readRecentOrder} from './readOrder';
 import type {
+  BillKind,
   Category,
   Customer,
   DashboardSummary,
@@ -21,6 +24,7 @@ import type {
   LowStockProduct,
   OrderRiders,
   Page,
+  PageMeta,
   PayoutAccount,
   PlanOffer,
   PlanPayment,
@@ -41,6 +45,7 @@ import type {
 } from './records';
 
 export {readOrder, readOrderLine, readRecentOrder} from './readOrder';
+export {keepReadable} from './readJson';
 
 /** The `data` of a successful reply body. */
 export function dataOf(body: unknown): unknown {
@@ -52,11 +57,21 @@ export function dataOf(body: unknown): unknown {
 
 export function readPage<T>(body: unknown, readItem: (item: unknown) => T): Page<T> {
   const o = needObject(body, 'Page');
-  const meta = isObject(o.meta) ? o.meta : {};
-  return {
-    items: needList(o, 'data', 'Page', readItem),
-    meta: {hasNext: flag(meta, 'hasNext'), total: numberOr(meta, 'total', 0)},
-  };
+  return {...keepReadable(o.data, readItem, 'Page'), meta: readPageMeta(o)};
+}
+
+function readPageMeta(page: Json): PageMeta {
+  const meta = isObject(page.meta) ? page.meta : {};
+  return {hasNext: flag(meta, 'hasNext'), total: numberOr(meta, 'total', 0)};
+}
+
+/** Only the `total` of a list reply's meta; its records are not read at all. */
+export function readPageTotal(body: unknown): number {
+  const o = needObject(body, 'Page');
+  if (!Array.isArray(o.data)) {
+    throw new RecordShapeError('Page', 'data');
+  }
+  return readPageMeta(o).total;
 }
 
 export function readList<T>(data: unknown, readItem: (item: unknown) => T, record: string): T[] {
@@ -112,16 +127,21 @@ export function readRiderChoice(value: unknown): RiderChoice {
 
 export function readOrderRiders(data: unknown): OrderRiders {
   const o = needObject(data, 'OrderRiders');
+  const riders = keepReadable(o.riders, readRiderChoice, 'OrderRiders.riders');
   return {
     distanceKm: numberOr(o, 'distanceKm', null),
     longDistance: flag(o, 'longDistance'),
-    riders: needList(o, 'riders', 'OrderRiders', readRiderChoice),
+    riders: riders.items,
+    skipped: riders.skipped,
   };
 }
 
-export function readInvoiceLinks(data: unknown): InvoiceLinks {
+/** Requires the link of `kind` only, or both when no kind is given. */
+export function readInvoiceLinks(data: unknown, kind?: BillKind): InvoiceLinks {
   const o = needObject(data, 'InvoiceLinks');
-  return {a4: needText(o, 'a4', 'InvoiceLinks'), pos: needText(o, 'pos', 'InvoiceLinks')};
+  const link = (key: BillKind) =>
+    kind === undefined || kind === key ? needText(o, key, 'InvoiceLinks') : text(o, key);
+  return {a4: link('a4'), pos: link('pos')};
 }
 
 function readProductCategory(value: unknown): ProductCategory | null {
@@ -202,7 +222,7 @@ function readCounts(value: unknown): Partial<Record<string, number>> {
   const o = needObject(value, 'byStatus');
   const counts: Partial<Record<string, number>> = {};
   for (const [status, count] of Object.entries(o)) {
-    if (typeof count === 'number') {
+    if (typeof count === 'number' && Number.isFinite(count)) {
       counts[status] = count;
     }
   }
@@ -215,6 +235,10 @@ export function readDashboardSummary(data: unknown): DashboardSummary {
   const today = needObject(o.today, `${R}.today`);
   const orders = needObject(o.orders, `${R}.orders`);
   const products = needObject(o.products, `${R}.products`);
+  const lowStock = keepReadable(o.lowStock, readLowStock, `${R}.lowStock`);
+  const trend = keepReadable(o.trend, readSalesDay, `${R}.trend`);
+  const topProducts = keepReadable(o.topProducts, readTopProduct, `${R}.topProducts`);
+  const recent = keepReadable(o.recent, readRecentOrder, `${R}.recent`);
   return {
     today: {
       orders: needNumber(today, 'orders', `${R}.today`),
@@ -230,10 +254,16 @@ export function readDashboardSummary(data: unknown): DashboardSummary {
       off: needNumber(products, 'off', `${R}.products`),
     },
     outOfStock: needNumber(o, 'outOfStock', R),
-    lowStock: needList(o, 'lowStock', R, readLowStock),
-    trend: needList(o, 'trend', R, readSalesDay),
-    topProducts: needList(o, 'topProducts', R, readTopProduct),
-    recent: needList(o, 'recent', R, readRecentOrder),
+    lowStock: lowStock.items,
+    trend: trend.items,
+    topProducts: topProducts.items,
+    recent: recent.items,
+    skipped: {
+      lowStock: lowStock.skipped,
+      trend: trend.skipped,
+      topProducts: topProducts.skipped,
+      recent: recent.skipped,
+    },
   };
 }
 

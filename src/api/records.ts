@@ -15,7 +15,9 @@ export type OrderStatus = (typeof ORDER_STATUSES)[number];
 
 export type PageQuery = {page: number; limit: number; status?: string; q?: string};
 export type PageMeta = {hasNext: boolean; total: number};
-export type Page<T> = {items: T[]; meta: PageMeta};
+/** The items of a list reply that read, and how many were left out because they did not. */
+export type KeptItems<T> = {items: T[]; skipped: number};
+export type Page<T> = KeptItems<T> & {meta: PageMeta};
 
 export type UploadFile = {uri: string; name: string; type: string};
 
@@ -77,9 +79,17 @@ export type Order = {
 };
 
 export type RiderChoice = {_id: string; name: string; phone: string; state: string; free: boolean};
-export type OrderRiders = {distanceKm: number | null; longDistance: boolean; riders: RiderChoice[]};
+export type OrderRiders = {
+  distanceKm: number | null;
+  longDistance: boolean;
+  riders: RiderChoice[];
+  /** Riders left out because they could not be read. */
+  skipped: number;
+};
 
-export type InvoiceLinks = {a4: string; pos: string};
+export type BillKind = 'a4' | 'pos';
+/** A link not asked for is '' when the reply lacks it. */
+export type InvoiceLinks = Record<BillKind, string>;
 
 export type ProductCategory = {_id: string; name: string | null};
 export type Product = {
@@ -134,6 +144,8 @@ export type DashboardSummary = {
   trend: SalesDay[];
   topProducts: TopProduct[];
   recent: RecentOrder[];
+  /** Entries of each list left out because they could not be read. */
+  skipped: {lowStock: number; trend: number; topProducts: number; recent: number};
 };
 
 export type PayoutAccount = {upi: string; bankHolder: string; bankNumber: string; bankIfsc: string};

@@ -88,3 +88,23 @@ test('shows the splash while a stored session restores, then the shell', async (
   expect(await screen.findByTestId('top-title')).toHaveTextContent('Home');
   expect(screen.queryByText('Run your store, your way')).toBeNull();
 });
+
+test('a restore that cannot reach the server stays on the splash with its text and "Try again"', async () => {
+  await tokenStore.save('access-1', 'refresh-1');
+  server.on('GET', '/seller/me', () => 'unreachable');
+  server.on('GET', '/subscription', () => ok(makePlan()));
+  server.on('POST', '/devices', () => ok({}));
+
+  await render(<App />);
+  expect(
+    await screen.findByText(
+      'Cannot reach the server. Check your internet connection and the API URL.',
+    ),
+  ).toBeTruthy();
+  expect(screen.queryByText('Warehouse sign in')).toBeNull();
+  expect(store.size).toBe(2);
+
+  server.on('GET', '/seller/me', () => ok(makeProfile()));
+  await fireEvent.press(screen.getByRole('button', {name: 'Try again'}));
+  expect(await screen.findByTestId('top-title')).toHaveTextContent('Home');
+});

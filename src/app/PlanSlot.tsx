@@ -1,15 +1,15 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {PlanStatus} from '../api';
-import {PagePlaceholder} from './PagePlaceholder';
+import {PlanScreen} from '../screens/backoffice/PlanScreen';
 
 export type PlanSlotProps = {plan: PlanStatus | null; onReload: () => Promise<void>};
 
 // Where the plan screen goes, in the Orders tab while locked and under "My plan".
-export function PlanSlot(_props: PlanSlotProps) {
+export function PlanSlot({plan, onReload}: PlanSlotProps) {
   return (
     <View style={styles.fill} testID="plan-slot">
-      <PagePlaceholder label="My plan" />
+      <PlanScreen plan={plan} onReload={onReload} />
     </View>
   );
 }

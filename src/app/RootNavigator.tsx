@@ -5,9 +5,9 @@ import {Shell} from './Shell';
 import {Splash} from './Splash';
 
 export function RootNavigator() {
-  const {me, initializing} = useAuth();
+  const {me, initializing, restoreFailure, retryRestore} = useAuth();
   if (initializing) {
-    return <Splash />;
+    return <Splash failure={restoreFailure} onRetry={retryRestore} />;
   }
   return me ? <Shell /> : <LoginScreen />;
 }

@@ -5,6 +5,7 @@ import {useAuth} from '../session';
 import {CrossFade, colors} from '../ui';
 import {BottomBar} from './BottomBar';
 import {PlanBanner} from './PlanBanner';
+import {ScreenBoundary} from './ScreenBoundary';
 import {TabContent} from './TabContent';
 import {TopBar} from './TopBar';
 import type {MorePageKey} from './moreEntries';
@@ -59,17 +60,20 @@ export function Shell() {
       {showBanner ? <PlanBanner onPress={openPlan} /> : null}
       <View style={styles.content}>
         <CrossFade dep={contentKey}>
-          <TabContent
-            key={contentKey}
-            tab={tab}
-            page={page}
-            locked={locked}
-            plan={plan}
-            onReloadPlan={reloadPlan}
-            onOrdersChanged={setNewOrders}
-            me={me}
-            onOpenPage={setOpenPage}
-          />
+          {/* Every screen the shell shows, whoever adds it, draws inside this boundary. */}
+          <ScreenBoundary key={contentKey}>
+            <TabContent
+              key={contentKey}
+              tab={tab}
+              page={page}
+              locked={locked}
+              plan={plan}
+              onReloadPlan={reloadPlan}
+              onOrdersChanged={setNewOrders}
+              me={me}
+              onOpenPage={setOpenPage}
+            />
+          </ScreenBoundary>
         </CrossFade>
       </View>
       <BottomBar tab={tab} newOrders={newOrders} onSelect={selectTab} />

@@ -1,9 +1,15 @@
 import React from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
-import {FadeSlide, Pulse, colors} from '../ui';
+import {Btn, FadeSlide, Pulse, colors} from '../ui';
 import {LogoTile} from './LogoTile';
 
-export function Splash() {
+type SplashProps = {
+  /** The text of a restore that met a passing failure; '' while it runs. */
+  failure?: string;
+  onRetry?: () => void;
+};
+
+export function Splash({failure = '', onRetry}: SplashProps) {
   return (
     <View style={styles.page}>
       <FadeSlide>
@@ -17,7 +23,16 @@ export function Splash() {
       <FadeSlide delay={220}>
         <Text style={styles.tagline}>Run your store, your way</Text>
       </FadeSlide>
-      <ActivityIndicator style={styles.spinner} color={colors.primary} />
+      {failure && onRetry ? (
+        <View style={styles.failure}>
+          <Text accessibilityRole="alert" style={styles.failureText}>
+            {failure}
+          </Text>
+          <Btn title="Try again" onPress={onRetry} />
+        </View>
+      ) : (
+        <ActivityIndicator style={styles.spinner} color={colors.primary} />
+      )}
     </View>
   );
 }
@@ -32,4 +47,6 @@ const styles = StyleSheet.create({
   name: {color: colors.text, fontWeight: '800', fontSize: 26, marginTop: 20},
   tagline: {color: colors.muted, fontSize: 13, marginTop: 6},
   spinner: {marginTop: 26},
+  failure: {marginTop: 26, paddingHorizontal: 32, gap: 14, alignItems: 'stretch'},
+  failureText: {color: colors.danger, fontSize: 14, textAlign: 'center'},
 });

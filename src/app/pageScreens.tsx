@@ -1,4 +1,9 @@
 import React, {type ComponentType} from 'react';
+import {AccountScreen} from '../screens/backoffice/AccountScreen';
+import {CustomersScreen} from '../screens/backoffice/CustomersScreen';
+import {EarningsScreen} from '../screens/backoffice/EarningsScreen';
+import {RidersScreen} from '../screens/backoffice/RidersScreen';
+import {StoreScreen} from '../screens/backoffice/StoreScreen';
 import {PagePlaceholder} from './PagePlaceholder';
 import type {MorePageKey} from './moreEntries';
 
@@ -13,10 +18,10 @@ const placeholder = (label: string): ComponentType =>
 export const PAGE_SCREENS: Readonly<Record<PlainPageKey, ComponentType>> = {
   products: placeholder('Products'),
   inventory: placeholder('Stock'),
-  riders: placeholder('Riders'),
-  customers: placeholder('Customers'),
-  earnings: placeholder('Earnings'),
+  riders: RidersScreen,
+  customers: CustomersScreen,
+  earnings: EarningsScreen,
   categories: placeholder('Categories'),
-  store: placeholder('Store settings'),
-  account: placeholder('My account'),
+  store: StoreScreen,
+  account: AccountScreen,
 };

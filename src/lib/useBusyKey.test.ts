@@ -48,3 +48,13 @@ test('a failing action empties the key and passes the failure on', async () => {
   });
   expect(result.current.busy).toBe('');
 });
+
+test('release empties the key only while it still holds that key', async () => {
+  const {result} = await renderHook(() => useBusyKey());
+  await act(async () => result.current.hold('a'));
+  await act(async () => result.current.hold('b'));
+  await act(async () => result.current.release('a'));
+  expect(result.current.busy).toBe('b');
+  await act(async () => result.current.release('b'));
+  expect(result.current.busy).toBe('');
+});

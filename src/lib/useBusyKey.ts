@@ -1,4 +1,4 @@
-import {useCallback, useRef, useState} from 'react';
+import {useCallback, useMemo, useRef, useState} from 'react';
 
 export type BusyKey = {
   /** The item or action in flight, '' when none. */
@@ -9,22 +9,35 @@ export type BusyKey = {
    * disabled until that action ends too.
    */
   run<T>(key: string, action: () => Promise<T>): Promise<T>;
+  /** Takes the key for an action whose end the screen handles itself. */
+  hold(key: string): void;
+  /** Empties the key, by the same rule: only while it still holds `key`. */
+  release(key: string): void;
 };
 
 export function useBusyKey(): BusyKey {
   const [busy, setBusy] = useState('');
   const held = useRef('');
-  const run = useCallback(async <T>(key: string, action: () => Promise<T>): Promise<T> => {
+  const hold = useCallback((key: string) => {
     held.current = key;
     setBusy(key);
-    try {
-      return await action();
-    } finally {
-      if (held.current === key) {
-        held.current = '';
-        setBusy('');
-      }
+  }, []);
+  const release = useCallback((key: string) => {
+    if (held.current === key) {
+      held.current = '';
+      setBusy('');
     }
   }, []);
-  return {busy, run};
+  const run = useCallback(
+    async <T>(key: string, action: () => Promise<T>): Promise<T> => {
+      hold(key);
+      try {
+        return await action();
+      } finally {
+        release(key);
+      }
+    },
+    [hold, release],
+  );
+  return useMemo(() => ({busy, run, hold, release}), [busy, run, hold, release]);
 }

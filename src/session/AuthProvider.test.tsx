@@ -8,6 +8,7 @@ import {
   fail,
   ok,
   resetApiState,
+  type FakeReply,
   type FakeServer,
 } from '../test/fakeServer';
 import type {Session} from './AuthContext';
@@ -72,9 +73,8 @@ describe('start-up restore', () => {
   });
 
   test.each([
-    ['the server is unreachable', 'unreachable' as const],
-    ['the server fails', fail(500, 'Down for maintenance')],
     ['the reply is not a profile', ok({nobody: true})],
+    ['the server refuses the session', fail(403, 'Account closed')],
   ])(
     'when %s both stored tokens are removed and the seller is signed out',
     async (_case, reply) => {
@@ -87,14 +87,41 @@ describe('start-up restore', () => {
     },
   );
 
+  test.each([
+    ['no reply', 'unreachable' as const, 'Cannot reach the server.'],
+    ['a time-out', 'timeout' as const, 'The server took too long'],
+    ['a server fault', fail(503), 'Something went wrong (503)'],
+  ])('a restore that meets %s keeps the tokens and can be tried again', async (_c, reply, text) => {
+    storeTokens('a1', 'r1');
+    server.on('GET', '/seller/me', () => reply);
+    await mount();
+    await waitFor(() => expect(session.restoreFailure).toContain(text));
+    expect(session.initializing).toBe(true);
+    expect(storedTokens()).toEqual({access: 'a1', refresh: 'r1'});
+
+    serveProfile(server, 'a1');
+    await act(async () => session.retryRestore());
+    await waitFor(() => expect(shown()).toBe('in:Asha Stores'));
+    expect(session.restoreFailure).toBe('');
+  });
+
+  test('a refresh at start-up that meets no reply keeps both tokens too', async () => {
+    storeTokens(null, 'r1');
+    serveProfile(server, 'a2');
+    server.on('POST', '/auth/refresh', () => 'unreachable');
+    await mount();
+    await waitFor(() => expect(session.restoreFailure).toContain('Cannot reach the server.'));
+    expect(storedTokens()).toEqual({refresh: 'r1'});
+  });
+
   test('a restore still running when the provider goes away still clears the store on failure', async () => {
     storeTokens('a1', 'r1');
-    const reply = deferred<'unreachable'>();
+    const reply = deferred<FakeReply>();
     server.on('GET', '/seller/me', () => reply.promise);
     const view = await mount();
     await waitFor(() => expect(server.requests).toHaveLength(1));
     await view.unmount();
-    await act(async () => reply.resolve('unreachable'));
+    await act(async () => reply.resolve(fail(401)));
     await waitFor(() => expect(storedTokens()).toEqual({}));
   });
 
@@ -188,14 +215,14 @@ describe('signOut', () => {
     expect(server.requests.at(-1)?.headers.Authorization).toBeUndefined();
   });
 
-  test('offline it still signs out, keeping the device token for the next attempt', async () => {
+  test('offline it still signs out and deletes the device token, keeping the registered one for the next attempt', async () => {
     await signedInWithPush();
     server.on('DELETE', '/devices', () => 'unreachable');
     server.on('POST', '/auth/logout', () => 'unreachable');
     await act(() => session.signOut());
     expect(shown()).toBe('out');
     expect(storedTokens()).toEqual({});
-    expect(deleteToken).not.toHaveBeenCalled();
+    expect(deleteToken).toHaveBeenCalledTimes(1);
     // The logout request is still sent after the failed DELETE.
     expect(calls(server)).toEqual(['DELETE /devices', 'POST /auth/logout']);
     server.on('DELETE', '/devices', () => ok({}));

@@ -1,5 +1,6 @@
-import React, {useCallback, useEffect, useMemo, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
+  getErrorMessage,
   logoutRequest,
   sellerLogin,
   sellerMe,
@@ -15,26 +16,40 @@ import {restoreSession} from './restoreSession';
 export function AuthProvider({children}: {children: React.ReactNode}) {
   const [me, setMe] = useState<SellerProfile | null>(null);
   const [initializing, setInitializing] = useState(true);
+  const [restoreFailure, setRestoreFailure] = useState('');
+  // A restore that outlives the provider must not touch its state.
+  const tornDown = useRef(false);
+
+  const restore = useCallback(() => {
+    setRestoreFailure('');
+    restoreSession().then(
+      profile => {
+        if (tornDown.current) {
+          return;
+        }
+        if (profile) {
+          setMe(profile);
+        }
+        setInitializing(false);
+      },
+      // A passing failure: the tokens are kept and the splash offers to try again.
+      error => {
+        if (!tornDown.current) {
+          setRestoreFailure(getErrorMessage(error));
+        }
+      },
+    );
+  }, []);
 
   useEffect(() => {
-    let tornDown = false;
+    tornDown.current = false;
     setSessionExpiredHandler(() => setMe(null));
-    const finish = (profile: SellerProfile | null) => {
-      // A restore that outlives the provider must not touch its state.
-      if (tornDown) {
-        return;
-      }
-      if (profile) {
-        setMe(profile);
-      }
-      setInitializing(false);
-    };
-    restoreSession().then(finish, () => finish(null));
+    restore();
     return () => {
-      tornDown = true;
+      tornDown.current = true;
       setSessionExpiredHandler(null);
     };
-  }, []);
+  }, [restore]);
 
   // A failure passes to the sign-in screen; tokens saved before it stay,
   // so the next start can still restore the session.
@@ -59,8 +74,8 @@ export function AuthProvider({children}: {children: React.ReactNode}) {
   }, []);
 
   const session = useMemo<Session>(
-    () => ({me, initializing, signIn, signOut}),
-    [me, initializing, signIn, signOut],
+    () => ({me, initializing, restoreFailure, retryRestore: restore, signIn, signOut}),
+    [me, initializing, restoreFailure, restore, signIn, signOut],
   );
   return <AuthContext.Provider value={session}>{children}</AuthContext.Provider>;
 }

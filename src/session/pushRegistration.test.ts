@@ -113,14 +113,14 @@ test.each([
   },
 );
 
-test('a failed unregistration keeps the token and the device token', async () => {
+test('a failed unregistration keeps the token but still deletes the device token', async () => {
   await registerPush('warehouse', () => undefined);
   server.on('DELETE', '/devices', () => fail(500));
   await expect(unregisterPush()).resolves.toBeUndefined();
-  expect(deleteToken).not.toHaveBeenCalled();
+  expect(deleteToken).toHaveBeenCalledTimes(1);
   server.on('DELETE', '/devices', () => ok({}));
   await unregisterPush();
-  expect(deleteToken).toHaveBeenCalledTimes(1);
+  expect(server.requests.filter(r => r.method === 'DELETE')).toHaveLength(2);
   // Forgotten now: another sign-out sends no DELETE.
   server.requests.length = 0;
   await unregisterPush();

@@ -56,20 +56,26 @@ export async function registerPush(app: string, onMessage: MessageHandler): Prom
   }
 }
 
-// Never fails. A failed DELETE keeps the token remembered and the device
-// token alive, so a later sign-out can still remove the registration.
+// Never fails. A failed DELETE keeps the token remembered, so a later
+// sign-out can still remove the registration; the device token is deleted
+// all the same, so the phone stops receiving the store's messages even when
+// the server could not be told.
 export async function unregisterPush(): Promise<void> {
-  try {
-    const client = getPushClient();
-    const token = registeredToken;
-    if (token !== null) {
+  const client = getPushClient();
+  const token = registeredToken;
+  if (token !== null) {
+    try {
       await unregisterDevice(token);
+      registeredToken = null;
+    } catch {
+      // Ignored: signing out must not depend on push.
     }
-    registeredToken = null;
-    if (client) {
+  }
+  if (client) {
+    try {
       await client.deleteToken();
+    } catch {
+      // Ignored as well.
     }
-  } catch {
-    // Ignored: signing out must not depend on push.
   }
 }

@@ -1,8 +1,10 @@
-import {sellerMe, setAccessToken, tokenStore, type SellerProfile} from '../api';
+import {isPassingFailure, sellerMe, setAccessToken, tokenStore, type SellerProfile} from '../api';
 
 // Signs in again from the stored tokens. null means signed out; a restore
-// that fails for any reason (offline included) leaves no tokens behind, so a
-// broken session never comes back at the next start.
+// the server refuses, or one whose reply cannot be read, leaves no tokens
+// behind, so a broken session never comes back at the next start. A passing
+// failure (no network, a time-out, a server fault) is thrown with the tokens
+// kept, so the seller can try again without signing in.
 export async function restoreSession(): Promise<SellerProfile | null> {
   try {
     const [access, refresh] = await Promise.all([tokenStore.getAccess(), tokenStore.getRefresh()]);
@@ -13,7 +15,10 @@ export async function restoreSession(): Promise<SellerProfile | null> {
     // refused and the client refreshes before repeating it.
     setAccessToken(access || null);
     return await sellerMe();
-  } catch {
+  } catch (error) {
+    if (isPassingFailure(error)) {
+      throw error;
+    }
     setAccessToken(null);
     await tokenStore.clear();
     return null;

@@ -11,6 +11,8 @@ const keyboardTypes: Record<KeyboardKind, KeyboardTypeOptions> = {
   phone: 'phone-pad',
 };
 
+const AUTOFILL_KINDS = {'current-password': 'password', 'new-password': 'newPassword'} as const;
+
 type InputProps = {
   label: string;
   value: string;
@@ -19,6 +21,8 @@ type InputProps = {
   multiline?: boolean;
   placeholder?: string;
   secure?: boolean;
+  /** What a password manager should offer to fill in. */
+  autofill?: 'current-password' | 'new-password';
 };
 
 export function Input({
@@ -29,6 +33,7 @@ export function Input({
   multiline = false,
   placeholder,
   secure = false,
+  autofill,
 }: InputProps) {
   return (
     <View style={styles.field}>
@@ -44,6 +49,8 @@ export function Input({
         placeholder={placeholder}
         placeholderTextColor={fixedColors.placeholder}
         secureTextEntry={secure}
+        autoComplete={autofill}
+        textContentType={autofill === undefined ? undefined : AUTOFILL_KINDS[autofill]}
         style={[styles.box, multiline && styles.tall]}
       />
     </View>

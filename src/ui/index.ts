@@ -26,6 +26,7 @@ export {Input, type KeyboardKind} from './Input';
 export {Pill} from './Pill';
 export {SearchBar} from './SearchBar';
 export {Section} from './Section';
+export {SkippedNote} from './SkippedNote';
 export {StatTile} from './StatTile';
 export {StatGrid} from './StatGrid';
 export {AnimatedNumber} from './AnimatedNumber';

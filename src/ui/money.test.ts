@@ -17,6 +17,7 @@ test.each([
   [0.05, '₹0.05'],
   [-0.004, '₹0'],
   [-1234567.5, '₹-12,34,567.5'],
+  [1e21, '₹1,00,00,00,00,00,00,00,00,00,000'],
 ])('money(%p) is %s', (amount, text) => {
   expect(money(amount)).toBe(text);
 });
@@ -24,3 +25,12 @@ test.each([
 test.each([NaN, Infinity, undefined, null, '12'])('money(%p) shows a dash', amount => {
   expect(money(amount as unknown as number)).toBe('₹—');
 });
+
+test.each([1e307, -1e307, Number.MAX_VALUE, -Number.MAX_VALUE])(
+  'money(%p) writes every digit of an amount whose paise overflow',
+  amount => {
+    const text = money(amount);
+    expect(text).toMatch(amount < 0 ? /^₹-[\d,]+$/ : /^₹[\d,]+$/);
+    expect(text.replace(/[^\d]/g, '')).toBe(BigInt(Math.abs(amount)).toString());
+  },
+);

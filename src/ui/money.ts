@@ -22,6 +22,12 @@ export function money(amount: number): string {
   }
   // Math.round works on the double product itself and sends halves toward +∞ (−2.5 → −2).
   const paise = Math.round(amount * 100);
+  if (!Number.isSafeInteger(paise)) {
+    // Past 2^53 paise the count is no longer exact (and past ~1.8e306 rupees it
+    // overflows): an amount that large is shown in whole rupees.
+    const rupees = Math.round(amount);
+    return `₹${rupees < 0 ? '-' : ''}${groupIndian(wholeDigits(Math.abs(rupees)))}`;
+  }
   const negative = paise < 0;
   const absPaise = Math.abs(paise);
   // Splitting the integer count of paise keeps the digits exact (no 0.1 + 0.2 style residue).

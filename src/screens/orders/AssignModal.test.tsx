@@ -136,10 +136,10 @@ test('with no riders only the empty text shows', async () => {
   expect(screen.queryByText(/No rider is free/)).toBeNull();
 });
 
-test('a failed refresh stays on view through later refreshes until the next action', async () => {
+test("a failed refresh's error goes with the next good refresh; an action's stays until the next action", async () => {
   let reply: FakeReply = fail(503, 'Riders are down');
   server.on('GET', RIDERS, () => reply);
-  server.on('POST', '/seller/orders/o1/assign-shiprocket', () => deferred<FakeReply>().promise);
+  server.on('POST', '/seller/orders/o1/assign-shiprocket', () => fail(409, 'Courier is closed'));
   const order = readOrder(makeOrder({_id: 'o1'}));
   await render(<AssignModal order={order} onClose={jest.fn()} onDone={jest.fn()} />);
   await settle();
@@ -149,10 +149,22 @@ test('a failed refresh stays on view through later refreshes until the next acti
   reply = twoFree;
   await act(() => jest.advanceTimersByTimeAsync(15000));
   expect(screen.getByText('Vikram')).toBeOnTheScreen();
-  expect(screen.getByText('Riders are down')).toBeOnTheScreen();
+  expect(screen.queryByText('Riders are down')).toBeNull();
 
   await fireEvent.press(button('Send'));
-  expect(screen.queryByText('Riders are down')).toBeNull();
+  await settle();
+  expect(screen.getByText('Courier is closed')).toBeOnTheScreen();
+  await act(() => jest.advanceTimersByTimeAsync(15000));
+  expect(screen.getByText('Courier is closed')).toBeOnTheScreen();
+});
+
+test('riders that cannot be read are left out and counted under the list', async () => {
+  await showSheet(
+    ok(makeOrderRiders({riders: [makeRiderChoice({name: 'Vikram'}), {name: 'No id'}]})),
+  );
+  expect(screen.getByText('Vikram')).toBeOnTheScreen();
+  expect(screen.queryByText('No id')).toBeNull();
+  expect(screen.getByText('1 rider could not be shown.')).toBeOnTheScreen();
 });
 
 test('a hand-over that succeeds after the sheet closed still reports done', async () => {

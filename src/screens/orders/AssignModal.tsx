@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {
   assignRider,
@@ -8,9 +8,16 @@ import {
   type OrderRiders,
   type RiderChoice,
 } from '../../api';
-import {shareUnchanged, useAlive, useErrorLine, useLatestRef, usePolling} from '../../lib';
+import {
+  shareUnchanged,
+  useAlive,
+  useBusyKey,
+  useErrorLine,
+  useLatestRef,
+  usePolling,
+} from '../../lib';
 import {onBackAction} from '../../platform/backAction';
-import {Btn, Center, colors, Empty, ErrorText, Pill, row} from '../../ui';
+import {Btn, Center, colors, Empty, ErrorText, Pill, row, SkippedNote} from '../../ui';
 import {riderStateLabel} from './RIDER_STATE_LABEL';
 
 const REFRESH_MS = 15000;
@@ -56,7 +63,10 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
   const [choices, setChoices] = useState<OrderRiders | null>(null);
   const {message, setMessage, showFailure} = useErrorLine();
   // Stays set after a successful hand-over: the board is about to close the sheet.
-  const [busy, setBusy] = useState('');
+  const {busy, hold, release} = useBusyKey();
+  // Whether the error line holds a refresh's failure, which the next good
+  // refresh clears; an action's failure stays until the next action.
+  const refreshFailed = useRef(false);
   const alive = useAlive();
   const close = useLatestRef(onClose);
   const done = useLatestRef(onDone);
@@ -68,11 +78,16 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
       const reply = await orderRiders(orderId);
       if (alive()) {
         setChoices(previous => shareUnchanged(previous, reply));
+        if (refreshFailed.current) {
+          refreshFailed.current = false;
+          setMessage('');
+        }
       }
     } catch (error) {
+      refreshFailed.current = true;
       showFailure(error);
     }
-  }, [orderId, alive, showFailure]);
+  }, [orderId, alive, setMessage, showFailure]);
 
   usePolling(refresh, REFRESH_MS);
   useEffect(
@@ -85,15 +100,17 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
   );
 
   const handOver = async (key: string, send: () => Promise<void>) => {
-    setBusy(key);
+    hold(key);
     setMessage('');
+    refreshFailed.current = false;
     try {
       await send();
     } catch (error) {
       // Once the sheet is closed a failure has nowhere to show.
       if (alive()) {
+        refreshFailed.current = false;
         showFailure(error);
-        setBusy('');
+        release(key);
       }
       return;
     }
@@ -154,6 +171,7 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
           </View>
           <Text style={[styles.bold, styles.gap]}>Or give it to a rider</Text>
           {renderRiders()}
+          <SkippedNote count={choices?.skipped ?? 0} one="rider" many="riders" />
           <View style={styles.gap}>
             <Btn tone="outline" title="Close" onPress={onClose} />
           </View>

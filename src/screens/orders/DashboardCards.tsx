@@ -14,6 +14,7 @@ import {
   Pill,
   row,
   Section,
+  SkippedNote,
   STATUS_LABEL,
   statusLabel,
   statusTone,
@@ -26,13 +27,16 @@ import {SalesBars} from './SalesBars';
 
 export const SalesCard = React.memo(function SalesCardView({
   trend,
+  skipped,
 }: {
   trend: DashboardSummary['trend'];
+  skipped: number;
 }) {
   return (
     <Card>
       <Section title="Sales, last 7 days" />
       <SalesBars trend={trend} />
+      <SkippedNote count={skipped} one="day" many="days" />
     </Card>
   );
 });
@@ -57,13 +61,15 @@ export const PipelineCard = React.memo(function PipelineCardView({
 
 export const BestSellersCard = React.memo(function BestSellersCardView({
   products,
+  skipped,
 }: {
   products: TopProduct[];
+  skipped: number;
 }) {
   return (
     <Card>
       <Section title="Best sellers" />
-      {products.length === 0 ? <Text style={styles.muted}>No sales yet.</Text> : null}
+      {products.length + skipped === 0 ? <Text style={styles.muted}>No sales yet.</Text> : null}
       {products.map(product => (
         <View key={product._id} style={styles.row}>
           <Text style={[styles.text, styles.shrink]}>{product.name}</Text>
@@ -72,19 +78,24 @@ export const BestSellersCard = React.memo(function BestSellersCardView({
           </Text>
         </View>
       ))}
+      <SkippedNote count={skipped} one="product" many="products" />
     </Card>
   );
 });
 
 export const RunningLowCard = React.memo(function RunningLowCardView({
   products,
+  skipped,
 }: {
   products: LowStockProduct[];
+  skipped: number;
 }) {
   return (
     <Card>
       <Section title="Running low" />
-      {products.length === 0 ? <Text style={styles.muted}>Everything is well stocked.</Text> : null}
+      {products.length + skipped === 0 ? (
+        <Text style={styles.muted}>Everything is well stocked.</Text>
+      ) : null}
       {products.map(product => (
         <View key={product._id} style={styles.row}>
           <Text style={[styles.text, styles.shrink]}>
@@ -93,19 +104,22 @@ export const RunningLowCard = React.memo(function RunningLowCardView({
           <Pill text={`${product.stock} left`} tone="warn" />
         </View>
       ))}
+      <SkippedNote count={skipped} one="product" many="products" />
     </Card>
   );
 });
 
 export const RecentOrdersCard = React.memo(function RecentOrdersCardView({
   orders,
+  skipped,
 }: {
   orders: RecentOrder[];
+  skipped: number;
 }) {
   return (
     <Card>
       <Section title="Recent orders" />
-      {orders.length === 0 ? <Text style={styles.muted}>No orders yet.</Text> : null}
+      {orders.length + skipped === 0 ? <Text style={styles.muted}>No orders yet.</Text> : null}
       {orders.map(order => (
         <View key={order._id} style={styles.row}>
           <View style={styles.shrink}>
@@ -120,6 +134,7 @@ export const RecentOrdersCard = React.memo(function RecentOrdersCardView({
           </View>
         </View>
       ))}
+      <SkippedNote count={skipped} one="order" many="orders" />
     </Card>
   );
 });

@@ -141,6 +141,28 @@ test('lists show their rows, and their quiet texts when empty', async () => {
   expect(screen.getByText('No orders yet.')).toBeOnTheScreen();
 });
 
+test('entries that cannot be read are left out of their card and counted under it', async () => {
+  await showDashboard(
+    makeDashboard({
+      trend: [
+        {date: '2024-03-07', revenue: 10},
+        {date: '2024-03-08', revenue: 'a lot'},
+      ],
+      topProducts: [{name: 'No id', revenue: 1}],
+      lowStock: [{_id: 'l1', name: 'Butter', unit: '100 g', stock: 2}, {_id: 'l2'}, null],
+      recent: [makeOrder({orderNumber: 'BQ1'}), makeOrder({total: null}), 5],
+      outOfStock: 1,
+    }),
+  );
+  expect(screen.getByText('1 day could not be shown.')).toBeOnTheScreen();
+  expect(screen.getByText('1 product could not be shown.')).toBeOnTheScreen();
+  expect(screen.queryByText('No sales yet.')).toBeNull();
+  expect(screen.getByText('2 products could not be shown.')).toBeOnTheScreen();
+  expect(screen.getByText('2 orders could not be shown.')).toBeOnTheScreen();
+  expect(screen.getByText('#BQ1')).toBeOnTheScreen();
+  expect(tile('Low / out of stock').getByText('3 / 1')).toBeOnTheScreen();
+});
+
 test('before any success the error stands alone; after one it sits above the summary', async () => {
   reply = () => fail(503, 'Dashboard is down');
   await render(<DashboardScreen />);

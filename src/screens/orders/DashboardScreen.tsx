@@ -50,19 +50,19 @@ export function DashboardScreen() {
       <ErrorText message={message} />
       <DashboardTiles summary={summary} />
       <FadeSlide delay={60}>
-        <SalesCard trend={summary.trend} />
+        <SalesCard trend={summary.trend} skipped={summary.skipped.trend} />
       </FadeSlide>
       <FadeSlide delay={120}>
         <PipelineCard byStatus={summary.orders.byStatus} />
       </FadeSlide>
       <FadeSlide delay={180}>
-        <BestSellersCard products={summary.topProducts} />
+        <BestSellersCard products={summary.topProducts} skipped={summary.skipped.topProducts} />
       </FadeSlide>
       <FadeSlide delay={220}>
-        <RunningLowCard products={summary.lowStock} />
+        <RunningLowCard products={summary.lowStock} skipped={summary.skipped.lowStock} />
       </FadeSlide>
       <FadeSlide delay={260}>
-        <RecentOrdersCard orders={summary.recent} />
+        <RecentOrdersCard orders={summary.recent} skipped={summary.skipped.recent} />
       </FadeSlide>
     </ScrollView>
   );

@@ -9,6 +9,8 @@ export function DashboardTiles({summary}: {summary: DashboardSummary}) {
   const {today, orders, products} = summary;
   const count = (status: string) => orders.byStatus[status] ?? 0;
   const inProgress = IN_PROGRESS.reduce((sum, status) => sum + count(status), 0);
+  // An entry that could not be read is still a product running low.
+  const low = summary.lowStock.length + summary.skipped.lowStock;
   return (
     <StatGrid>
       <StatTile
@@ -35,7 +37,7 @@ export function DashboardTiles({summary}: {summary: DashboardSummary}) {
       />
       <StatTile
         label="Low / out of stock"
-        value={`${summary.lowStock.length} / ${summary.outOfStock}`}
+        value={`${low} / ${summary.outOfStock}`}
         hint={`${products.live} live · ${products.off} off`}
         icon="alert-circle"
         accent="rose"

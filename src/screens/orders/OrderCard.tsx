@@ -1,12 +1,10 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import type {Order} from '../../api';
+import type {BillKind, Order} from '../../api';
 import {Btn, Card, colors, money, Pill, row, statusLabel, statusTone, when} from '../../ui';
 import {isInProgress, nextStatusOf} from './NEXT_STATUS';
 import {OrderDetails} from './OrderDetails';
 import {RiderPoolLine} from './RiderPoolLine';
-
-export type BillKind = 'a4' | 'pos';
 
 /** The board's handlers; they must stay the same objects across renders so cards can skip. */
 export type OrderActions = {

@@ -2,6 +2,7 @@ import React, {useCallback, useMemo} from 'react';
 import {FlatList, StyleSheet, type ListRenderItem} from 'react-native';
 import type {Order} from '../../api';
 import {refreshControl, RefreshButton} from '../../platform/refresh';
+import {SkippedNote} from '../../ui';
 import {OrderCard, type OrderActions} from './OrderCard';
 
 type Props = {
@@ -11,6 +12,8 @@ type Props = {
   actions: OrderActions;
   refreshing: boolean;
   onRefresh: () => Promise<void>;
+  /** Orders of the reply that could not be read. */
+  skipped: number;
 };
 
 const keyOf = (order: Order) => order._id;
@@ -25,6 +28,7 @@ export const OrderList = React.memo(function OrderListView({
   actions,
   refreshing,
   onRefresh,
+  skipped,
 }: Props) {
   const renderItem = useCallback<ListRenderItem<Order>>(
     ({item}) => (
@@ -41,6 +45,10 @@ export const OrderList = React.memo(function OrderListView({
     () => <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />,
     [refreshing, onRefresh],
   );
+  const footer = useMemo(
+    () => <SkippedNote count={skipped} one="order" many="orders" />,
+    [skipped],
+  );
   return (
     <FlatList
       testID="orders-list"
@@ -51,6 +59,7 @@ export const OrderList = React.memo(function OrderListView({
       strictMode
       refreshControl={refreshControl(refreshing, onRefresh)}
       ListHeaderComponent={header}
+      ListFooterComponent={footer}
       contentContainerStyle={styles.listContent}
     />
   );

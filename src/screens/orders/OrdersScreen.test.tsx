@@ -294,6 +294,48 @@ describe('order actions', () => {
     expect(accept('b')).toBeEnabled();
   });
 
+  test('a change shows the new status at once; a failed reload shows why and keeps it', async () => {
+    listReply = () => ok([makeOrder({_id: 'o1', status: 'placed'})]);
+    server.on('PATCH', '/seller/orders/o1/status', () => ok({}));
+    await showBoard();
+    listReply = () => fail(503, 'Orders are down');
+    await fireEvent.press(screen.getByText('Accept order'));
+    await settle();
+    expect(screen.getByText('Orders are down')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('order-o1')).getByText('Accepted')).toBeOnTheScreen();
+    expect(screen.getByText('Start preparing')).toBeOnTheScreen();
+    expect(screen.queryByText('Accept order')).toBeNull();
+  });
+
+  test('a list asked for before a change and answered after it is dropped', async () => {
+    listReply = () => ok([makeOrder({_id: 'o1', status: 'placed'})]);
+    server.on('PATCH', '/seller/orders/o1/status', () => ok({}));
+    const reported = await showBoard();
+    const stalePoll = deferred<FakeReply>();
+    listReply = () => stalePoll.promise;
+    await tick(POLL);
+    listReply = () => ok([makeOrder({_id: 'o1', status: 'accepted'})]);
+    await fireEvent.press(screen.getByText('Accept order'));
+    await settle();
+    stalePoll.resolve(ok([makeOrder({_id: 'o1', status: 'placed'})]));
+    await settle();
+    expect(screen.getByText('Start preparing')).toBeOnTheScreen();
+    expect(screen.queryByText('Accept order')).toBeNull();
+    // the stale load still counted
+    expect(reported).toHaveBeenCalledTimes(3);
+  });
+
+  test('orders that cannot be read are left out and counted under the list', async () => {
+    listReply = () =>
+      ok([makeOrder({orderNumber: 'A1'}), makeOrder({createdAt: undefined}), {_id: 7}]);
+    countReply = () => ok([{status: 'placed'}], {total: 4});
+    const reported = await showBoard();
+    expect(screen.getByText('#A1')).toBeOnTheScreen();
+    expect(screen.getByText('2 orders could not be shown.')).toBeOnTheScreen();
+    expect(reported).toHaveBeenCalledWith(4);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   test('a failed status change shows its text and runs no load', async () => {
     listReply = () => ok([makeOrder({_id: 'o1'})]);
     server.on('PATCH', '/seller/orders/o1/status', () => fail(409, 'Order already taken'));
@@ -321,6 +363,19 @@ describe('order actions', () => {
     expect(openUrl).toHaveBeenCalledTimes(2);
     expect(openUrl).toHaveBeenLastCalledWith(url);
     expect(server.requests.filter(r => r.method === 'POST')).toHaveLength(2);
+  });
+
+  test.each([
+    ['Invoice', {a4: 'https://bills.test/a4/o1'}, 'https://bills.test/a4/o1'],
+    ['POS bill', {pos: 'https://bills.test/pos/o1'}, 'https://bills.test/pos/o1'],
+  ])('"%s" needs only its own link in the reply', async (button, links, url) => {
+    listReply = () => ok([makeOrder({_id: 'o1'})]);
+    server.on('POST', '/seller/orders/o1/invoice-link', () => ok(links));
+    await showBoard();
+    await fireEvent.press(screen.getByText(button));
+    await settle();
+    expect(openUrl).toHaveBeenCalledWith(url);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   test('a bill that cannot be opened shows why', async () => {
@@ -359,6 +414,32 @@ describe('order actions', () => {
     expect(screen.queryByText('Deliver order #BQ9')).toBeNull();
     expect(listRequests()).toHaveLength(2);
   });
+});
+
+test("a hand-over ending after its sheet closed reloads but leaves another order's sheet open", async () => {
+  listReply = () =>
+    ok([
+      makeOrder({_id: 'o1', status: 'accepted', orderNumber: 'BQ1'}),
+      makeOrder({_id: 'o2', status: 'accepted', orderNumber: 'BQ2'}),
+    ]);
+  server.on('GET', /^\/seller\/orders\/o[12]\/riders$/, () =>
+    ok({distanceKm: 1, riders: [{_id: 'r1', name: 'Vikram', state: 'free', free: true}]}),
+  );
+  const held = deferred<FakeReply>();
+  server.on('POST', '/seller/orders/o1/assign-rider', () => held.promise);
+  await showBoard();
+  await fireEvent.press(screen.getByTestId('order-o1-assign'));
+  await settle();
+  await fireEvent.press(screen.getByText('Assign'));
+  await fireEvent.press(screen.getByText('Close'));
+  await fireEvent.press(screen.getByTestId('order-o2-assign'));
+  await settle();
+  expect(screen.getByText('Deliver order #BQ2')).toBeOnTheScreen();
+
+  held.resolve(ok({}));
+  await settle();
+  expect(screen.getByText('Deliver order #BQ2')).toBeOnTheScreen();
+  expect(listRequests()).toHaveLength(2);
 });
 
 test('a poll redraws only the cells and cards whose order changed', async () => {

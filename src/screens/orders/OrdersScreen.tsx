@@ -1,6 +1,15 @@
 import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {invoiceLinks, sellerOrders, setOrderStatus, type Order, type PageQuery} from '../../api';
+import {
+  invoiceLinks,
+  sellerOrderCount,
+  sellerOrders,
+  setOrderStatus,
+  type BillKind,
+  type Order,
+  type Page,
+  type PageQuery,
+} from '../../api';
 import {
   shareUnchanged,
   useAlive,
@@ -14,11 +23,11 @@ import {
 import {confirmDialog} from '../../platform/dialogs';
 import {openUrl} from '../../platform/openUrl';
 import {vibrate} from '../../platform/vibrate';
-import {Center, Chips, colors, Empty, ErrorText, H, SearchBar} from '../../ui';
+import {Center, Chips, colors, Empty, ErrorText, H, SearchBar, SkippedNote} from '../../ui';
 import {AssignModal} from './AssignModal';
 import {nextStatusOf} from './NEXT_STATUS';
 import {ORDER_FILTERS} from './ORDER_FILTERS';
-import type {BillKind, OrderActions} from './OrderCard';
+import type {OrderActions} from './OrderCard';
 import {OrderList} from './OrderList';
 
 const POLL_MS = 15000;
@@ -36,6 +45,10 @@ function listQuery(filter: string, search: string): PageQuery {
   return query;
 }
 
+function withStatus(orders: Order[], orderId: string, status: string): Order[] {
+  return orders.map(order => (order._id === orderId ? {...order, status} : order));
+}
+
 function askToEnd(title: string): Promise<boolean> {
   return confirmDialog({
     title,
@@ -47,6 +60,7 @@ function askToEnd(title: string): Promise<boolean> {
 
 export function OrdersScreen({onChanged}: {onChanged: (count: number) => void}) {
   const [list, setList] = useState<Order[] | null>(null);
+  const [skipped, setSkipped] = useState(0);
   const [filter, setFilter] = useState('');
   const [typedSearch, setTypedSearch] = useState('');
   const [appliedSearch, setAppliedSearch] = useState('');
@@ -57,29 +71,34 @@ export function OrdersScreen({onChanged}: {onChanged: (count: number) => void}) 
   const previousCount = useRef<number | null>(null);
   const alive = useAlive();
   const generation = useGeneration();
+  // Advanced by every change the board makes: a list asked for before it is older than the change.
+  const changes = useGeneration();
   const reportCount = useLatestRef(onChanged);
 
   // Changes only with the filter or the applied search, which is what restarts the period below.
   const load = useCallback(async () => {
     const isCurrent = generation.capture();
-    let orders: Order[];
+    const noChangeSince = changes.capture();
+    let page: Page<Order>;
     try {
-      orders = (await sellerOrders(listQuery(filter, appliedSearch))).items;
+      page = await sellerOrders(listQuery(filter, appliedSearch));
     } catch (error) {
       if (isCurrent()) {
         showFailure(error);
       }
       return;
     }
-    // A list for a filter or search no longer chosen is dropped; its count
-    // still stands, as the count ignores both.
-    if (isCurrent() && alive()) {
-      setList(previous => shareUnchanged(previous, orders));
+    // A list for a filter or search no longer chosen, or one asked for before
+    // the board's last change, is dropped; its count still stands, as the
+    // count ignores both.
+    if (isCurrent() && noChangeSince() && alive()) {
+      setList(previous => shareUnchanged(previous, page.items));
+      setSkipped(page.skipped);
       setMessage('');
     }
     let count: number;
     try {
-      count = (await sellerOrders({page: 1, limit: 1, status: 'placed'})).meta.total;
+      count = await sellerOrderCount('placed');
     } catch (error) {
       showFailure(error);
       return;
@@ -90,7 +109,7 @@ export function OrdersScreen({onChanged}: {onChanged: (count: number) => void}) 
     }
     previousCount.current = count;
     reportCount.current(count);
-  }, [filter, appliedSearch, alive, generation, reportCount, setMessage, showFailure]);
+  }, [filter, appliedSearch, alive, generation, changes, reportCount, setMessage, showFailure]);
   const latestLoad = useLatestRef(load);
 
   usePolling(load, POLL_MS);
@@ -124,16 +143,22 @@ export function OrdersScreen({onChanged}: {onChanged: (count: number) => void}) 
           showFailure(error);
           return;
         }
+        // The card shows what the seller just did at once; the reload confirms
+        // it, and a failed reload leaves the new status standing.
+        changes.advance();
+        if (alive()) {
+          setList(current => current && withStatus(current, order._id, status));
+        }
         await latestLoad.current();
       }),
-    [run, setMessage, showFailure, latestLoad],
+    [run, setMessage, showFailure, latestLoad, changes, alive],
   );
 
   const openBill = useCallback(
     async (order: Order, kind: BillKind) => {
       setMessage('');
       try {
-        const links = await invoiceLinks(order._id);
+        const links = await invoiceLinks(order._id, kind);
         await openUrl(links[kind]);
       } catch (error) {
         showFailure(error);
@@ -170,17 +195,28 @@ export function OrdersScreen({onChanged}: {onChanged: (count: number) => void}) 
   );
 
   const closeSheet = useCallback(() => setAssigning(null), []);
-  const sheetDone = useCallback(() => {
-    setAssigning(null);
-    latestLoad.current();
-  }, [latestLoad]);
+  // A hand-over may end after its sheet was closed and another order's opened:
+  // the board reloads either way, but only the sheet of that order closes.
+  const sheetDone = useCallback(
+    (orderId: string) => {
+      changes.advance();
+      setAssigning(current => (current?._id === orderId ? null : current));
+      latestLoad.current();
+    },
+    [latestLoad, changes],
+  );
 
   const renderBody = () => {
     if (list === null) {
       return <Center />;
     }
     if (list.length === 0) {
-      return <Empty text="No orders here." />;
+      return (
+        <>
+          <Empty text="No orders here." />
+          <SkippedNote count={skipped} one="order" many="orders" />
+        </>
+      );
     }
     return (
       <OrderList
@@ -190,6 +226,7 @@ export function OrdersScreen({onChanged}: {onChanged: (count: number) => void}) 
         actions={actions}
         refreshing={refreshing}
         onRefresh={onRefresh}
+        skipped={skipped}
       />
     );
   };
@@ -212,7 +249,13 @@ export function OrdersScreen({onChanged}: {onChanged: (count: number) => void}) 
       </View>
       <ErrorText message={message} />
       {renderBody()}
-      {assigning ? <AssignModal order={assigning} onClose={closeSheet} onDone={sheetDone} /> : null}
+      {assigning ? (
+        <AssignModal
+          order={assigning}
+          onClose={closeSheet}
+          onDone={() => sheetDone(assigning._id)}
+        />
+      ) : null}
     </View>
   );
 }

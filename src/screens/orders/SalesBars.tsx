@@ -2,20 +2,13 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {SalesDay} from '../../api';
 import {accents, colors} from '../../ui';
+import {barHeights} from './barHeights';
 
 const CHART_HEIGHT = 110;
-const TALLEST = 90;
-const SHORTEST = 3;
 
 /** Day and month of a YYYY-MM-DD text, day first: 2024-03-07 → 07/03. */
 function dayLabel(date: string): string {
   return `${date.slice(8, 10)}/${date.slice(5, 7)}`;
-}
-
-// Scaled to the best day, never below 1 so an all-zero week still draws stubs.
-function barHeights(trend: readonly SalesDay[]): number[] {
-  const top = Math.max(1, ...trend.map(day => day.revenue));
-  return trend.map(day => Math.max(SHORTEST, (day.revenue / top) * TALLEST));
 }
 
 export function SalesBars({trend}: {trend: SalesDay[]}) {

@@ -1,0 +1,35 @@
+import {browserSuite} from './support/harness';
+import {signIn, signInPage, signedIn, tab, waitForTitle} from './support/app';
+
+const suite = browserSuite();
+
+suite.test(
+  'a changed password works at the next sign-in, after logging out through the dialog',
+  async (page, server) => {
+    const next = `${server.password}-new`;
+    try {
+      await signedIn(page, server);
+      await tab(page, 'More').click();
+      await page.getByRole('button', {name: 'My account', exact: true}).click();
+      await waitForTitle(page, 'My account');
+      await page.getByText('Phone (your login): 9876543210', {exact: true}).waitFor();
+
+      await page.getByLabel('Current password', {exact: true}).fill(server.password);
+      await page.getByLabel('New password', {exact: true}).fill(next);
+      await page.getByRole('button', {name: 'Change password', exact: true}).click();
+      await page.getByText('Password changed.', {exact: true}).waitFor();
+
+      await page.getByRole('button', {name: 'Log out', exact: true}).click();
+      const dialog = page.getByRole('alert').filter({hasText: 'Log out?'});
+      await dialog.getByRole('button', {name: 'Log out', exact: true}).click();
+      await signInPage(page).waitFor();
+
+      await signIn(page, server, server.password);
+      await page.getByRole('alert').waitFor();
+      await signIn(page, server, next);
+      await waitForTitle(page, 'Home');
+    } finally {
+      await server.dev('/reset');
+    }
+  },
+);

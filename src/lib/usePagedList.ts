@@ -1,0 +1,116 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import type {Page} from '../api';
+import {shareUnchanged} from './shareUnchanged';
+import {useAlive} from './useAlive';
+import {useLatestRef} from './useLatestRef';
+
+/** Less than this share of the list's visible height left below it counts as near the end. */
+export const END_NEAR_THRESHOLD = 0.4;
+
+export type PagedList<T> = {
+  /** null until a first page has arrived, and again after a fresh start. */
+  items: T[] | null;
+  page: number;
+  hasNext: boolean;
+  /** Loads page 1 with the list left on screen until it arrives; true when it was applied. */
+  reload(): Promise<boolean>;
+  /** The list's own end-near notice: asks for the next page when there is one. */
+  onEndReached(): void;
+  /** Spread on the FlatList. */
+  listProps: {onEndReached: () => void; onEndReachedThreshold: number};
+};
+
+type ErrorLine = {setMessage(message: string): void; showFailure(error: unknown): void};
+
+/**
+ * One paged list of records. A new `fetchPage` (the filter or the search
+ * changed) is a fresh start: the list empties and page 1 is asked for. Page 1
+ * replaces the list, later pages are appended. While a next page is on its
+ * way, further end-near notices ask for nothing, so no page lands twice.
+ */
+export function usePagedList<T>(
+  fetchPage: (page: number) => Promise<Page<T>>,
+  {setMessage, showFailure}: ErrorLine,
+): PagedList<T> {
+  const [items, setItems] = useState<T[] | null>(null);
+  const [page, setPage] = useState(1);
+  const [hasNext, setHasNext] = useState(false);
+  const alive = useAlive();
+  const latestFetch = useLatestRef(fetchPage);
+  // Replies of a list that was started afresh or reloaded since are dropped.
+  const generation = useRef(0);
+  const nextInFlight = useRef(false);
+  // What the next-page notice reads, kept beside the state so a notice that
+  // comes before the next render already sees the page just applied.
+  const applied = useRef({page: 1, hasNext: false, shown: false});
+
+  const load = useCallback(
+    async (n: number, fetch: (page: number) => Promise<Page<T>>): Promise<boolean> => {
+      const at = generation.current;
+      const isCurrent = () => alive() && generation.current === at;
+      let reply: Page<T>;
+      try {
+        reply = await fetch(n);
+      } catch (error) {
+        if (isCurrent()) {
+          showFailure(error);
+        }
+        return false;
+      }
+      if (!isCurrent()) {
+        return false;
+      }
+      setItems(previous =>
+        n === 1 || previous === null
+          ? shareUnchanged(previous ?? [], reply.items)
+          : [...previous, ...reply.items],
+      );
+      applied.current = {page: n, hasNext: reply.meta.hasNext, shown: true};
+      setHasNext(reply.meta.hasNext);
+      setPage(n);
+      setMessage('');
+      return true;
+    },
+    [alive, setMessage, showFailure],
+  );
+
+  const startOver = useCallback(() => {
+    generation.current += 1;
+    nextInFlight.current = false;
+  }, []);
+
+  useEffect(() => {
+    startOver();
+    applied.current = {page: 1, hasNext: false, shown: false};
+    setItems(null);
+    load(1, fetchPage);
+  }, [fetchPage, load, startOver]);
+
+  const reload = useCallback(() => {
+    startOver();
+    return load(1, latestFetch.current);
+  }, [latestFetch, load, startOver]);
+
+  const onEndReached = useCallback(() => {
+    const now = applied.current;
+    if (!now.hasNext || !now.shown || nextInFlight.current) {
+      return;
+    }
+    nextInFlight.current = true;
+    const at = generation.current;
+    load(now.page + 1, latestFetch.current).finally(() => {
+      if (generation.current === at) {
+        nextInFlight.current = false;
+      }
+    });
+  }, [latestFetch, load]);
+
+  return {
+    items,
+    page,
+    hasNext,
+    reload,
+    onEndReached,
+    listProps: {onEndReached, onEndReachedThreshold: END_NEAR_THRESHOLD},
+  };
+}

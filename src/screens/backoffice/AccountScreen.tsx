@@ -1,0 +1,112 @@
+import React, {useState} from 'react';
+import {ScrollView, StyleSheet, Text} from 'react-native';
+import {changePassword} from '../../api';
+import {useAlive, useErrorLine, useInFlight} from '../../lib';
+import {confirmDialog} from '../../platform/dialogs';
+import {useAuth} from '../../session';
+import {Btn, Card, colors, ErrorText, H, Input} from '../../ui';
+import {profileLines} from './profileLines';
+
+const MIN_PASSWORD = 6;
+
+export function AccountScreen() {
+  const {me, signOut} = useAuth();
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [success, setSuccess] = useState('');
+  const {message, setMessage, showFailure} = useErrorLine();
+  const {isBusy, run} = useInFlight();
+  const alive = useAlive();
+  const busy = isBusy('password');
+
+  const change = () => {
+    setMessage('');
+    setSuccess('');
+    if (next.length < MIN_PASSWORD) {
+      setMessage('The new password must be at least 6 characters.');
+      return;
+    }
+    run('password', async () => {
+      try {
+        await changePassword(current, next);
+      } catch (error) {
+        showFailure(error);
+        return;
+      }
+      if (alive()) {
+        setSuccess('Password changed.');
+        setCurrent('');
+        setNext('');
+      }
+    });
+  };
+
+  const logOut = async () => {
+    const sure = await confirmDialog({
+      title: 'Log out?',
+      message: '',
+      cancelText: 'No',
+      confirmText: 'Log out',
+    });
+    if (sure) {
+      await signOut();
+    }
+  };
+
+  return (
+    <ScrollView
+      testID="account-screen"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled">
+      <H center title="My account" />
+      {me ? (
+        <Card style={styles.lines}>
+          <Text style={styles.name}>{me.user.name}</Text>
+          {profileLines(me.user).map(line => (
+            <Text key={line} style={styles.muted}>
+              {line}
+            </Text>
+          ))}
+        </Card>
+      ) : null}
+      <Card>
+        <Text style={styles.title}>Change password</Text>
+        <ErrorText message={message} />
+        {success ? <Text style={styles.success}>{success}</Text> : null}
+        <Input
+          label="Current password"
+          secure
+          autofill="current-password"
+          value={current}
+          onChangeText={setCurrent}
+        />
+        <Input
+          label="New password"
+          secure
+          autofill="new-password"
+          value={next}
+          onChangeText={setNext}
+        />
+        <Btn title={busy ? 'Please wait…' : 'Change password'} disabled={busy} onPress={change} />
+      </Card>
+      <Btn
+        tone="danger"
+        title="Log out"
+        onPress={() => {
+          logOut();
+        }}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.background},
+  content: {padding: 16, paddingBottom: 32},
+  lines: {gap: 4},
+  name: {fontSize: 16, fontWeight: '700', color: colors.text},
+  muted: {fontSize: 14, color: colors.muted},
+  title: {fontSize: 16, fontWeight: '700', color: colors.text, marginBottom: 8},
+  success: {color: colors.success, fontWeight: '600', marginBottom: 8},
+});

@@ -1,0 +1,206 @@
+import React from 'react';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {makeWallet, makeWalletTxn} from '../../test/factories';
+import {
+  createFakeServer,
+  deferred,
+  fail,
+  ok,
+  resetApiState,
+  type FakeReply,
+  type FakeServer,
+} from '../../test/fakeServer';
+import {EarningsScreen} from './EarningsScreen';
+
+const ENTER_AMOUNT = 'Enter an amount to withdraw.';
+let server: FakeServer;
+let walletReply: () => FakeReply | Promise<FakeReply>;
+let txnsReply: () => FakeReply | Promise<FakeReply>;
+
+beforeEach(() => {
+  server = createFakeServer();
+  walletReply = () => ok(makeWallet());
+  txnsReply = () => ok([makeWalletTxn({note: 'Order #1'})], {hasNext: true, total: 45});
+  server.on('GET', '/seller/wallet', () => walletReply());
+  server.on('GET', '/seller/wallet/txns', () => txnsReply());
+  server.on('POST', '/seller/wallet/withdraw', () => ok({}));
+  server.on('POST', '/seller/wallet/account', () => ok({}));
+});
+
+afterEach(() => {
+  server.uninstall();
+  resetApiState();
+});
+
+const settle = () => act(async () => {});
+const button = (name: string) => screen.getByRole('button', {name});
+const field = (label: string) => screen.getByLabelText(label);
+const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
+const posts = (path: string) => server.requests.filter(r => r.method === 'POST' && r.path === path);
+const walletLoads = () => server.requests.filter(r => r.path === '/seller/wallet').length;
+
+async function showEarnings() {
+  await render(<EarningsScreen />);
+  await settle();
+}
+
+test('wallet and passbook load together; the passbook asks for page 1 of 30 and fails quietly', async () => {
+  const wallet = deferred<FakeReply>();
+  walletReply = () => wallet.promise;
+  txnsReply = () => fail(500, 'Passbook is down');
+  await render(<EarningsScreen />);
+  expect(server.requests.map(r => r.path)).toEqual(['/seller/wallet', '/seller/wallet/txns']);
+  expect(server.requests[1].query).toEqual({page: '1', limit: '30'});
+  expect(screen.getByTestId('center-spinner')).toBeOnTheScreen();
+
+  wallet.resolve(ok(makeWallet({commissionPct: 8, pendingWithdraw: 1000, paidOut: 125000})));
+  await settle();
+  expect(screen.getByText(/minus the 8% platform commission/)).toBeOnTheScreen();
+  expect(screen.getByText('₹1,000 / ₹1,25,000')).toBeOnTheScreen();
+  expect(screen.queryByText('Passbook is down')).toBeNull();
+  expect(
+    screen.getByText('No entries yet. Earnings appear here when your orders are delivered.'),
+  ).toBeOnTheScreen();
+});
+
+test('a failed first wallet read shows its text in place of the spinner', async () => {
+  walletReply = () => fail(503, 'Wallet is resting');
+  await showEarnings();
+  expect(screen.getByText('Wallet is resting')).toBeOnTheScreen();
+  expect(screen.queryByTestId('center-spinner')).toBeNull();
+});
+
+test.each(['', '0', '-5', 'abc', ' 1e '])(
+  'an amount of %p is refused and nothing is sent',
+  async typed => {
+    server.on('POST', '/seller/wallet/account', () => ok({}));
+    await showEarnings();
+    await fireEvent.press(button('Save account'));
+    await settle();
+    await type('Amount (₹)', typed);
+    await fireEvent.press(button('Request withdrawal'));
+    expect(screen.getByText(ENTER_AMOUNT)).toBeOnTheScreen();
+    expect(screen.getByText('Payout account saved.')).toBeOnTheScreen();
+    expect(posts('/seller/wallet/withdraw')).toHaveLength(0);
+  },
+);
+
+test('a withdrawal is sent by the chosen method, then the notice shows and the wallet reloads', async () => {
+  await showEarnings();
+  await type('Amount (₹)', ' 750.5 ');
+  await fireEvent.press(button('Bank'));
+  await fireEvent.press(button('Request withdrawal'));
+  await settle();
+  expect(posts('/seller/wallet/withdraw')[0].body).toEqual({amount: 750.5, method: 'bank'});
+  expect(
+    screen.getByText('Withdrawal requested. The Brisqo team will verify and pay it.'),
+  ).toBeOnTheScreen();
+  expect(field('Amount (₹)').props.value).toBe('');
+  expect(walletLoads()).toBe(2);
+});
+
+test('a refused withdrawal shows why and keeps the amount', async () => {
+  server.on('POST', '/seller/wallet/withdraw', () => fail(422, 'The smallest withdrawal is ₹500.'));
+  await showEarnings();
+  await type('Amount (₹)', '100');
+  await fireEvent.press(button('Request withdrawal'));
+  await settle();
+  expect(screen.getByText('The smallest withdrawal is ₹500.')).toBeOnTheScreen();
+  expect(field('Amount (₹)').props.value).toBe('100');
+  expect(button('Request withdrawal')).toBeEnabled();
+});
+
+test('a balance below the minimum disables the request', async () => {
+  walletReply = () => ok(makeWallet({balance: 499.99, minWithdraw: 500}));
+  await showEarnings();
+  expect(button('Request withdrawal')).toBeDisabled();
+  expect(screen.getByText('Withdraw (min ₹500)')).toBeOnTheScreen();
+});
+
+test('a save during a withdrawal leaves "Requesting…" disabled until the withdrawal ends', async () => {
+  const withdrawal = deferred<FakeReply>();
+  const save = deferred<FakeReply>();
+  server.on('POST', '/seller/wallet/withdraw', () => withdrawal.promise);
+  server.on('POST', '/seller/wallet/account', () => save.promise);
+  await showEarnings();
+  await type('Amount (₹)', '600');
+  await fireEvent.press(button('Request withdrawal'));
+  await fireEvent.press(button('Save account'));
+  expect(button('Requesting…')).toBeDisabled();
+  expect(button('Saving…')).toBeDisabled();
+
+  save.resolve(ok({}));
+  await settle();
+  expect(button('Requesting…')).toBeDisabled();
+  expect(button('Save account')).toBeEnabled();
+  await fireEvent.press(button('Requesting…'));
+  expect(posts('/seller/wallet/withdraw')).toHaveLength(1);
+
+  withdrawal.resolve(ok({}));
+  await settle();
+  expect(button('Request withdrawal')).toBeEnabled();
+});
+
+test('the check marks follow the payout fields as typed; the IFSC is upper-cased', async () => {
+  walletReply = () => ok(makeWallet({account: {upi: '', bankNumber: '50200012344821'}}));
+  await showEarnings();
+  expect(button('UPI')).toBeOnTheScreen();
+  expect(button('Bank ✓')).toBeOnTheScreen();
+  await type('UPI id (name@bank)', 'a');
+  await type('Account number', '');
+  await type('IFSC', 'hdfc0001234');
+  expect(button('UPI ✓')).toBeOnTheScreen();
+  expect(button('Bank')).toBeOnTheScreen();
+  expect(field('IFSC').props.value).toBe('HDFC0001234');
+});
+
+test('the account body holds only the filled fields, as typed', async () => {
+  walletReply = () => ok(makeWallet({account: null}));
+  await showEarnings();
+  await fireEvent.press(button('Save account'));
+  await settle();
+  await type('UPI id (name@bank)', ' asha@upi ');
+  await type('IFSC', 'sbin0000001');
+  await fireEvent.press(button('Save account'));
+  await settle();
+  expect(posts('/seller/wallet/account').map(r => r.body)).toEqual([
+    {},
+    {upi: ' asha@upi ', bankIfsc: 'SBIN0000001'},
+  ]);
+});
+
+test('unsaved payout edits survive a withdrawal; a save refills them from the saved account', async () => {
+  await showEarnings();
+  await type('Account holder name', 'Asha R');
+  await type('Amount (₹)', '600');
+  await fireEvent.press(button('Request withdrawal'));
+  await settle();
+  expect(walletLoads()).toBe(2);
+  expect(field('Account holder name').props.value).toBe('Asha R');
+
+  walletReply = () => ok(makeWallet({account: {upi: 'asha@upi', bankHolder: 'ASHA R'}}));
+  await fireEvent.press(button('Save account'));
+  await settle();
+  expect(field('Account holder name').props.value).toBe('ASHA R');
+});
+
+test('the passbook shows its entries in order and counts the ones it could not read', async () => {
+  txnsReply = () =>
+    ok([
+      makeWalletTxn({_id: undefined}),
+      makeWalletTxn({kind: 'withdrawal', amount: 500, note: 'Payout', status: 'paid'}),
+      makeWalletTxn({
+        kind: 'earning',
+        amount: 92,
+        note: '',
+        gross: 100,
+        commission: 8,
+        status: 's',
+      }),
+    ]);
+  await showEarnings();
+  expect(screen.getByText('Withdrawal')).toBeOnTheScreen();
+  expect(screen.getByText('-₹500')).toBeOnTheScreen();
+  expect(screen.getByText(' · sold ₹100, commission ₹8 · s')).toBeOnTheScreen();
+  expect(screen.getByText('1 entry could not be shown.')).toBeOnTheScreen();
+});

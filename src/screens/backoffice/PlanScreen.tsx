@@ -1,0 +1,82 @@
+import React from 'react';
+import {ScrollView, StyleSheet, Text} from 'react-native';
+import {startPlanPayment, tokenStore, WEB_URL, type PlanStatus} from '../../api';
+import {useBusyKey, useErrorLine, usePullToRefresh} from '../../lib';
+import {openUrl} from '../../platform/openUrl';
+import {refreshControl, RefreshButton} from '../../platform/refresh';
+import {colors, ErrorText, H} from '../../ui';
+import {payLink} from './payLink';
+import {PlanOfferCard} from './PlanOfferCard';
+import {PlanStatusCard} from './PlanStatusCard';
+
+type Props = {plan: PlanStatus | null; onReload: () => Promise<void>};
+
+function buyTitle(paying: string, offerId: string, active: boolean): string {
+  if (paying === offerId) {
+    return 'Opening payment…';
+  }
+  return active ? 'Renew with this plan' : 'Buy now';
+}
+
+/** Shows the plan state the shell holds; paying happens on the web shop's page. */
+export function PlanScreen({plan, onReload}: Props) {
+  const {message, setMessage, showFailure} = useErrorLine();
+  const {busy: paying, run} = useBusyKey();
+  const {refreshing, onRefresh} = usePullToRefresh(onReload);
+
+  const buy = (planId: string) => {
+    run(planId, async () => {
+      setMessage('');
+      try {
+        const payment = await startPlanPayment(planId);
+        const token = await tokenStore.getAccess();
+        await openUrl(payLink(WEB_URL, payment, token));
+      } catch (error) {
+        showFailure(error);
+      }
+    });
+  };
+
+  const renderPlan = (current: PlanStatus) => (
+    <>
+      <PlanStatusCard plan={current} />
+      {current.plans.map(offer => (
+        <PlanOfferCard
+          key={offer._id}
+          offer={offer}
+          title={buyTitle(paying, offer._id, current.active)}
+          disabled={paying !== '' || !current.canPayOnline}
+          onBuy={buy}
+        />
+      ))}
+      {current.plans.length === 0 ? (
+        <Text style={styles.note}>No plans are offered right now. Please contact Brisqo.</Text>
+      ) : null}
+      {current.plans.length > 0 && !current.canPayOnline ? (
+        <Text style={styles.note}>
+          Online payment is switched off right now. Please contact Brisqo.
+        </Text>
+      ) : null}
+    </>
+  );
+
+  return (
+    <ScrollView
+      testID="plan-screen"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={refreshControl(refreshing, onRefresh)}>
+      <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
+      <H center title="My plan" sub="A running plan keeps your orders and product listing open." />
+      <ErrorText message={message} />
+      {plan ? renderPlan(plan) : null}
+      <Text style={styles.note}>After paying, come back here and pull down to refresh.</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.background},
+  content: {padding: 16, paddingBottom: 32},
+  note: {color: colors.muted, fontSize: 13, textAlign: 'center', marginVertical: 8},
+});

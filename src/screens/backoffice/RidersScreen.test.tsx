@@ -1,0 +1,176 @@
+import React from 'react';
+import {Alert} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {makeProfile, makeRider, makeUser, makeWarehouse} from '../../test/factories';
+import {
+  createFakeServer,
+  deferred,
+  fail,
+  ok,
+  resetApiState,
+  type FakeReply,
+  type FakeServer,
+} from '../../test/fakeServer';
+import {SessionStub} from '../../test/SessionStub';
+import {RidersScreen} from './RidersScreen';
+
+const BAD_FIELDS =
+  'Enter the rider name, a 10-digit phone number and a password of at least 6 characters.';
+const NO_WAREHOUSE = 'Choose at least one warehouse for this rider.';
+
+let server: FakeServer;
+let ridersReply: () => FakeReply;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  server = createFakeServer();
+  ridersReply = () => ok([makeRider({name: 'Vikram'})]);
+  server.on('GET', '/seller/riders', () => ridersReply());
+  server.on('POST', '/seller/riders', () => ok({}));
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  server.uninstall();
+  resetApiState();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const button = (name: string) => screen.getByRole('button', {name});
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const creates = () => server.requests.filter(r => r.method === 'POST');
+const loads = () => server.requests.filter(r => r.method === 'GET');
+
+async function showRiders(warehouses: unknown[] = [makeWarehouse({_id: 'w1'})]) {
+  const profile = makeProfile({user: makeUser({sellerWarehouses: warehouses})});
+  await render(
+    <SessionStub profile={profile}>
+      <RidersScreen />
+    </SessionStub>,
+  );
+  await settle();
+}
+
+async function fillForm(name = 'Sana', phone = '9000000009', password = 'secret1') {
+  await fireEvent.press(button('+ Add rider'));
+  await type('Rider name', name);
+  await type('Phone number (their login)', phone);
+  await type('Password', password);
+}
+
+test.each([
+  [' a ', '9000000009', 'secret1', BAD_FIELDS],
+  ['Sana', ' 900000000 ', 'secret1', BAD_FIELDS],
+  ['Sana', '9000000009', '12345', BAD_FIELDS],
+  ['Sana', '9000000009', 'secret1', NO_WAREHOUSE],
+])('name %p, phone %p, password %p: "%s" and nothing sent', async (name, phone, pw, text) => {
+  await showRiders([makeWarehouse(), makeWarehouse(), makeWarehouse()]);
+  await fillForm(name, phone, pw);
+  await fireEvent.press(button('Add rider'));
+  expect(screen.getByText(text)).toBeOnTheScreen();
+  expect(creates()).toHaveLength(0);
+});
+
+test.each([
+  ['one warehouse', [makeWarehouse({_id: 'w1'})], {warehouses: ['w1']}],
+  ['none', [], {}],
+])('with %s no switches show and the body follows', async (_what, warehouses, extra) => {
+  await showRiders(warehouses);
+  await fillForm('  Sana  ', ' 98765-43210x ', '      ');
+  expect(screen.queryByText('Warehouses (choose one or more)')).toBeNull();
+  await fireEvent.press(button('Add rider'));
+  await settle();
+  expect(creates()[0].body).toEqual({
+    name: 'Sana',
+    phone: '98765-43210x',
+    password: '      ',
+    ...extra,
+  });
+});
+
+test('warehouses go in the order they were switched on; switching off removes one', async () => {
+  await showRiders([
+    makeWarehouse({_id: 'w1', name: 'North'}),
+    makeWarehouse({_id: 'w2', name: 'South'}),
+    makeWarehouse({_id: 'w3', name: 'East'}),
+  ]);
+  await fillForm();
+  await fireEvent(screen.getByLabelText('East'), 'valueChange', true);
+  await fireEvent(screen.getByLabelText('South'), 'valueChange', true);
+  await fireEvent(screen.getByLabelText('North'), 'valueChange', true);
+  await fireEvent(screen.getByLabelText('South'), 'valueChange', false);
+  expect(screen.getByLabelText('East').props.value).toBe(true);
+  expect(screen.getByLabelText('South').props.value).toBe(false);
+  await fireEvent.press(button('Add rider'));
+  await settle();
+  expect((creates()[0].body as {warehouses: string[]}).warehouses).toEqual(['w3', 'w1']);
+});
+
+test('an added rider empties and closes the form, reloads and says how they sign in', async () => {
+  const held = deferred<FakeReply>();
+  server.on('POST', '/seller/riders', () => held.promise);
+  await showRiders();
+  await fillForm();
+  await fireEvent.press(button('Add rider'));
+  expect(button('Please wait…')).toBeDisabled();
+
+  ridersReply = () => ok([makeRider({name: 'Vikram'}), makeRider({name: 'Sana'})]);
+  held.resolve(ok({}));
+  await settle();
+  expect(screen.queryByLabelText('Rider name')).toBeNull();
+  expect(screen.getByText('Sana')).toBeOnTheScreen();
+  expect(Alert.alert).toHaveBeenCalledWith(
+    'Rider added',
+    'They can sign in to the Brisqo Rider app with this phone number and password.',
+  );
+  await fireEvent.press(button('+ Add rider'));
+  expect(screen.getByLabelText('Rider name').props.value).toBe('');
+});
+
+test('a refused rider shows why and keeps the form as typed', async () => {
+  server.on('POST', '/seller/riders', () =>
+    fail(409, 'A rider with this phone number already exists.'),
+  );
+  await showRiders();
+  await fillForm();
+  await fireEvent.press(button('Add rider'));
+  await settle();
+  expect(screen.getByText('A rider with this phone number already exists.')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Phone number (their login)').props.value).toBe('9000000009');
+  expect(button('Add rider')).toBeEnabled();
+  expect(Alert.alert).not.toHaveBeenCalled();
+});
+
+test('the list shows each state and the last-seen line only when there is one', async () => {
+  ridersReply = () =>
+    ok([
+      makeRider({name: 'Ravi', busy: true, lastSeenAt: '2024-03-07T10:15:00.000Z'}),
+      makeRider({name: 'Imran', online: false}),
+    ]);
+  await showRiders();
+  expect(screen.getByText('On a delivery')).toBeOnTheScreen();
+  expect(screen.getByText('Offline')).toBeOnTheScreen();
+  expect(screen.getAllByText(/^Last seen /)).toHaveLength(1);
+});
+
+test('polls every 20 s, keeps typed fields, and a failure stays until the next add', async () => {
+  await showRiders();
+  await fillForm('Sa');
+  ridersReply = () => fail(503, 'Riders are down');
+  await act(() => jest.advanceTimersByTimeAsync(20000));
+  expect(screen.getByText('Riders are down')).toBeOnTheScreen();
+  expect(screen.getByText('Vikram')).toBeOnTheScreen();
+
+  ridersReply = () => ok([]);
+  await act(() => jest.advanceTimersByTimeAsync(20000));
+  expect(loads()).toHaveLength(3);
+  expect(screen.getByText('No riders yet.')).toBeOnTheScreen();
+  expect(screen.getByText('Riders are down')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Rider name').props.value).toBe('Sa');
+
+  await fireEvent.press(button('Add rider'));
+  expect(screen.queryByText('Riders are down')).toBeNull();
+});

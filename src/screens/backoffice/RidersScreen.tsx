@@ -1,0 +1,143 @@
+import React, {useCallback, useState} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {createRider, sellerRiders, type Rider, type WarehouseRef} from '../../api';
+import {shareUnchanged, useAlive, useErrorLine, useInFlight, usePolling} from '../../lib';
+import {messageDialog} from '../../platform/dialogs';
+import {useAuth} from '../../session';
+import {Btn, Card, Center, colors, Empty, ErrorText, H, Input} from '../../ui';
+import {newRiderBody, riderFormProblem, type RiderForm} from './newRiderBody';
+import {RiderCard} from './RiderCard';
+import {WarehouseSwitches} from './WarehouseSwitches';
+
+const POLL_MS = 20000;
+const EMPTY_FORM: RiderForm = {name: '', phone: '', password: ''};
+const NO_WAREHOUSES: WarehouseRef[] = [];
+
+export function RidersScreen() {
+  const {me} = useAuth();
+  const warehouses = me?.user.sellerWarehouses ?? NO_WAREHOUSES;
+  const [riders, setRiders] = useState<Rider[] | null>(null);
+  const [formOpen, setFormOpen] = useState(false);
+  const [form, setForm] = useState<RiderForm>(EMPTY_FORM);
+  // Taken once: a sole warehouse is chosen for the seller.
+  const [selected, setSelected] = useState<string[]>(() =>
+    warehouses.length === 1 ? [warehouses[0]._id] : [],
+  );
+  const {message, setMessage, showFailure} = useErrorLine();
+  const {isBusy, run} = useInFlight();
+  const alive = useAlive();
+
+  // A later success leaves the error line alone: only the next "Add rider" clears it.
+  const load = useCallback(async () => {
+    try {
+      const reply = await sellerRiders();
+      if (alive()) {
+        setRiders(previous => shareUnchanged(previous, reply));
+      }
+    } catch (error) {
+      showFailure(error);
+    }
+  }, [alive, showFailure]);
+
+  usePolling(load, POLL_MS);
+
+  const edit = (field: keyof RiderForm) => (text: string) =>
+    setForm(current => ({...current, [field]: text}));
+
+  const switchWarehouse = (id: string, on: boolean) =>
+    setSelected(current =>
+      on ? (current.includes(id) ? current : [...current, id]) : current.filter(w => w !== id),
+    );
+
+  const add = () => {
+    setMessage('');
+    const problem = riderFormProblem(form, warehouses.length, selected);
+    if (problem) {
+      setMessage(problem);
+      return;
+    }
+    run('add', async () => {
+      try {
+        await createRider(newRiderBody(form, selected));
+      } catch (error) {
+        showFailure(error);
+        return;
+      }
+      if (!alive()) {
+        return;
+      }
+      setForm(EMPTY_FORM);
+      setFormOpen(false);
+      load();
+      messageDialog(
+        'Rider added',
+        'They can sign in to the Brisqo Rider app with this phone number and password.',
+      );
+    });
+  };
+
+  const submitting = isBusy('add');
+
+  const renderList = () => {
+    if (riders === null) {
+      return <Center />;
+    }
+    if (riders.length === 0) {
+      return <Empty text="No riders yet." />;
+    }
+    return riders.map(rider => <RiderCard key={rider._id} rider={rider} />);
+  };
+
+  return (
+    <ScrollView
+      testID="riders-screen"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled">
+      <View style={styles.top}>
+        <View style={styles.shrink}>
+          <H title="Riders" sub="Your delivery riders." />
+        </View>
+        <Btn
+          small
+          tone={formOpen ? 'outline' : 'primary'}
+          title={formOpen ? 'Cancel' : '+ Add rider'}
+          onPress={() => setFormOpen(open => !open)}
+        />
+      </View>
+      <ErrorText message={message} />
+      {formOpen ? (
+        <Card>
+          <Input label="Rider name" value={form.name} onChangeText={edit('name')} />
+          <Input
+            label="Phone number (their login)"
+            keyboard="phone"
+            value={form.phone}
+            onChangeText={edit('phone')}
+          />
+          <Input label="Password" secure value={form.password} onChangeText={edit('password')} />
+          {warehouses.length > 1 ? (
+            <WarehouseSwitches
+              warehouses={warehouses}
+              selected={selected}
+              onChange={switchWarehouse}
+            />
+          ) : null}
+          <Btn
+            title={submitting ? 'Please wait…' : 'Add rider'}
+            disabled={submitting}
+            onPress={add}
+          />
+        </Card>
+      ) : null}
+      {renderList()}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.background},
+  content: {padding: 16, paddingBottom: 32, flexGrow: 1},
+  top: {flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12},
+  shrink: {flexShrink: 1},
+});

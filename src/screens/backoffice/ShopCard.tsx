@@ -1,0 +1,178 @@
+import React, {useState} from 'react';
+import {StyleSheet, Switch, Text, View} from 'react-native';
+import {updateShop, uploadImages, type Shop} from '../../api';
+import {useAlive, useErrorLine, useInFlight} from '../../lib';
+import {pickMedia} from '../../platform/mediaPicker';
+import {Btn, Card, colors, ErrorText, Input, Pill, row} from '../../ui';
+import {GSTIN_LENGTH, shopChanges, shopForm, type ShopForm} from './shopForm';
+import {ShopLogoRow} from './ShopLogoRow';
+
+// The logo upload and the save share one busy state; the open switch stays free.
+const WORKING = 'working';
+
+/** One shop's switch and settings, built once from the record it was given. */
+export function ShopCard({shop}: {shop: Shop}) {
+  const [open, setOpen] = useState(shop.isOpen);
+  const [form, setForm] = useState<ShopForm>(() => shopForm(shop));
+  const [saved, setSaved] = useState('');
+  const {message, setMessage, showFailure} = useErrorLine();
+  const {isBusy, run} = useInFlight();
+  const alive = useAlive();
+  const busy = isBusy(WORKING);
+
+  const edit = (field: keyof ShopForm) => (text: string) =>
+    setForm(current => ({...current, [field]: text}));
+  const editGstin = (text: string) => edit('gstin')(text.toUpperCase().slice(0, GSTIN_LENGTH));
+
+  // The switch moves only once the server has the new state.
+  const toggle = async (next: boolean) => {
+    setMessage('');
+    try {
+      await updateShop(shop._id, {isOpen: next});
+    } catch (error) {
+      showFailure(error);
+      return;
+    }
+    if (alive()) {
+      setOpen(next);
+    }
+  };
+
+  const pickLogo = async () => {
+    const [file] = await pickMedia({
+      kind: 'photo',
+      limit: 1,
+      quality: 0.7,
+      maxWidth: 1080,
+      maxHeight: 1080,
+    });
+    if (!file) {
+      return;
+    }
+    run(WORKING, async () => {
+      setMessage('');
+      try {
+        const urls = await uploadImages([
+          {
+            uri: file.uri,
+            name: file.name || `logo-${Date.now()}.jpg`,
+            type: file.type || 'image/jpeg',
+          },
+        ]);
+        if (alive()) {
+          setForm(current => ({...current, logo: urls[0] ?? ''}));
+        }
+      } catch (error) {
+        showFailure(error);
+      }
+    });
+  };
+
+  const save = () => {
+    run(WORKING, async () => {
+      setMessage('');
+      setSaved('');
+      try {
+        await updateShop(shop._id, shopChanges(form));
+      } catch (error) {
+        showFailure(error);
+        return;
+      }
+      if (alive()) {
+        setSaved('Saved.');
+      }
+    });
+  };
+
+  return (
+    <View testID={`shop-${shop._id}`}>
+      <Card>
+        <View style={styles.top}>
+          <View style={styles.shrink}>
+            <Text style={styles.name}>{shop.name}</Text>
+            <Pill text={open ? 'Open' : 'Closed'} tone={open ? 'success' : 'danger'} />
+          </View>
+          <Switch
+            accessibilityLabel={shop.name}
+            value={open}
+            onValueChange={next => {
+              toggle(next);
+            }}
+            trackColor={{true: colors.success, false: colors.border}}
+          />
+        </View>
+        <ErrorText message={message} />
+        {saved ? <Text style={styles.saved}>{saved}</Text> : null}
+        <Input label="Store name" value={form.name} onChangeText={edit('name')} />
+        <Input
+          label="Contact phone"
+          keyboard="phone"
+          value={form.phone}
+          onChangeText={edit('phone')}
+        />
+        <Input
+          label="About this warehouse"
+          multiline
+          value={form.description}
+          onChangeText={edit('description')}
+        />
+        <Input label="Address" value={form.line1} onChangeText={edit('line1')} />
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <Input label="City" value={form.city} onChangeText={edit('city')} />
+          </View>
+          <View style={styles.half}>
+            <Input
+              label="PIN code"
+              keyboard="digits"
+              value={form.pincode}
+              onChangeText={edit('pincode')}
+            />
+          </View>
+        </View>
+        <Input label="State" value={form.state} onChangeText={edit('state')} />
+        <Input
+          label="Delivery radius (km)"
+          keyboard="decimal"
+          value={form.deliveryRadiusKm}
+          onChangeText={edit('deliveryRadiusKm')}
+        />
+        <Input
+          label="Minimum order ₹"
+          keyboard="digits"
+          value={form.minOrderAmount}
+          onChangeText={edit('minOrderAmount')}
+        />
+        <Input
+          label="Delivery fee ₹"
+          keyboard="digits"
+          value={form.deliveryFee}
+          onChangeText={edit('deliveryFee')}
+        />
+        <ShopLogoRow
+          logo={form.logo}
+          busy={busy}
+          onPick={() => {
+            pickLogo();
+          }}
+        />
+        <Input
+          label="GSTIN (printed on your bills)"
+          placeholder="09ABCDE1234F1Z5"
+          value={form.gstin}
+          onChangeText={editGstin}
+        />
+        <Btn title={busy ? 'Saving…' : 'Save store settings'} disabled={busy} onPress={save} />
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: {...row, gap: 12, marginBottom: 8},
+  shrink: {flexShrink: 1, gap: 4},
+  name: {fontSize: 16, fontWeight: '700', color: colors.text},
+  saved: {color: colors.success, fontWeight: '600', marginBottom: 8},
+  pair: {flexDirection: 'row', gap: 10},
+  half: {flex: 1},
+});

@@ -1,0 +1,190 @@
+import React from 'react';
+import {launchImageLibrary} from 'react-native-image-picker';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {makeShop} from '../../test/factories';
+import {
+  createFakeServer,
+  deferred,
+  fail,
+  formParts,
+  ok,
+  resetApiState,
+  type FakeReply,
+  type FakeServer,
+} from '../../test/fakeServer';
+import {StoreScreen} from './StoreScreen';
+
+let server: FakeServer;
+const picker = launchImageLibrary as unknown as jest.Mock;
+
+beforeEach(() => {
+  server = createFakeServer();
+  server.on('PATCH', /^\/seller\/shops\//, () => ok({}));
+});
+
+afterEach(() => {
+  server.uninstall();
+  resetApiState();
+  picker.mockClear();
+});
+
+const settle = () => act(async () => {});
+const patches = () => server.requests.filter(r => r.method === 'PATCH');
+const card = (id: string) => within(screen.getByTestId(`shop-${id}`));
+
+async function showStore(shops: unknown[] = [makeShop({_id: 's1', name: 'Main store'})]) {
+  server.on('GET', '/seller/shops', () => ok(shops));
+  await render(<StoreScreen />);
+  await settle();
+}
+
+test('the save sends the address as typed, the rest trimmed, junk numbers as 0 and no isOpen', async () => {
+  await showStore([
+    makeShop({
+      _id: 's1',
+      name: 'Main store',
+      deliveryRadiusKm: 2.5,
+      logo: undefined,
+      gstin: undefined,
+    }),
+  ]);
+  const c = card('s1');
+  expect(c.getByLabelText('Delivery radius (km)').props.value).toBe('2.5');
+  await fireEvent.changeText(c.getByLabelText('Store name'), '  Corner Mart ');
+  await fireEvent.changeText(c.getByLabelText('Contact phone'), ' 080 1234 ');
+  await fireEvent.changeText(c.getByLabelText('About this warehouse'), ' Fresh. ');
+  await fireEvent.changeText(c.getByLabelText('Address'), '  12 Lane ');
+  await fireEvent.changeText(c.getByLabelText('City'), 'Pune ');
+  await fireEvent.changeText(c.getByLabelText('Delivery radius (km)'), ' ');
+  await fireEvent.changeText(c.getByLabelText('Minimum order ₹'), '12abc');
+  await fireEvent.changeText(c.getByLabelText('Delivery fee ₹'), ' 1e1 ');
+  await fireEvent.changeText(c.getByLabelText('GSTIN (printed on your bills)'), '29aahcb7412k1z5x');
+  expect(c.getByLabelText('GSTIN (printed on your bills)').props.value).toBe('29AAHCB7412K1Z5');
+  await fireEvent.press(c.getByRole('button', {name: 'Save store settings'}));
+  await settle();
+
+  const body = patches()[0].body as Record<string, unknown>;
+  expect(patches()[0].path).toBe('/seller/shops/s1');
+  expect(Object.keys(body)).toEqual([
+    'name',
+    'description',
+    'phone',
+    'address',
+    'deliveryRadiusKm',
+    'minOrderAmount',
+    'deliveryFee',
+    'gstin',
+    'logo',
+  ]);
+  expect(body).toEqual({
+    name: 'Corner Mart',
+    description: 'Fresh.',
+    phone: '080 1234',
+    address: {line1: '  12 Lane ', city: 'Pune ', state: 'Maharashtra', pincode: '411001'},
+    deliveryRadiusKm: 0,
+    minOrderAmount: 0,
+    deliveryFee: 10,
+    gstin: '29AAHCB7412K1Z5',
+    logo: '',
+  });
+  expect(c.getByText('Saved.')).toBeOnTheScreen();
+  expect(c.getByText('Main store')).toBeOnTheScreen();
+});
+
+test('the switch sends isOpen alone and moves only on success, even during a save', async () => {
+  const saving = deferred<FakeReply>();
+  await showStore([makeShop({_id: 's1', name: 'Main store', isOpen: true})]);
+  const c = card('s1');
+  server.on('PATCH', '/seller/shops/s1', req =>
+    'isOpen' in (req.body as object) ? fail(500, 'Could not close the store') : saving.promise,
+  );
+  await fireEvent.press(c.getByRole('button', {name: 'Save store settings'}));
+  expect(c.getByRole('button', {name: 'Saving…'})).toBeDisabled();
+
+  await fireEvent(c.getByLabelText('Main store'), 'valueChange', false);
+  await settle();
+  expect(patches()[1].body).toEqual({isOpen: false});
+  expect(c.getByText('Could not close the store')).toBeOnTheScreen();
+  expect(c.getByText('Open')).toBeOnTheScreen();
+  expect(c.getByLabelText('Main store').props.value).toBe(true);
+
+  server.on('PATCH', '/seller/shops/s1', () => ok({}));
+  await fireEvent(c.getByLabelText('Main store'), 'valueChange', false);
+  await settle();
+  expect(c.getByText('Closed')).toBeOnTheScreen();
+  expect(c.queryByText('Could not close the store')).toBeNull();
+  saving.resolve(ok({}));
+  await settle();
+});
+
+test('two shops: each card shows and saves only its own', async () => {
+  await showStore([
+    makeShop({_id: 's1', name: 'North', isOpen: true}),
+    makeShop({_id: 's2', name: 'South', isOpen: false, deliveryFee: 30}),
+  ]);
+  expect(card('s2').getByText('Closed')).toBeOnTheScreen();
+  expect(card('s1').getByText('Open')).toBeOnTheScreen();
+  await fireEvent.changeText(card('s2').getByLabelText('Store name'), 'South 2');
+  await fireEvent.press(card('s2').getByRole('button', {name: 'Save store settings'}));
+  await settle();
+  expect(patches().map(r => [r.path, (r.body as {name: string}).name])).toEqual([
+    ['/seller/shops/s2', 'South 2'],
+  ]);
+  expect(card('s1').getByLabelText('Store name').props.value).toBe('North');
+  expect(card('s1').queryByText('Saved.')).toBeNull();
+});
+
+test('a picked logo is uploaded with default name and type, and the next save sends it', async () => {
+  jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
+  server.on('POST', '/seller/uploads/images', () => ok({urls: ['https://cdn/logo.png']}));
+  picker.mockResolvedValueOnce({assets: [{uri: 'file:///logo'}]});
+  await showStore([makeShop({_id: 's1', logo: ''})]);
+  const c = card('s1');
+  expect(c.getByText('Store logo (shown on your bills)')).toBeOnTheScreen();
+  await fireEvent.press(c.getByRole('button', {name: 'Add logo'}));
+  await settle();
+
+  expect(picker).toHaveBeenCalledWith(
+    expect.objectContaining({mediaType: 'photo', selectionLimit: 1, quality: 0.7, maxWidth: 1080}),
+  );
+  const upload = server.requests.find(r => r.path === '/seller/uploads/images')!;
+  expect(formParts(upload.body)).toEqual([
+    {fieldName: 'images', uri: 'file:///logo', name: 'logo-1700000000000.jpg', type: 'image/jpeg'},
+  ]);
+  expect(c.getByText('Store logo · added ✓')).toBeOnTheScreen();
+  expect(c.getByRole('button', {name: 'Change'})).toBeEnabled();
+  await fireEvent.press(c.getByRole('button', {name: 'Save store settings'}));
+  await settle();
+  expect((patches()[0].body as {logo: string}).logo).toBe('https://cdn/logo.png');
+  jest.restoreAllMocks();
+});
+
+test('a cancelled pick changes nothing; a failed upload keeps the former logo', async () => {
+  await showStore([makeShop({_id: 's1', logo: 'https://cdn/old.png'})]);
+  const c = card('s1');
+  await fireEvent.press(c.getByRole('button', {name: 'Change'}));
+  await settle();
+  expect(server.requests.filter(r => r.method === 'POST')).toHaveLength(0);
+
+  server.on('POST', '/seller/uploads/images', () => fail(413, 'That photo is too large.'));
+  picker.mockResolvedValueOnce({
+    assets: [{uri: 'file:///big', fileName: 'big.png', type: 'image/png'}],
+  });
+  await fireEvent.press(c.getByRole('button', {name: 'Change'}));
+  await settle();
+  expect(c.getByText('That photo is too large.')).toBeOnTheScreen();
+  expect(c.getByTestId('shop-logo').props.source).toEqual({uri: 'https://cdn/old.png'});
+});
+
+test('a failed load shows its text centred; an empty list shows only the heading', async () => {
+  server.on('GET', '/seller/shops', () => fail(503, 'Shops are resting'));
+  const view = await render(<StoreScreen />);
+  await settle();
+  expect(screen.getByText('Shops are resting')).toBeOnTheScreen();
+  expect(screen.queryByText('Store settings')).toBeNull();
+  await view.unmount();
+
+  await showStore([]);
+  expect(screen.getByText('Store settings')).toBeOnTheScreen();
+  expect(screen.queryByRole('button')).toBeNull();
+});

@@ -1,0 +1,46 @@
+import React, {useEffect, useState} from 'react';
+import {ScrollView, StyleSheet} from 'react-native';
+import {sellerShops, type Shop} from '../../api';
+import {useAlive, useErrorLine} from '../../lib';
+import {Center, colors, ErrorText, H} from '../../ui';
+import {ShopCard} from './ShopCard';
+
+export function StoreScreen() {
+  const [shops, setShops] = useState<Shop[] | null>(null);
+  const {message, showFailure} = useErrorLine();
+  const alive = useAlive();
+
+  // Once per visit: the cards own their state from then on.
+  useEffect(() => {
+    sellerShops().then(list => {
+      if (alive()) {
+        setShops(list);
+      }
+    }, showFailure);
+  }, [alive, showFailure]);
+
+  if (!shops) {
+    return <Center>{message ? <ErrorText message={message} /> : null}</Center>;
+  }
+  return (
+    <ScrollView
+      testID="store-screen"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled">
+      <H
+        center
+        title="Store settings"
+        sub="Open or close the store, delivery fee, minimum order and radius."
+      />
+      {shops.map(shop => (
+        <ShopCard key={shop._id} shop={shop} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.background},
+  content: {padding: 16, paddingBottom: 32},
+});

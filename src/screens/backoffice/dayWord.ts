@@ -1,0 +1,1 @@
+export const dayWord = (days: number | null): string => (days === 1 ? 'day' : 'days');
