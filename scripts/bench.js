@@ -65,20 +65,8 @@ async function buildBareWeb() {
   mkdirSync(src, {recursive: true});
   writeFileSync(join(src, 'index.html'), BARE_HTML);
   writeFileSync(join(src, 'main.jsx'), BARE_WEB_MAIN);
-  const {build, loadConfigFromFile, mergeConfig} = await import('vite');
-  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
   // The app's own Vite settings, pointed at the bare entry.
-  const {config} = await loadConfigFromFile(
-    {command: 'build', mode: 'production'},
-    join(root, 'vite.config.mts'),
-  );
-  await build({
-    ...mergeConfig(config, {root: src, build: {outDir, emptyOutDir: true}}),
-    configFile: false,
-    mode: 'production',
-    logLevel: 'warn',
-  });
-  return outDir;
+  return buildWeb({quiet: true, local: true, entryDir: src, out: outDir});
 }
 
 function buildBareAndroid() {
@@ -122,9 +110,10 @@ async function loadOnce(browser, url) {
       );
       if (text && settled && document.fonts.status === 'loaded') {
         window.shownAt ??= performance.now();
-        return true;
       }
-      return false;
+      // The paint entry is queued a little after the frame it times.
+      const painted = performance.getEntriesByName('first-contentful-paint').length > 0;
+      return window.shownAt !== undefined && painted;
     },
     undefined,
     {polling: 'raf', timeout: 20000},

@@ -10,11 +10,13 @@ const outDir = join(root, 'dist', 'web');
 const SAME_ORIGIN = {API_URL: '/api/v1', WEB_URL: ''};
 
 /**
- * @param {{quiet?: boolean, local?: boolean}} [options]
+ * @param {{quiet?: boolean, local?: boolean, entryDir?: string, out?: string}} [options]
  * local: always talk to the server that serves the app (the demo and the
  * browser tests), whatever API_URL and WEB_URL the shell exports.
+ * entryDir, out: another page (its index.html) built with the app's settings
+ * into another folder (the benchmark's bare app).
  */
-async function buildWeb({quiet = false, local = false} = {}) {
+async function buildWeb({quiet = false, local = false, entryDir, out = outDir} = {}) {
   const {build} = await import('vite');
   const keys = ['API_URL', 'WEB_URL', 'VITE_CONFIG_NATIVE_IGNORE_WARNING'];
   const saved = Object.fromEntries(keys.map(key => [key, process.env[key]]));
@@ -30,6 +32,8 @@ async function buildWeb({quiet = false, local = false} = {}) {
       configFile: join(root, 'vite.config.mts'),
       mode: 'production',
       logLevel: quiet ? 'warn' : 'info',
+      ...(entryDir ? {root: entryDir} : {}),
+      build: {outDir: out},
     });
   } finally {
     for (const key of keys) {
@@ -40,7 +44,7 @@ async function buildWeb({quiet = false, local = false} = {}) {
       }
     }
   }
-  return outDir;
+  return out;
 }
 
 module.exports = {buildWeb, outDir};
