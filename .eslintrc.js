@@ -1,7 +1,15 @@
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'build/', 'dist/', '.jest-cache/', 'e2e/artifacts/', '.tmp/'],
+  ignorePatterns: [
+    'node_modules/',
+    'build/',
+    'dist/',
+    '.jest-cache/',
+    'e2e/artifacts/',
+    '.tmp/',
+    'android/',
+  ],
   overrides: [
     {
       files: ['devserver/**', 'e2e/**', 'scripts/**', '*.config.js', '*.mts'],

@@ -28,6 +28,8 @@ module.exports = {
     '<rootDir>/e2e/',
     '<rootDir>/.tmp/',
   ],
+  // The native project holds no JS; its Gradle outputs are large and not to be crawled.
+  modulePathIgnorePatterns: ['<rootDir>/android/'],
   cacheDirectory: '<rootDir>/.jest-cache',
   reporters: ['default', '<rootDir>/scripts/resultsReporter.js'],
   fakeTimers: {enableGlobally: false},

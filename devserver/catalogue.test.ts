@@ -76,6 +76,35 @@ describe('products', () => {
     expect(res.body.message).toMatch(message);
   });
 
+  it.each([
+    ['name', /product name/],
+    ['category', /category/],
+    ['price', /selling price/],
+  ])('refuses a new product without its %s, with a sentence', async (key, message) => {
+    const body: Record<string, unknown> = {...payload};
+    delete body[key];
+    const res = await c.call('POST', PRODUCTS, body);
+    expect(res.status).toBe(422);
+    expect(res.body.message).toMatch(message);
+  });
+
+  it.each([
+    ['an empty name', {name: ' '}, /product name/],
+    ['an empty category', {category: ''}, /category/i],
+    ['no price', {price: null}, /price/i],
+  ])(
+    'refuses an update with %s and leaves the product as it was',
+    async (_label, change, message) => {
+      const id = (await c.call('POST', PRODUCTS, payload)).body.data._id;
+      const res = await c.call('PATCH', `${PRODUCTS}/${id}`, {...payload, ...change});
+      expect(res.status).toBeGreaterThanOrEqual(400);
+      expect(res.body.message).toMatch(message);
+      const [kept] = (await c.call('GET', `${PRODUCTS}?q=${encodeURIComponent(payload.name)}`)).body
+        .data;
+      expect(kept).toMatchObject({name: payload.name, price: payload.price});
+    },
+  );
+
   it('refuses an unknown filter', async () => {
     expect((await c.call('GET', `${PRODUCTS}?status=cheap`)).status).toBe(400);
   });

@@ -87,6 +87,8 @@ describe('the seed', () => {
     expect(new Set(products.map((p: any) => p.gstRate)).size).toBeGreaterThanOrEqual(4);
     expect(new Set(products.map((p: any) => p.hsn)).size).toBeGreaterThanOrEqual(12);
     expect(products.some((p: any) => p.variantGroup !== '')).toBe(true);
+    expect(products.some((p: any) => typeof p.category === 'string')).toBe(true);
+    expect(products.filter((p: any) => p.mrp > p.price).length).toBeGreaterThan(10);
     const withPhoto = products.find((p: any) => p.images.length > 0);
     const photo = await c.app.inject({method: 'GET', url: new URL(withPhoto.images[0]).pathname});
     expect(photo.headers['content-type']).toBe('image/png');

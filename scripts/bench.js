@@ -66,7 +66,7 @@ async function buildBareWeb() {
   writeFileSync(join(src, 'index.html'), BARE_HTML);
   writeFileSync(join(src, 'main.jsx'), BARE_WEB_MAIN);
   // The app's own Vite settings, pointed at the bare entry.
-  return buildWeb({quiet: true, local: true, entryDir: src, out: outDir});
+  return buildWeb({quiet: true, local: true, pageDir: src, into: outDir});
 }
 
 function buildBareAndroid() {

@@ -10,13 +10,13 @@ const outDir = join(root, 'dist', 'web');
 const SAME_ORIGIN = {API_URL: '/api/v1', WEB_URL: ''};
 
 /**
- * @param {{quiet?: boolean, local?: boolean, entryDir?: string, out?: string}} [options]
+ * @param {{quiet?: boolean, local?: boolean, pageDir?: string, into?: string}} [options]
  * local: always talk to the server that serves the app (the demo and the
  * browser tests), whatever API_URL and WEB_URL the shell exports.
- * entryDir, out: another page (its index.html) built with the app's settings
- * into another folder (the benchmark's bare app).
+ * pageDir and into: another page of web/ (the benchmark's bare list), built
+ * with the same settings into a folder of its own.
  */
-async function buildWeb({quiet = false, local = false, entryDir, out = outDir} = {}) {
+async function buildWeb({quiet = false, local = false, pageDir, into = outDir} = {}) {
   const {build} = await import('vite');
   const keys = ['API_URL', 'WEB_URL', 'VITE_CONFIG_NATIVE_IGNORE_WARNING'];
   const saved = Object.fromEntries(keys.map(key => [key, process.env[key]]));
@@ -32,8 +32,7 @@ async function buildWeb({quiet = false, local = false, entryDir, out = outDir} =
       configFile: join(root, 'vite.config.mts'),
       mode: 'production',
       logLevel: quiet ? 'warn' : 'info',
-      ...(entryDir ? {root: entryDir} : {}),
-      build: {outDir: out},
+      ...(pageDir ? {root: pageDir, build: {outDir: into, emptyOutDir: true}} : {}),
     });
   } finally {
     for (const key of keys) {
@@ -44,7 +43,7 @@ async function buildWeb({quiet = false, local = false, entryDir, out = outDir} =
       }
     }
   }
-  return out;
+  return into;
 }
 
 module.exports = {buildWeb, outDir};

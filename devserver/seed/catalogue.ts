@@ -667,6 +667,24 @@ export const CATALOGUE: CatalogueItem[] = [
     description: 'Germ protection bathing soap.',
     both: true,
   }),
+  // Filed under a festive shelf that has since been taken down: the product
+  // still names it, so it comes back as a bare category id.
+  item({
+    key: 'diya-ghee',
+    name: 'Festive Ghee Diya Pack',
+    brand: 'Brisqo',
+    unit: '12 pcs',
+    price: 149,
+    mrp: 199,
+    category: 'cat-festive-2025',
+    hsn: '3406',
+    gstRate: 12,
+    foodType: '',
+    tags: ['diwali', 'diya'],
+    attributes: ['Pack of 12'],
+    description: 'Pure ghee diyas for the festival.',
+    both: false,
+  }),
   item({
     key: 'colgate',
     name: 'Colgate Strong Teeth Toothpaste',

@@ -151,6 +151,23 @@ test('an upload refused with 401 is repeated after the refresh with its own time
   expect(formParts(uploads[1].body)).toEqual([{fieldName: 'video', ...video}]);
 });
 
+test('uploads pass the progress of their sending on, and work without a listener', async () => {
+  const seen: number[] = [];
+  server.on('POST', '/seller/uploads/images', req => {
+    req.progress(25, 100);
+    req.progress(100, 100);
+    return ok({urls: ['https://cdn/p1.jpg']});
+  });
+  server.on('POST', '/seller/uploads/video', req => {
+    req.progress(1, 2);
+    return ok({url: 'https://cdn/v.mp4'});
+  });
+  await ops.uploadImages([photo(1)], {onProgress: f => seen.push(f)});
+  await ops.uploadVideo(photo(2), {onProgress: f => seen.push(f)});
+  await ops.uploadImages([photo(1)]);
+  expect(seen).toEqual([0.25, 1, 0.5]);
+});
+
 test.each([
   [{url: 'https://cdn/v.mp4'}, 'https://cdn/v.mp4'],
   ['https://cdn/bare.mp4', 'https://cdn/bare.mp4'],

@@ -1,3 +1,4 @@
+import type {AxiosProgressEvent} from 'axios';
 import {buildUploadForm} from '../platform/uploadForm';
 import {api} from './api';
 import * as read from './readers';
@@ -164,20 +165,42 @@ export async function startPlanPayment(planId: string): Promise<PlanPayment> {
   return read.readPlanPayment(read.dataOf(reply.data));
 }
 
-export async function uploadImages(files: UploadFile[]): Promise<string[]> {
+/** Told the share of the upload sent so far, from 0 to 1. */
+export type UploadProgress = {onProgress?: (fraction: number) => void};
+
+function progressOption({onProgress}: UploadProgress) {
+  if (!onProgress) {
+    return {};
+  }
+  return {
+    onUploadProgress: (event: AxiosProgressEvent) => {
+      const fraction = event.progress ?? (event.total ? event.loaded / event.total : undefined);
+      if (fraction !== undefined) {
+        onProgress(Math.min(1, Math.max(0, fraction)));
+      }
+    },
+  };
+}
+
+export async function uploadImages(
+  files: UploadFile[],
+  options: UploadProgress = {},
+): Promise<string[]> {
   const form = await buildUploadForm('images', files);
   const reply = await api.post('/seller/uploads/images', form, {
     headers: MULTIPART,
     timeout: IMAGES_TIMEOUT_MS,
+    ...progressOption(options),
   });
   return read.readImageUrls(read.dataOf(reply.data));
 }
 
-export async function uploadVideo(file: UploadFile): Promise<string> {
+export async function uploadVideo(file: UploadFile, options: UploadProgress = {}): Promise<string> {
   const form = await buildUploadForm('video', [file]);
   const reply = await api.post('/seller/uploads/video', form, {
     headers: MULTIPART,
     timeout: VIDEO_TIMEOUT_MS,
+    ...progressOption(options),
   });
   return read.readVideoUrl(read.dataOf(reply.data));
 }

@@ -4,9 +4,9 @@ import {deferred} from '../test/fakeServer';
 import {usePagedList} from './usePagedList';
 
 type Row = {_id: string};
-const pageOf = (ids: string[], hasNext: boolean): Page<Row> => ({
+const pageOf = (ids: string[], hasNext: boolean, skipped = 0): Page<Row> => ({
   items: ids.map(_id => ({_id})),
-  skipped: 0,
+  skipped,
   meta: {hasNext, total: 0},
 });
 
@@ -125,4 +125,18 @@ test('page 1 again keeps the objects of unchanged records', async () => {
   });
   await act(async () => a.calls[1].answer.resolve(pageOf(['1', '2'], false)));
   expect(result.current.items).toBe(first);
+});
+
+test('unreadable records are counted over the pages shown, and page 1 starts the count again', async () => {
+  const a = pager();
+  const {result} = await setup(a.fetch);
+  await act(async () => a.calls[0].answer.resolve(pageOf(['1'], true, 2)));
+  await act(async () => result.current.onEndReached());
+  await act(async () => a.calls[1].answer.resolve(pageOf(['2'], false, 1)));
+  expect(result.current.skipped).toBe(3);
+  await act(async () => {
+    result.current.reload();
+  });
+  await act(async () => a.calls[2].answer.resolve(pageOf(['1'], true, 0)));
+  expect(result.current.skipped).toBe(0);
 });

@@ -12,6 +12,8 @@ export type PagedList<T> = {
   items: T[] | null;
   page: number;
   hasNext: boolean;
+  /** How many records of the pages shown could not be read. */
+  skipped: number;
   /** Loads page 1 with the list left on screen until it arrives; true when it was applied. */
   reload(): Promise<boolean>;
   /** The list's own end-near notice: asks for the next page when there is one. */
@@ -35,6 +37,7 @@ export function usePagedList<T>(
   const [items, setItems] = useState<T[] | null>(null);
   const [page, setPage] = useState(1);
   const [hasNext, setHasNext] = useState(false);
+  const [skipped, setSkipped] = useState(0);
   const alive = useAlive();
   const latestFetch = useLatestRef(fetchPage);
   // Replies of a list that was started afresh or reloaded since are dropped.
@@ -60,12 +63,14 @@ export function usePagedList<T>(
       if (!isCurrent()) {
         return false;
       }
+      const replaces = n === 1 || !applied.current.shown;
       setItems(previous =>
-        n === 1 || previous === null
+        replaces || previous === null
           ? shareUnchanged(previous ?? [], reply.items)
           : [...previous, ...reply.items],
       );
       applied.current = {page: n, hasNext: reply.meta.hasNext, shown: true};
+      setSkipped(before => (replaces ? reply.skipped : before + reply.skipped));
       setHasNext(reply.meta.hasNext);
       setPage(n);
       setMessage('');
@@ -109,6 +114,7 @@ export function usePagedList<T>(
     items,
     page,
     hasNext,
+    skipped,
     reload,
     onEndReached,
     listProps: {onEndReached, onEndReachedThreshold: END_NEAR_THRESHOLD},

@@ -32,3 +32,6 @@ export async function pickMedia({
     .slice(0, limit)
     .map(asset => ({uri: asset.uri as string, name: asset.fileName ?? '', type: asset.type ?? ''}));
 }
+
+// The phone's picked files are the library's own: nothing to give back.
+export function releasePicked(_files: UploadFile[]): void {}

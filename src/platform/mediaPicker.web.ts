@@ -1,5 +1,5 @@
 import type {UploadFile} from '../api/records';
-import type {pickMedia as PickMedia} from './mediaPicker';
+import type {pickMedia as PickMedia, releasePicked as ReleasePicked} from './mediaPicker';
 
 export type {PickOptions} from './mediaPicker';
 
@@ -33,3 +33,12 @@ export const pickMedia: typeof PickMedia = ({kind, limit}) =>
     document.body.appendChild(input);
     input.click();
   });
+
+// Each object URL pins its file in memory until it is revoked.
+export const releasePicked: typeof ReleasePicked = files => {
+  for (const file of files) {
+    if (file.uri.startsWith('blob:')) {
+      URL.revokeObjectURL(file.uri);
+    }
+  }
+};

@@ -121,3 +121,23 @@ test('a profile without a user id registers nothing', async () => {
   await waitFor(() => expect(screen.getByTestId('probe').props.children).toBe('in:Asha Stores'));
   expect(calls(server)).toEqual(['GET /seller/me']);
 });
+
+test('on a phone without Firebase the seller still signs in and out, and push sends nothing', async () => {
+  messaging.unavailable = true;
+  server.on('POST', '/seller/auth/login', () => ok(pairJson('a1', 'r1')));
+  serveProfile(server, 'a1');
+  server.on('POST', '/auth/logout', () => ok({}));
+  await render(
+    <AuthProvider>
+      <PushRegistrar />
+      <Probe onSession={s => (session = s)} />
+    </AuthProvider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('probe').props.children).toBe('out'));
+  await act(() => session.signIn('9876543210', 'demo1234'));
+  expect(screen.getByTestId('probe').props.children).toBe('in:Asha Stores');
+  await act(() => session.signOut());
+  expect(screen.getByTestId('probe').props.children).toBe('out');
+  expect(calls(server)).toEqual(['POST /seller/auth/login', 'GET /seller/me', 'POST /auth/logout']);
+  expect(subscribed()).toEqual({tokens: 0, messages: 0});
+});

@@ -19,6 +19,8 @@ export type FakeRequest = {
   body: unknown;
   headers: Record<string, string>;
   timeout: number;
+  /** Reports upload progress to the request's listener, as the phone's HTTP layer does. */
+  progress(loaded: number, total: number): void;
 };
 
 export type FakeReply = {status: number; body?: unknown} | 'timeout' | 'unreachable';
@@ -101,6 +103,15 @@ export function createFakeServer(): FakeServer {
       body: readBody(config.data),
       headers: sentHeaders(config),
       timeout: config.timeout ?? 0,
+      progress(loaded, total) {
+        config.onUploadProgress?.({
+          loaded,
+          total,
+          progress: loaded / total,
+          bytes: loaded,
+          lengthComputable: true,
+        });
+      },
     };
     requests.push(req);
     const route = [...routes]

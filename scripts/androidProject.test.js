@@ -1,0 +1,160 @@
+/** @jest-environment node */
+// The native Android project, checked without the Android SDK: its manifests
+// and resources read as XML, and its identity against app.json.
+const {existsSync, readdirSync, readFileSync} = require('node:fs');
+const {join} = require('node:path');
+const {XMLParser} = require('fast-xml-parser');
+const appJson = require('../app.json');
+
+const app = join(__dirname, '..', 'android', 'app');
+const src = join(app, 'src');
+const res = join(src, 'main', 'res');
+
+const repeated = new Set([
+  'uses-permission',
+  'activity',
+  'domain-config',
+  'domain',
+  'string',
+  'color',
+]);
+const parser = new XMLParser({
+  ignoreAttributes: false,
+  attributeNamePrefix: '',
+  isArray: name => repeated.has(name),
+});
+const readXml = path => parser.parse(readFileSync(path, 'utf8'));
+const sourceSets = () => readdirSync(src, {withFileTypes: true}).filter(e => e.isDirectory());
+
+const ANDROID_ID = 'com.brisqo.warehouse';
+const DENSITIES = {mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4};
+
+describe('permissions', () => {
+  test('every manifest together asks for internet, notifications and vibration, and nothing else', () => {
+    const asked = sourceSets()
+      .map(set => join(src, set.name, 'AndroidManifest.xml'))
+      .filter(existsSync)
+      .flatMap(path => readXml(path).manifest['uses-permission'] ?? [])
+      .map(permission => permission['android:name']);
+    expect(asked.sort()).toEqual([
+      'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.VIBRATE',
+    ]);
+  });
+});
+
+describe('cleartext traffic', () => {
+  const application = readXml(join(src, 'main', 'AndroidManifest.xml')).manifest.application;
+  const config = set =>
+    readXml(join(src, set, 'res', 'xml', 'network_security_config.xml'))['network-security-config'];
+
+  test('is off for the app, through the attribute and the network security config', () => {
+    expect(application['android:usesCleartextTraffic']).toBe('false');
+    expect(application['android:networkSecurityConfig']).toBe('@xml/network_security_config');
+    expect(config('main')).toEqual({'base-config': {cleartextTrafficPermitted: 'false'}});
+  });
+
+  test.each(['debug', 'debugOptimized'])(
+    'only the %s build allows it, and only to this machine and the emulator host',
+    debugBuild => {
+      const debug = config(debugBuild);
+      expect(debug['base-config'].cleartextTrafficPermitted).toBe('false');
+      const allowed = debug['domain-config'].filter(d => d.cleartextTrafficPermitted === 'true');
+      expect(allowed).toHaveLength(1);
+      expect(allowed[0].domain).toEqual(
+        ['localhost', '127.0.0.1', '10.0.2.2'].map(host => ({
+          '#text': host,
+          includeSubdomains: 'false',
+        })),
+      );
+    },
+  );
+
+  test('no other build replaces the config', () => {
+    const overriding = sourceSets()
+      .map(set => set.name)
+      .filter(set => existsSync(join(src, set, 'res', 'xml', 'network_security_config.xml')));
+    expect(overriding.sort()).toEqual(['debug', 'debugOptimized', 'main']);
+  });
+});
+
+describe('identity', () => {
+  const gradle = readFileSync(join(app, 'build.gradle'), 'utf8');
+  const gradleValue = key => gradle.match(new RegExp(`^\\s*${key}\\s+"([^"]+)"`, 'm'))?.[1];
+
+  test('the launcher shows app.json display name', () => {
+    const strings = readXml(join(res, 'values', 'strings.xml')).resources.string;
+    expect(strings.find(s => s.name === 'app_name')?.['#text']).toBe(appJson.displayName);
+    const manifest = readXml(join(src, 'main', 'AndroidManifest.xml')).manifest;
+    expect(manifest.application['android:label']).toBe('@string/app_name');
+  });
+
+  test('build.gradle gives the app id as id and namespace, where the Kotlin sources live', () => {
+    expect(gradleValue('applicationId')).toBe(ANDROID_ID);
+    expect(gradleValue('namespace')).toBe(ANDROID_ID);
+    const kotlin = join(src, 'main', 'java', ...ANDROID_ID.split('.'));
+    for (const file of ['MainActivity.kt', 'MainApplication.kt']) {
+      expect(readFileSync(join(kotlin, file), 'utf8')).toMatch(
+        new RegExp(`^package ${ANDROID_ID.replace(/\./g, '\\.')}$`, 'm'),
+      );
+    }
+  });
+
+  test('the activity starts, and Gradle names the project, what index.js registers: app.json name', () => {
+    const activity = readFileSync(
+      join(src, 'main', 'java', ...ANDROID_ID.split('.'), 'MainActivity.kt'),
+      'utf8',
+    );
+    expect(activity).toContain(`getMainComponentName(): String = "${appJson.name}"`);
+    const settings = readFileSync(join(app, '..', 'settings.gradle'), 'utf8');
+    expect(settings).toContain(`rootProject.name = '${appJson.name}'`);
+  });
+
+  test.each([
+    ['hermesEnabled', 'true'],
+    ['newArchEnabled', 'true'],
+  ])('gradle.properties keeps %s=%s', (key, value) => {
+    const properties = readFileSync(join(app, '..', 'gradle.properties'), 'utf8');
+    expect(properties).toMatch(new RegExp(`^${key}=${value}$`, 'm'));
+  });
+});
+
+describe('launcher icons', () => {
+  // A PNG's width and height sit at bytes 16-23 of its IHDR chunk.
+  const pngSize = path => {
+    const bytes = readFileSync(path);
+    expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+    return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+  };
+
+  test.each(Object.entries(DENSITIES))(
+    '%s has the legacy, round and adaptive images',
+    (name, scale) => {
+      const folder = join(res, `mipmap-${name}`);
+      const legacy = Math.round(48 * scale);
+      const adaptive = Math.round(108 * scale);
+      expect(pngSize(join(folder, 'ic_launcher.png'))).toEqual([legacy, legacy]);
+      expect(pngSize(join(folder, 'ic_launcher_round.png'))).toEqual([legacy, legacy]);
+      expect(pngSize(join(folder, 'ic_launcher_foreground.png'))).toEqual([adaptive, adaptive]);
+    },
+  );
+
+  test.each(['ic_launcher', 'ic_launcher_round'])(
+    'the manifest names the icons, and %s is adaptive on Android 8 and later',
+    icon => {
+      const manifest = readXml(join(src, 'main', 'AndroidManifest.xml')).manifest;
+      expect([
+        manifest.application['android:icon'],
+        manifest.application['android:roundIcon'],
+      ]).toContain(`@mipmap/${icon}`);
+      const layers = readXml(join(res, 'mipmap-anydpi-v26', `${icon}.xml`))['adaptive-icon'];
+      expect(layers.background['android:drawable']).toBe('@color/ic_launcher_background');
+      expect(layers.foreground['android:drawable']).toBe('@mipmap/ic_launcher_foreground');
+      const colors = readXml(join(res, 'values', 'colors.xml')).resources.color;
+      expect(colors.find(c => c.name === 'ic_launcher_background')?.['#text']).toMatch(
+        /^#[0-9A-F]{6}$/i,
+      );
+    },
+  );
+});

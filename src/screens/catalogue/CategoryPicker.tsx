@@ -1,0 +1,87 @@
+import React, {useMemo} from 'react';
+import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
+import type {Category} from '../../api';
+import {Btn, colors, Empty, radius, SearchBar} from '../../ui';
+import {categoryPath} from './categoryPath';
+import {SlidePage} from './SlidePage';
+
+type CategoryPickerProps = {
+  categories: Category[];
+  chosenId: string;
+  search: string;
+  onSearch: (text: string) => void;
+  onPick: (id: string) => void;
+  onCancel: () => void;
+};
+
+type Row = {_id: string; path: string};
+
+/** Last-level categories only, filtered as the text is typed on any part of the path. */
+export function pickerRows(categories: Category[], search: string): Row[] {
+  const needle = search.trim().toLowerCase();
+  return categories
+    .filter(c => c.level === 3)
+    .map(c => ({_id: c._id, path: categoryPath(c, categories)}))
+    .filter(r => r.path.toLowerCase().includes(needle));
+}
+
+// The back action is the editor's: it closes this page first while it is open.
+export function CategoryPicker({
+  categories,
+  chosenId,
+  search,
+  onSearch,
+  onPick,
+  onCancel,
+}: CategoryPickerProps) {
+  const rows = useMemo(() => pickerRows(categories, search), [categories, search]);
+  return (
+    <SlidePage testID="category-picker">
+      <View style={styles.top}>
+        <SearchBar
+          value={search}
+          onChangeText={onSearch}
+          onSubmit={() => {}}
+          placeholder="Search categories"
+        />
+      </View>
+      {rows.length === 0 ? (
+        <Empty text="No categories found." />
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={r => r._id}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
+          renderItem={({item}) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{selected: item._id === chosenId}}
+              onPress={() => onPick(item._id)}
+              style={[styles.row, item._id === chosenId && styles.chosen]}>
+              <Text style={styles.path}>{item.path}</Text>
+            </Pressable>
+          )}
+        />
+      )}
+      <View style={styles.bottom}>
+        <Btn tone="outline" title="Cancel" onPress={onCancel} />
+      </View>
+    </SlidePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: {paddingHorizontal: 16, paddingTop: 16},
+  list: {paddingHorizontal: 16, paddingBottom: 8},
+  row: {
+    backgroundColor: colors.card,
+    borderRadius: radius.md,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    marginBottom: 8,
+  },
+  chosen: {backgroundColor: colors.primarySoft},
+  path: {fontSize: 14, color: colors.text},
+  bottom: {padding: 16},
+});

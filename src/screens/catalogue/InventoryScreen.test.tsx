@@ -1,0 +1,174 @@
+import React from 'react';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {makeProduct} from '../../test/factories';
+import {
+  createFakeServer,
+  deferred,
+  fail,
+  ok,
+  resetApiState,
+  type FakeReply,
+  type FakeRequest,
+  type FakeServer,
+} from '../../test/fakeServer';
+import {InventoryScreen} from './InventoryScreen';
+
+// Each product's photo is named after it, so the thumbnail counts that card's renders.
+const mockCardRenders = new Map<string, number>();
+jest.mock('./Thumb', () => ({
+  Thumb: ({url}: {url?: string}) => {
+    if (url) {
+      mockCardRenders.set(url, (mockCardRenders.get(url) ?? 0) + 1);
+    }
+    return null;
+  },
+}));
+
+const item = (id: string, stock: number) =>
+  makeProduct({_id: id, name: `Item ${id}`, stock, images: [id]});
+
+let server: FakeServer;
+let listReply: (req: FakeRequest) => FakeReply | Promise<FakeReply>;
+let stocks: Record<string, number>;
+
+beforeEach(() => {
+  // The list's batched cell renders wait on timers: held still, they never land outside act.
+  jest.useFakeTimers();
+  mockCardRenders.clear();
+  stocks = {a: 5, b: 6, c: 0};
+  server = createFakeServer();
+  listReply = req =>
+    ok(
+      Object.entries(stocks).map(([id, stock]) => item(`${id}${req.query.page}`, stock)),
+      {hasNext: req.query.page === '1'},
+    );
+  server.on('GET', '/seller/products', req => listReply(req));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  server.uninstall();
+  resetApiState();
+});
+
+const settle = () => act(async () => {});
+const listQueries = () =>
+  server.requests.filter(r => r.path === '/seller/products').map(r => r.query);
+const card = (id: string) => within(screen.getByTestId(`stock-${id}`));
+const stockField = (id: string) => screen.getByLabelText(`Stock of Item ${id}`);
+const typeStock = (id: string, text: string) => fireEvent.changeText(stockField(id), text);
+const disabled = (id: string, title: string) =>
+  card(id).getByRole('button', {name: title}).props.accessibilityState.disabled === true;
+const tap = async (id: string, title: string) => {
+  await fireEvent.press(card(id).getByText(title));
+};
+const patches = () => server.requests.filter(r => r.method === 'PATCH');
+
+async function show() {
+  await render(<InventoryScreen />);
+  await settle();
+}
+
+test('opens on "Low stock"; "All" sends no status; the chip in force loads nothing', async () => {
+  await show();
+  await fireEvent.press(screen.getByText('All'));
+  await fireEvent.press(screen.getByText('All'));
+  await fireEvent.press(screen.getByText('In stock'));
+  expect(listQueries()).toEqual([
+    {page: '1', limit: '20', status: 'low'},
+    {page: '1', limit: '20'},
+    {page: '1', limit: '20', status: 'live'},
+  ]);
+});
+
+test('the pill and "Mark out" follow the stock', async () => {
+  await show();
+  expect(card('a1').getByText('Low')).toBeTruthy();
+  expect(card('b1').queryByText('Low')).toBeNull();
+  expect(card('b1').queryByText('Out')).toBeNull();
+  expect(card('c1').getByText('Out')).toBeTruthy();
+  expect(card('c1').queryByText('Mark out')).toBeNull();
+  expect(card('a1').getByText('Mark out')).toBeTruthy();
+});
+
+test.each([
+  ['05', 5],
+  ['', 0],
+  ['12', 12],
+])('typing %j enables "Save", which sends %p', async (typed, sent) => {
+  server.on('PATCH', '/seller/products/a1', () => ok(item('a1', sent)));
+  await show();
+  expect(disabled('a1', 'Save')).toBe(true);
+  await typeStock('a1', typed);
+  expect(disabled('a1', 'Save')).toBe(false);
+  await tap('a1', 'Save');
+  expect(patches().map(r => r.body)).toEqual([{stock: sent}]);
+});
+
+test('letters are dropped as they are typed, and typing back the stock disables "Save"', async () => {
+  await show();
+  await typeStock('b1', '1a2-b');
+  expect(stockField('b1').props.value).toBe('12');
+  await typeStock('b1', '6x');
+  expect(disabled('b1', 'Save')).toBe(true);
+});
+
+test('typing into one card re-renders that card only', async () => {
+  await show();
+  const before = new Map(mockCardRenders);
+  await typeStock('a1', '7');
+  expect(mockCardRenders.get('a1')).toBe(before.get('a1')! + 1);
+  expect(mockCardRenders.get('b1')).toBe(before.get('b1'));
+  expect(mockCardRenders.get('c1')).toBe(before.get('c1'));
+});
+
+test('a save reloads page 1 and drops only its own typed count; a filter change drops all', async () => {
+  server.on('PATCH', '/seller/products/a1', () => ok(item('a1', 9)));
+  await show();
+  await fireEvent(screen.getByTestId('stock-list'), 'endReached');
+  await typeStock('b1', '44');
+  await typeStock('a2', '3');
+  await typeStock('a1', '9');
+  stocks.a = 9;
+  await tap('a1', 'Save');
+  expect(listQueries().map(q => q.page)).toEqual(['1', '2', '1']);
+  expect(stockField('a1').props.value).toBe('9');
+  expect(disabled('a1', 'Save')).toBe(true);
+  expect(stockField('b1').props.value).toBe('44');
+  // a2 was on page 2, which the reload dropped with its card.
+  expect(screen.queryByTestId('stock-a2')).toBeNull();
+
+  await fireEvent.press(screen.getByText('All'));
+  expect(stockField('b1').props.value).toBe('6');
+});
+
+test('a failed save keeps the typed count and shows the error until a page loads', async () => {
+  server.on('PATCH', '/seller/products/a1', () => fail(422, 'Stock must be 0 or more.'));
+  await show();
+  await typeStock('a1', '8');
+  await tap('a1', 'Save');
+  expect(screen.getByText('Stock must be 0 or more.')).toBeTruthy();
+  expect(stockField('a1').props.value).toBe('8');
+  expect(listQueries()).toHaveLength(1);
+  expect(disabled('a1', 'Save')).toBe(false);
+});
+
+test('while one product saves its buttons are disabled; a second save takes over the key', async () => {
+  const first = deferred<FakeReply>();
+  const second = deferred<FakeReply>();
+  server.on('PATCH', '/seller/products/a1', () => first.promise);
+  server.on('PATCH', '/seller/products/b1', () => second.promise);
+  await show();
+  await tap('a1', 'Mark out');
+  expect(patches()[0].body).toEqual({stock: 0});
+  expect(disabled('a1', 'Mark out')).toBe(true);
+  expect(disabled('b1', 'Mark out')).toBe(false);
+  await tap('b1', 'Mark out');
+  expect(disabled('b1', 'Mark out')).toBe(true);
+
+  await act(async () => first.resolve(ok(item('a1', 0))));
+  // The first save's end leaves the running one's key alone.
+  expect(disabled('b1', 'Mark out')).toBe(true);
+  await act(async () => second.resolve(ok(item('b1', 0))));
+  expect(disabled('b1', 'Mark out')).toBe(false);
+});

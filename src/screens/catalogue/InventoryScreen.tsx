@@ -1,0 +1,118 @@
+import React, {useCallback, useEffect, useMemo, useState} from 'react';
+import {FlatList, StyleSheet, View} from 'react-native';
+import {sellerProducts, updateProduct, type Product} from '../../api';
+import {digitsOnly, useAlive, useBusyKey, useErrorLine, usePagedList} from '../../lib';
+import {Center, Chips, colors, Empty, ErrorText, H, SkippedNote} from '../../ui';
+import {productsQuery} from './productsQuery';
+import {StockCard, type StockActions} from './StockCard';
+import {STOCK_FILTERS} from './STOCK_FILTERS';
+
+type Pending = Readonly<Record<string, string>>;
+
+const without = (pending: Pending, id: string): Pending => {
+  if (!(id in pending)) {
+    return pending;
+  }
+  const rest = {...pending};
+  delete rest[id];
+  return rest;
+};
+
+/** Stock counts by state, corrected in place; opens on the low ones. */
+export function InventoryScreen() {
+  const [filter, setFilter] = useState('low');
+  const [pending, setPending] = useState<Pending>({});
+  const errorLine = useErrorLine();
+  const {message, setMessage, showFailure} = errorLine;
+  const {busy, run} = useBusyKey();
+  const alive = useAlive();
+
+  const fetchPage = useCallback(
+    (page: number) => sellerProducts(productsQuery(page, filter, '')),
+    [filter],
+  );
+  const list = usePagedList(fetchPage, errorLine);
+  const {reload} = list;
+
+  // A fresh start (shown, or a new filter) forgets every typed count.
+  useEffect(() => setPending({}), [fetchPage]);
+
+  const actions = useMemo<StockActions>(
+    () => ({
+      type(productId, text) {
+        setPending(now => ({...now, [productId]: digitsOnly(text)}));
+      },
+      save(product, stock) {
+        run(product._id, async () => {
+          setMessage('');
+          try {
+            await updateProduct(product._id, {stock});
+          } catch (error) {
+            showFailure(error);
+            return;
+          }
+          // Only the saved count is dropped: others typed meanwhile stay.
+          if ((await reload()) && alive()) {
+            setPending(now => without(now, product._id));
+          }
+        });
+      },
+    }),
+    [alive, reload, run, setMessage, showFailure],
+  );
+
+  const renderCard = useCallback(
+    ({item}: {item: Product}) => (
+      <StockCard
+        product={item}
+        pending={pending[item._id]}
+        busy={busy === item._id}
+        actions={actions}
+      />
+    ),
+    [actions, busy, pending],
+  );
+
+  const renderBody = () => {
+    if (list.items === null) {
+      return <Center />;
+    }
+    if (list.items.length === 0) {
+      return (
+        <>
+          <Empty text="Nothing here." />
+          <SkippedNote count={list.skipped} one="product" many="products" />
+        </>
+      );
+    }
+    return (
+      <FlatList
+        testID="stock-list"
+        data={list.items}
+        keyExtractor={product => product._id}
+        renderItem={renderCard}
+        keyboardShouldPersistTaps="handled"
+        {...list.listProps}
+        ListFooterComponent={<SkippedNote count={list.skipped} one="product" many="products" />}
+        contentContainerStyle={styles.listContent}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.top}>
+        <H center title="Inventory" sub="Keep stock right. Five or fewer counts as low." />
+        <Chips value={filter} options={STOCK_FILTERS} onChange={setFilter} />
+      </View>
+      <ErrorText message={message} />
+      {renderBody()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.background},
+  top: {paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8},
+  listContent: {paddingHorizontal: 16, paddingBottom: 24},
+});

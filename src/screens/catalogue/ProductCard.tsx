@@ -1,0 +1,77 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import type {Product} from '../../api';
+import {Btn, Card, colors, money, Pill} from '../../ui';
+import {productStockPill} from './stockPill';
+import {Thumb} from './Thumb';
+
+export type ProductActions = {
+  edit(product: Product): void;
+  toggle(product: Product): void;
+  remove(product: Product): void;
+};
+
+type ProductCardProps = {product: Product; actions: ProductActions};
+
+// Memoised on the record and one stable actions object, so a page appended
+// below leaves the cards above untouched.
+export const ProductCard = React.memo(function ProductCardMemo({
+  product,
+  actions,
+}: ProductCardProps) {
+  const stock = productStockPill(product.stock);
+  return (
+    <Card>
+      <View testID={`card-${product._id}`}>
+        <View style={styles.top}>
+          <Thumb url={product.images[0]} />
+          <View style={styles.body}>
+            <Text numberOfLines={2} style={styles.name}>
+              {product.name}
+            </Text>
+            <Text style={styles.muted}>
+              {product.unit} · {product.category?.name ?? ''}
+            </Text>
+            <Text style={styles.price}>
+              {money(product.price)}
+              {product.mrp > product.price ? (
+                <Text style={styles.mrp}>
+                  {'  '}
+                  {money(product.mrp)}
+                </Text>
+              ) : null}
+            </Text>
+          </View>
+          <View style={styles.pills}>
+            <Pill
+              text={product.isActive ? 'Live' : 'Off'}
+              tone={product.isActive ? 'success' : 'muted'}
+            />
+            <Pill text={stock.text} tone={stock.tone} />
+          </View>
+        </View>
+        <View style={styles.buttons}>
+          <Btn small tone="outline" title="Edit" onPress={() => actions.edit(product)} />
+          <Btn
+            small
+            tone="outline"
+            title={product.isActive ? 'Take off shelf' : 'Put live'}
+            onPress={() => actions.toggle(product)}
+          />
+          <Btn small tone="danger" title="Delete" onPress={() => actions.remove(product)} />
+        </View>
+      </View>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  top: {flexDirection: 'row', gap: 12},
+  body: {flex: 1},
+  name: {fontSize: 15, fontWeight: '700', color: colors.text},
+  muted: {fontSize: 13, color: colors.muted, marginTop: 2},
+  price: {fontSize: 15, fontWeight: '800', color: colors.text, marginTop: 4},
+  mrp: {fontWeight: '400', color: colors.muted, textDecorationLine: 'line-through'},
+  pills: {alignItems: 'flex-end', gap: 6},
+  buttons: {flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12},
+});

@@ -1,0 +1,357 @@
+import React from 'react';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {readProduct, readSellerProfile, type UploadFile} from '../../api';
+import {pickMedia, releasePicked} from '../../platform/mediaPicker';
+import {AuthContext, type Session} from '../../session/AuthContext';
+import {
+  makeCategory,
+  makeProduct,
+  makeProfile,
+  makeUser,
+  makeWarehouse,
+} from '../../test/factories';
+import {
+  createFakeServer,
+  deferred,
+  fail,
+  formParts,
+  ok,
+  resetApiState,
+  type FakeReply,
+  type FakeServer,
+} from '../../test/fakeServer';
+import {ProductForm} from './ProductForm';
+
+jest.mock('../../platform/mediaPicker', () => ({pickMedia: jest.fn(), releasePicked: jest.fn()}));
+const mockBackHandlers: (() => boolean)[] = [];
+jest.mock('../../platform/backAction', () => ({
+  onBackAction: jest.fn((handler: () => boolean) => {
+    mockBackHandlers.push(handler);
+    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
+  }),
+}));
+
+const TREE = [
+  makeCategory({_id: 'grocery', name: 'Grocery', parent: null, level: 1}),
+  makeCategory({_id: 'dairy', name: 'Dairy', parent: 'grocery', level: 2}),
+  makeCategory({_id: 'milk', name: 'Milk', parent: 'dairy', level: 3}),
+  makeCategory({_id: 'curd', name: 'Curd', parent: 'dairy', level: 3}),
+  makeCategory({_id: 'snacks', name: 'Snacks', parent: 'grocery', level: 2}),
+  makeCategory({_id: 'chips', name: 'Chips', parent: 'snacks', level: 3}),
+];
+
+let server: FakeServer;
+let categoriesReply: () => FakeReply;
+
+beforeEach(() => {
+  // Holds the pages' slide-in still, so no frame lands outside act.
+  jest.useFakeTimers();
+  jest.mocked(pickMedia).mockReset();
+  jest.mocked(releasePicked).mockReset();
+  server = createFakeServer();
+  categoriesReply = () => ok(TREE);
+  server.on('GET', '/seller/categories', () => categoriesReply());
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  server.uninstall();
+  resetApiState();
+});
+
+function session(warehouses: unknown[]): Session {
+  const me = readSellerProfile(makeProfile({user: makeUser({sellerWarehouses: warehouses})}));
+  return {
+    me,
+    initializing: false,
+    restoreFailure: '',
+    retryRestore: jest.fn(),
+    signIn: jest.fn(),
+    signOut: jest.fn(),
+  };
+}
+
+async function open(
+  product: Record<string, unknown> | null = null,
+  warehouses: unknown[] = [makeWarehouse({_id: 'w1'})],
+) {
+  const onClosed = jest.fn();
+  const onSaved = jest.fn();
+  const view = await render(
+    <AuthContext.Provider value={session(warehouses)}>
+      <ProductForm
+        product={product ? readProduct(product) : null}
+        onClosed={onClosed}
+        onSaved={onSaved}
+      />
+    </AuthContext.Provider>,
+  );
+  await act(async () => {});
+  return {onClosed, onSaved, view};
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
+const press = async (text: string) => {
+  await fireEvent.press(screen.getAllByText(text).at(-1)!);
+};
+const isDisabled = (title: string) =>
+  screen.getByRole('button', {name: title}).props.accessibilityState?.disabled === true;
+const sent = (method: string) => server.requests.filter(r => r.method === method);
+const photo = (n: number): UploadFile => ({
+  uri: `file:///p${n}.jpg`,
+  name: `p${n}.jpg`,
+  type: 'image/png',
+});
+const photoUrls = (n: number) => Array.from({length: n}, (_, i) => `https://cdn/${i}.jpg`);
+
+test('the HSN field keeps only digits, at most eight', async () => {
+  await open();
+  await type('HSN code (for the GST bill)', '12ab-34.5678 90');
+  expect(field('HSN code (for the GST bill)').props.value).toBe('12345678');
+});
+
+describe('photos', () => {
+  test.each([
+    [0, 10],
+    [3, 7],
+    [9, 1],
+  ])('with %i photos the picker may return %i', async (count, limit) => {
+    jest.mocked(pickMedia).mockResolvedValue([]);
+    await open(makeProduct({images: photoUrls(count)}));
+    expect(screen.getByText(`Photos (${count}/10)`)).toBeTruthy();
+    await press('Add photos');
+    expect(pickMedia).toHaveBeenCalledWith({
+      kind: 'photo',
+      limit,
+      quality: 0.7,
+      maxWidth: 1080,
+      maxHeight: 1080,
+    });
+    expect(sent('POST')).toHaveLength(0);
+  });
+
+  test('ten photos disable "Add photos"', async () => {
+    await open(makeProduct({images: photoUrls(10)}));
+    expect(isDisabled('Add photos')).toBe(true);
+  });
+
+  test('picked photos upload together with their defaults, and the list is cut to ten', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1700);
+    const picked = [photo(1), {uri: 'file:///bare', name: '', type: ''}, photo(3)];
+    jest.mocked(pickMedia).mockResolvedValue(picked);
+    server.on('POST', '/seller/uploads/images', () =>
+      ok({urls: ['https://cdn/new1.jpg', 'https://cdn/new2.jpg', 'https://cdn/new3.jpg']}),
+    );
+    await open(makeProduct({images: photoUrls(8)}));
+    await press('Add photos');
+    expect(formParts(sent('POST')[0].body)).toEqual([
+      {fieldName: 'images', ...photo(1)},
+      {fieldName: 'images', uri: 'file:///bare', name: 'photo-1700-1.jpg', type: 'image/jpeg'},
+      {fieldName: 'images', ...photo(3)},
+    ]);
+    expect(screen.getByText('Photos (10/10)')).toBeTruthy();
+    expect(releasePicked).toHaveBeenCalledWith(picked);
+    jest.mocked(Date.now).mockRestore();
+  });
+
+  test('one tap removes every copy of a photo, also while an upload runs', async () => {
+    const upload = deferred<FakeReply>();
+    jest.mocked(pickMedia).mockResolvedValue([photo(1)]);
+    server.on('POST', '/seller/uploads/images', () => upload.promise);
+    await open(
+      makeProduct({images: ['https://cdn/a.jpg', 'https://cdn/b.jpg', 'https://cdn/a.jpg']}),
+    );
+    await press('Add photos');
+    expect(screen.getByText('Please wait…')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Remove photo 1'));
+    expect(screen.getByText('Photos (1/10)')).toBeTruthy();
+    await act(async () => upload.resolve(ok({urls: ['https://cdn/new.jpg']})));
+    expect(screen.getByText('Photos (2/10)')).toBeTruthy();
+    expect(screen.getAllByText('Remove')).toHaveLength(2);
+    expect(screen.getByText('Save changes')).toBeTruthy();
+  });
+
+  test('an upload shows its progress under its heading until it ends', async () => {
+    const upload = deferred<FakeReply>();
+    jest.mocked(pickMedia).mockResolvedValue([photo(1)]);
+    server.on('POST', '/seller/uploads/images', req => {
+      req.progress(40, 100);
+      return upload.promise;
+    });
+    await open();
+    await press('Add photos');
+    expect(screen.getByText('40%')).toBeTruthy();
+    await act(async () => upload.resolve(fail(413, 'Each photo must be 8 MB or smaller.')));
+    expect(screen.queryByText('40%')).toBeNull();
+    expect(screen.getByText('Each photo must be 8 MB or smaller.')).toBeTruthy();
+    expect(screen.getByText('Photos (0/10)')).toBeTruthy();
+    expect(isDisabled('Add photos')).toBe(false);
+    expect(releasePicked).toHaveBeenCalledTimes(1);
+  });
+
+  test('an upload that ends after "Close" changes nothing, and its files are still released', async () => {
+    const upload = deferred<FakeReply>();
+    jest.mocked(pickMedia).mockResolvedValue([photo(1)]);
+    server.on('POST', '/seller/uploads/images', () => upload.promise);
+    const {onClosed, onSaved, view} = await open();
+    await press('Add photos');
+    await press('Close');
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    await view.unmount();
+    await act(async () => upload.resolve(ok({urls: ['https://cdn/late.jpg']})));
+    expect(releasePicked).toHaveBeenCalledTimes(1);
+    expect(onSaved).not.toHaveBeenCalled();
+  });
+});
+
+test('a video is added, replaced and removed; nothing is sent for a removal', async () => {
+  jest.spyOn(Date, 'now').mockReturnValue(42);
+  jest.mocked(pickMedia).mockResolvedValue([{uri: 'file:///v', name: '', type: ''}]);
+  const urls = ['https://cdn/v1.mp4', 'https://cdn/v2.mp4'];
+  server.on('POST', '/seller/uploads/video', () => ok({url: urls.shift()}));
+  await open();
+  expect(screen.getByText('Product video (optional)')).toBeTruthy();
+  await press('Add a video');
+  expect(pickMedia).toHaveBeenCalledWith({kind: 'video', limit: 1});
+  expect(formParts(sent('POST')[0].body)).toEqual([
+    {fieldName: 'video', uri: 'file:///v', name: 'video-42.mp4', type: 'video/mp4'},
+  ]);
+  expect(screen.getByText('Product video · added ✓')).toBeTruthy();
+  await press('Replace video');
+  await press('Remove video');
+  expect(screen.getByText('Add a video')).toBeTruthy();
+  expect(sent('POST')).toHaveLength(2);
+  jest.mocked(Date.now).mockRestore();
+});
+
+describe('the category', () => {
+  test("the box shows the path, the product's own name while the list is missing, or the prompt", async () => {
+    categoriesReply = () => fail(500);
+    await open(makeProduct({category: {_id: 'milk', name: 'Milk only'}}));
+    expect(screen.getByTestId('category-box')).toHaveTextContent('Milk only');
+    await screen.unmount();
+
+    categoriesReply = () => ok(TREE);
+    await open(makeProduct({category: 'milk'}));
+    expect(screen.getByTestId('category-box')).toHaveTextContent('Grocery › Dairy › Milk');
+    await screen.unmount();
+
+    await open(makeProduct({category: 'retired'}));
+    expect(screen.getByTestId('category-box')).toHaveTextContent('');
+    await screen.unmount();
+
+    await open();
+    expect(screen.getByText('Choose a category')).toBeTruthy();
+  });
+
+  test('the picker filters on the trimmed, case-blind path and keeps its search until the editor goes', async () => {
+    await open();
+    await press('Choose a category');
+    const rows = () => within(screen.getByTestId('category-picker')).queryAllByText(/›/);
+    expect(rows()).toHaveLength(3);
+    await fireEvent.changeText(screen.getByLabelText('Search categories'), '  DAIRY ');
+    expect(rows().map(r => r.props.children)).toEqual([
+      'Grocery › Dairy › Milk',
+      'Grocery › Dairy › Curd',
+    ]);
+    await press('Grocery › Dairy › Curd');
+    expect(screen.queryByTestId('category-picker')).toBeNull();
+    expect(screen.getByTestId('category-box')).toHaveTextContent('Grocery › Dairy › Curd');
+
+    await press('Grocery › Dairy › Curd');
+    expect(screen.getByLabelText('Search categories').props.value).toBe('  DAIRY ');
+    expect(screen.getByText('Grocery › Dairy › Milk')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('category-picker')).getByRole('button', {
+        name: 'Grocery › Dairy › Curd',
+      }).props.accessibilityState,
+    ).toMatchObject({selected: true});
+    await fireEvent.changeText(screen.getByLabelText('Search categories'), 'frozen');
+    expect(screen.getByText('No categories found.')).toBeTruthy();
+    await press('Cancel');
+    expect(screen.getByTestId('category-box')).toHaveTextContent('Grocery › Dairy › Curd');
+  });
+
+  test('the back action closes the picker first, then the editor', async () => {
+    const {onClosed} = await open();
+    await press('Choose a category');
+    await act(async () => {
+      expect(mockBackHandlers.at(-1)!()).toBe(true);
+    });
+    expect(screen.queryByTestId('category-picker')).toBeNull();
+    expect(onClosed).not.toHaveBeenCalled();
+    await act(async () => {
+      mockBackHandlers.at(-1)!();
+    });
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(mockBackHandlers).toHaveLength(1);
+  });
+});
+
+describe('saving', () => {
+  async function fillNew() {
+    await type('Product name *', 'Amul Gold');
+    await press('Choose a category');
+    await press('Grocery › Dairy › Milk');
+    await type('Price ₹ *', '34');
+  }
+
+  test('a new product is created with the only warehouse and the saved callback follows', async () => {
+    const reply = deferred<FakeReply>();
+    server.on('POST', '/seller/products', () => reply.promise);
+    const {onSaved} = await open();
+    expect(screen.queryByText('Warehouse *')).toBeNull();
+    await fillNew();
+    await press('Add product');
+    expect(sent('POST')[0].body).toMatchObject({
+      category: 'milk',
+      name: 'Amul Gold',
+      price: 34,
+      mrp: 34,
+      warehouse: 'w1',
+    });
+    expect(isDisabled('Please wait…')).toBe(true);
+    await act(async () => reply.resolve({status: 201, body: {data: makeProduct()}}));
+    expect(onSaved).toHaveBeenCalledTimes(1);
+    // Busy holds until the host closes the editor.
+    expect(screen.getByText('Please wait…')).toBeTruthy();
+  });
+
+  test('with two warehouses the row shows and the check for it comes last', async () => {
+    await open(null, [
+      makeWarehouse({_id: 'w1', name: 'North'}),
+      makeWarehouse({_id: 'w2', name: 'South'}),
+    ]);
+    await press('Add product');
+    expect(screen.getByText('Enter the product name.')).toBeTruthy();
+    await fillNew();
+    await press('Add product');
+    expect(screen.getByText('Choose the warehouse this product is stocked in.')).toBeTruthy();
+    expect(sent('POST')).toHaveLength(0);
+    server.on('POST', '/seller/products', () => ({status: 201, body: {data: makeProduct()}}));
+    await press('South');
+    await press('Add product');
+    expect(sent('POST')[0].body).toMatchObject({warehouse: 'w2'});
+  });
+
+  test('an edit sends every field; a failure shows and leaves the form ready again', async () => {
+    server.on('PATCH', '/seller/products/p-1', () => fail(422, 'That category does not exist.'));
+    const {onSaved} = await open(
+      makeProduct({_id: 'p-1', category: 'milk', gstRate: 0, nameHi: 'दूध'}),
+      [makeWarehouse(), makeWarehouse()],
+    );
+    expect(screen.getByText('Edit product')).toBeTruthy();
+    expect(screen.queryByText('Warehouse *')).toBeNull();
+    await type('Name in Hindi', '');
+    await type('MRP ₹', '');
+    await press('Save changes');
+    const body = sent('PATCH')[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({nameHi: '', gstRate: 0, mrp: 28, variantGroup: ''});
+    expect(body).not.toHaveProperty('warehouse');
+    expect(screen.getByText('That category does not exist.')).toBeTruthy();
+    expect(isDisabled('Save changes')).toBe(false);
+    expect(field('MRP ₹').props.value).toBe('');
+    expect(onSaved).not.toHaveBeenCalled();
+  });
+});

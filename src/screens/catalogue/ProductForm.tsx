@@ -1,0 +1,274 @@
+import React, {useContext, useEffect, useState} from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  createProduct,
+  sellerCategories,
+  updateProduct,
+  type Category,
+  type Product,
+  type WarehouseRef,
+} from '../../api';
+import {digitsOnly, useAlive, useErrorLine, useLatestRef} from '../../lib';
+import {onBackAction} from '../../platform/backAction';
+import {AuthContext} from '../../session/AuthContext';
+import {Btn, Chips, colors, ErrorText, Input} from '../../ui';
+import {CategoryBox} from './CategoryBox';
+import {CategoryPicker} from './CategoryPicker';
+import {FormHeading} from './FormHeading';
+import {FOOD_TYPES, GST_RATES, PAYMENT_MODES} from './PRODUCT_CHOICES';
+import {productFields, type ProductFields} from './productFields';
+import {formProblem, productPayload} from './productPayload';
+import {SlidePage} from './SlidePage';
+import {ProductPhotos, ProductVideo} from './ProductMedia';
+import {useProductMedia} from './useProductMedia';
+
+const HSN_DIGITS = 8;
+const NO_WAREHOUSES: WarehouseRef[] = [];
+
+type ProductFormProps = {
+  /** null: a new product. */
+  product: Product | null;
+  onClosed: () => void;
+  onSaved: () => void;
+};
+
+function useSellerWarehouses(): WarehouseRef[] {
+  // A missing profile or list counts as none.
+  return useContext(AuthContext)?.me?.user.sellerWarehouses ?? NO_WAREHOUSES;
+}
+
+/** Adds a product or edits one; photos and the video upload as soon as they are picked. */
+export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
+  const isNew = product === null;
+  const warehouses = useSellerWarehouses();
+  const [fields, setFields] = useState<ProductFields>(() =>
+    productFields(product, warehouses.length === 1 ? warehouses[0]._id : ''),
+  );
+  const [categories, setCategories] = useState<Category[]>([]);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [pickerSearch, setPickerSearch] = useState('');
+  const [busy, setBusy] = useState(false);
+  const {message, setMessage, showFailure} = useErrorLine();
+  const alive = useAlive();
+  const media = useProductMedia(
+    {images: product?.images ?? [], video: product?.video ?? ''},
+    {setBusy, setMessage, showFailure},
+  );
+  const back = useLatestRef({pickerOpen, onClosed});
+
+  useEffect(() => {
+    // A failed load is silent: the box falls back and the picker shows no rows.
+    sellerCategories().then(
+      list => alive() && setCategories(list),
+      () => {},
+    );
+  }, [alive]);
+
+  // One handler for both pages, so the back action closes the top one only.
+  useEffect(
+    () =>
+      onBackAction(() => {
+        if (back.current.pickerOpen) {
+          setPickerOpen(false);
+        } else {
+          back.current.onClosed();
+        }
+        return true;
+      }),
+    [back],
+  );
+
+  const set = (key: keyof ProductFields) => (value: string) =>
+    setFields(now => ({...now, [key]: value}));
+
+  const save = async () => {
+    setMessage('');
+    const problem = formProblem(fields, {isNew, warehouseCount: warehouses.length});
+    if (problem) {
+      setMessage(problem);
+      return;
+    }
+    const payload = productPayload(fields, media, isNew);
+    setBusy(true);
+    try {
+      if (product) {
+        await updateProduct(product._id, payload);
+      } else {
+        await createProduct(payload);
+      }
+    } catch (error) {
+      showFailure(error);
+      if (alive()) {
+        setBusy(false);
+      }
+      return;
+    }
+    // Also once closed: the list still reloads. Busy stays set until the editor is gone.
+    onSaved();
+  };
+
+  return (
+    <SlidePage testID="product-form">
+      <View style={styles.bar}>
+        <Text style={styles.title}>{isNew ? 'Add product' : 'Edit product'}</Text>
+        <Pressable accessibilityRole="button" onPress={onClosed} hitSlop={8}>
+          <Text style={styles.close}>Close</Text>
+        </Pressable>
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+        <ErrorText message={message} />
+        <Input label="Product name *" value={fields.name} onChangeText={set('name')} />
+        <Input label="Name in Hindi" value={fields.nameHi} onChangeText={set('nameHi')} />
+        <Input label="Brand" value={fields.brand} onChangeText={set('brand')} />
+
+        <FormHeading text="Category *" />
+        <CategoryBox
+          chosenId={fields.category}
+          categories={categories}
+          own={product?.category ?? null}
+          onPress={() => setPickerOpen(true)}
+        />
+
+        {isNew && warehouses.length > 1 ? (
+          <View style={styles.choice}>
+            <FormHeading text="Warehouse *" />
+            <Chips
+              value={fields.warehouse}
+              options={warehouses.map(w => ({value: w._id, label: w.name}))}
+              onChange={set('warehouse')}
+            />
+          </View>
+        ) : null}
+
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <Input
+              label="Price ₹ *"
+              keyboard="decimal"
+              value={fields.price}
+              onChangeText={set('price')}
+            />
+          </View>
+          <View style={styles.half}>
+            <Input label="MRP ₹" keyboard="decimal" value={fields.mrp} onChangeText={set('mrp')} />
+          </View>
+        </View>
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <Input label="Unit (e.g. 500 g)" value={fields.unit} onChangeText={set('unit')} />
+          </View>
+          <View style={styles.half}>
+            <Input
+              label="Stock"
+              keyboard="digits"
+              value={fields.stock}
+              onChangeText={set('stock')}
+            />
+          </View>
+        </View>
+
+        <View style={styles.choice}>
+          <FormHeading text="How can customers pay?" />
+          <Chips value={fields.paymentMode} options={PAYMENT_MODES} onChange={set('paymentMode')} />
+        </View>
+        <Input
+          label="HSN code (for the GST bill)"
+          placeholder="e.g. 1101"
+          keyboard="digits"
+          value={fields.hsn}
+          onChangeText={typed => set('hsn')(digitsOnly(typed).slice(0, HSN_DIGITS))}
+        />
+        <View style={styles.choice}>
+          <FormHeading text="GST rate (already in the price)" />
+          <Chips value={fields.gstRate} options={GST_RATES} onChange={set('gstRate')} />
+        </View>
+        <View style={styles.choice}>
+          <FormHeading text="Food type" />
+          <Chips value={fields.foodType} options={FOOD_TYPES} onChange={set('foodType')} />
+        </View>
+        <Input
+          label="Description"
+          multiline
+          value={fields.description}
+          onChangeText={set('description')}
+        />
+        <Input
+          label="Highlights (comma separated)"
+          value={fields.attributes}
+          onChangeText={set('attributes')}
+        />
+        <Input
+          label="Search tags (comma separated)"
+          value={fields.tags}
+          onChangeText={set('tags')}
+        />
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <Input
+              label="Variant group"
+              placeholder="e.g. Aashirvaad Atta"
+              value={fields.variantGroup}
+              onChangeText={set('variantGroup')}
+            />
+          </View>
+          <View style={styles.half}>
+            <Input
+              label="Variant label"
+              placeholder="e.g. 5 kg"
+              value={fields.variantLabel}
+              onChangeText={set('variantLabel')}
+            />
+          </View>
+        </View>
+
+        <ProductPhotos media={media} busy={busy} />
+        <View style={styles.gap}>
+          <ProductVideo media={media} busy={busy} />
+        </View>
+
+        <View style={styles.gap}>
+          <Btn
+            title={busy ? 'Please wait…' : isNew ? 'Add product' : 'Save changes'}
+            disabled={busy}
+            onPress={() => {
+              save();
+            }}
+          />
+        </View>
+      </ScrollView>
+      {pickerOpen ? (
+        <CategoryPicker
+          categories={categories}
+          chosenId={fields.category}
+          search={pickerSearch}
+          onSearch={setPickerSearch}
+          onPick={id => {
+            set('category')(id);
+            setPickerOpen(false);
+          }}
+          onCancel={() => setPickerOpen(false)}
+        />
+      ) : null}
+    </SlidePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: colors.card,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  title: {fontSize: 18, fontWeight: '800', color: colors.text},
+  close: {fontSize: 15, fontWeight: '700', color: colors.primary},
+  form: {padding: 16, paddingBottom: 48},
+  choice: {marginBottom: 12},
+  pair: {flexDirection: 'row', gap: 12},
+  half: {flex: 1},
+  gap: {marginTop: 16},
+});

@@ -1,0 +1,81 @@
+import React from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Btn, colors} from '../../ui';
+import {FormHeading} from './FormHeading';
+import {Thumb} from './Thumb';
+import {UploadBar} from './UploadBar';
+import {MAX_PHOTOS, type ProductMedia as Media} from './useProductMedia';
+
+type MediaProps = {media: Media; busy: boolean};
+
+const progressOf = (media: Media, what: 'photos' | 'video') =>
+  media.uploading?.what === what ? media.uploading.fraction : null;
+
+// A tap on a photo removes it at any time, busy or not.
+export function ProductPhotos({media, busy}: MediaProps) {
+  return (
+    <View>
+      <FormHeading text={`Photos (${media.images.length}/10)`} />
+      <UploadBar fraction={progressOf(media, 'photos')} />
+      {media.images.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.strip}>
+          {media.images.map((url, i) => (
+            <Pressable
+              key={`${url}#${i}`}
+              accessibilityRole="button"
+              accessibilityLabel={`Remove photo ${i + 1}`}
+              onPress={() => media.removeImage(url)}>
+              <Thumb url={url} size={72} />
+              <Text style={styles.remove}>Remove</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+      <Btn
+        tone="outline"
+        title="Add photos"
+        disabled={busy || media.images.length >= MAX_PHOTOS}
+        onPress={() => {
+          media.addImages();
+        }}
+      />
+    </View>
+  );
+}
+
+export function ProductVideo({media, busy}: MediaProps) {
+  return (
+    <View>
+      <FormHeading text={`Product video ${media.video ? '· added ✓' : '(optional)'}`} />
+      <UploadBar fraction={progressOf(media, 'video')} />
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          <Btn
+            tone="outline"
+            title={media.video ? 'Replace video' : 'Add a video'}
+            disabled={busy}
+            onPress={() => {
+              media.addVideo();
+            }}
+          />
+        </View>
+        {media.video ? (
+          <View style={styles.half}>
+            <Btn tone="danger" title="Remove video" disabled={busy} onPress={media.removeVideo} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {gap: 10, paddingBottom: 8},
+  remove: {fontSize: 12, color: colors.danger, textAlign: 'center', marginTop: 4},
+  pair: {flexDirection: 'row', gap: 12},
+  half: {flex: 1},
+});

@@ -1,0 +1,139 @@
+import React, {useCallback, useMemo, useState} from 'react';
+import {FlatList, StyleSheet, View} from 'react-native';
+import {deleteProduct, sellerProducts, updateProduct, type Product} from '../../api';
+import {useErrorLine, usePagedList} from '../../lib';
+import {confirmDialog} from '../../platform/dialogs';
+import {Btn, Center, Chips, colors, Empty, ErrorText, H, SearchBar, SkippedNote} from '../../ui';
+import {ProductCard, type ProductActions} from './ProductCard';
+import {PRODUCT_FILTERS} from './PRODUCT_FILTERS';
+import {ProductForm} from './ProductForm';
+import {productsQuery} from './productsQuery';
+
+type Editing = null | 'new' | Product;
+
+/** The catalogue, page by page, with the editor laid over it. */
+export function ProductsScreen() {
+  const [filter, setFilter] = useState('');
+  const [searchText, setSearchText] = useState('');
+  const [term, setTerm] = useState('');
+  const [editing, setEditing] = useState<Editing>(null);
+  const errorLine = useErrorLine();
+  const {message, showFailure} = errorLine;
+
+  const fetchPage = useCallback(
+    (page: number) => sellerProducts(productsQuery(page, filter, term)),
+    [filter, term],
+  );
+  const list = usePagedList(fetchPage, errorLine);
+  const {reload} = list;
+
+  const actions = useMemo<ProductActions>(
+    () => ({
+      edit: setEditing,
+      async toggle(product) {
+        try {
+          await updateProduct(product._id, {isActive: !product.isActive});
+        } catch (error) {
+          showFailure(error);
+          return;
+        }
+        reload();
+      },
+      async remove(product) {
+        const sure = await confirmDialog({
+          title: 'Delete this product?',
+          message: product.name,
+          cancelText: 'No',
+          confirmText: 'Delete',
+        });
+        if (!sure) {
+          return;
+        }
+        try {
+          await deleteProduct(product._id);
+        } catch (error) {
+          showFailure(error);
+          return;
+        }
+        reload();
+      },
+    }),
+    [reload, showFailure],
+  );
+
+  const closeEditor = useCallback(() => setEditing(null), []);
+  const editorSaved = useCallback(() => {
+    setEditing(null);
+    reload();
+  }, [reload]);
+
+  // An unchanged value leaves fetchPage as it was, so nothing loads.
+  const submitSearch = () => setTerm(searchText.trim());
+
+  const renderCard = useCallback(
+    ({item}: {item: Product}) => <ProductCard product={item} actions={actions} />,
+    [actions],
+  );
+
+  const renderBody = () => {
+    if (list.items === null) {
+      return <Center />;
+    }
+    if (list.items.length === 0) {
+      return (
+        <>
+          <Empty text="No products here." />
+          <SkippedNote count={list.skipped} one="product" many="products" />
+        </>
+      );
+    }
+    return (
+      <FlatList
+        testID="products-list"
+        data={list.items}
+        keyExtractor={product => product._id}
+        renderItem={renderCard}
+        {...list.listProps}
+        ListFooterComponent={<SkippedNote count={list.skipped} one="product" many="products" />}
+        contentContainerStyle={styles.listContent}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.top}>
+        <View style={styles.heading}>
+          <View style={styles.grow}>
+            <H title="Products" sub="Your catalogue." />
+          </View>
+          <Btn small title="+ Add" onPress={() => setEditing('new')} />
+        </View>
+        <SearchBar
+          value={searchText}
+          onChangeText={setSearchText}
+          onSubmit={submitSearch}
+          placeholder="Search products"
+        />
+        <Chips value={filter} options={PRODUCT_FILTERS} onChange={setFilter} />
+      </View>
+      <ErrorText message={message} />
+      {renderBody()}
+      {editing !== null ? (
+        <ProductForm
+          product={editing === 'new' ? null : editing}
+          onClosed={closeEditor}
+          onSaved={editorSaved}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.background},
+  top: {paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8},
+  heading: {flexDirection: 'row', alignItems: 'flex-start', gap: 12},
+  grow: {flex: 1},
+  listContent: {paddingHorizontal: 16, paddingBottom: 24},
+});

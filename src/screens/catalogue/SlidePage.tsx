@@ -1,0 +1,41 @@
+import React, {useEffect, useMemo, useRef} from 'react';
+import {Animated, Easing, StyleSheet, useWindowDimensions} from 'react-native';
+import {nativeDriver} from '../../platform/nativeDriver';
+import {colors} from '../../ui';
+
+type SlidePageProps = {testID?: string; children: React.ReactNode};
+
+// A page laid over the whole of its host that slides in from the right. It is
+// a plain view rather than a Modal, so the platform back action reaches the
+// host's one handler, which closes the top page only.
+export function SlidePage({testID, children}: SlidePageProps) {
+  const {width} = useWindowDimensions();
+  const progress = useRef(new Animated.Value(0)).current;
+  const startWidth = useRef(width).current;
+
+  useEffect(() => {
+    const enter = Animated.timing(progress, {
+      toValue: 1,
+      duration: 260,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: nativeDriver,
+    });
+    enter.start();
+    return () => enter.stop();
+  }, [progress]);
+
+  const translateX = useMemo(
+    () => progress.interpolate({inputRange: [0, 1], outputRange: [startWidth, 0]}),
+    [progress, startWidth],
+  );
+  return (
+    <Animated.View testID={testID} style={[styles.page, {transform: [{translateX}]}]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Elevation too: on Android a card's shadow would otherwise draw over the page.
+  page: {...StyleSheet.absoluteFill, backgroundColor: colors.background, zIndex: 10, elevation: 8},
+});

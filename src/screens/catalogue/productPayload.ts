@@ -1,0 +1,77 @@
+import type {ProductPayload} from '../../api';
+import {readTypedNumber} from '../../lib';
+import {DEFAULT_UNIT, type ProductFields} from './productFields';
+
+const MIN_NAME_LENGTH = 2;
+
+/** Split at commas, trimmed, empty pieces dropped, in their order. */
+export function commaList(text: string): string[] {
+  return text
+    .split(',')
+    .map(piece => piece.trim())
+    .filter(piece => piece !== '');
+}
+
+type Target = {isNew: boolean; warehouseCount: number};
+
+/** The first check that fails, as the sentence to show; null when the form may be sent. */
+export function formProblem(fields: ProductFields, {isNew, warehouseCount}: Target): string | null {
+  if (fields.name.trim().length < MIN_NAME_LENGTH) {
+    return 'Enter the product name.';
+  }
+  if (!fields.category) {
+    return 'Choose the category.';
+  }
+  if (fields.price === '' || Number.isNaN(readTypedNumber(fields.price))) {
+    return 'Enter the selling price.';
+  }
+  if (isNew && warehouseCount > 1 && !fields.warehouse) {
+    return 'Choose the warehouse this product is stocked in.';
+  }
+  return null;
+}
+
+function stockOf(text: string): number {
+  const value = Math.floor(readTypedNumber(text));
+  return Number.isNaN(value) || value < 0 ? 0 : value;
+}
+
+/**
+ * The body of create and update, keys in the order the server documents.
+ * A new product leaves out empty optional texts and carries its warehouse;
+ * an update sends every field, empty ones too, so clearing one sticks.
+ */
+export function productPayload(
+  fields: ProductFields,
+  media: {images: string[]; video: string},
+  isNew: boolean,
+): ProductPayload {
+  const price = readTypedNumber(fields.price);
+  const mrp = readTypedNumber(fields.mrp);
+  const optional = (key: 'nameHi' | 'variantGroup' | 'variantLabel') => {
+    const value = fields[key].trim();
+    return isNew && value === '' ? {} : {[key]: value};
+  };
+  return {
+    category: fields.category,
+    name: fields.name.trim(),
+    ...optional('nameHi'),
+    brand: fields.brand.trim(),
+    description: fields.description.trim(),
+    images: [...media.images],
+    price,
+    mrp: mrp === 0 || Number.isNaN(mrp) ? price : mrp,
+    unit: fields.unit.trim() || DEFAULT_UNIT,
+    stock: stockOf(fields.stock),
+    foodType: fields.foodType,
+    attributes: commaList(fields.attributes),
+    tags: commaList(fields.tags),
+    ...optional('variantGroup'),
+    ...optional('variantLabel'),
+    hsn: fields.hsn.trim(),
+    gstRate: fields.gstRate === '' ? null : readTypedNumber(fields.gstRate),
+    paymentMode: fields.paymentMode,
+    video: media.video,
+    ...(isNew && fields.warehouse ? {warehouse: fields.warehouse} : {}),
+  };
+}
