@@ -129,6 +129,7 @@ describe('uploads', () => {
 
   it('never serves a path outside the upload folder', async () => {
     const res = await c.app.inject({method: 'GET', url: '/uploads/..%2f..%2fetc%2fpasswd'});
-    expect(res.statusCode).toBe(404);
+    expect([403, 404]).toContain(res.statusCode);
+    expect(res.body).not.toContain('root:');
   });
 });

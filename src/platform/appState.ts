@@ -1,4 +1,8 @@
-import {AppState} from 'react-native';
+import {AppState, type AppStateStatus} from 'react-native';
+
+// "unknown" (before the first report) counts as active: only leaving is news.
+const isActive = (state: AppStateStatus | null | undefined) =>
+  state !== 'background' && state !== 'inactive';
 
 export function onForeground(cb: () => void): () => void {
   const subscription = AppState.addEventListener('change', state => {
@@ -6,5 +10,16 @@ export function onForeground(cb: () => void): () => void {
       cb();
     }
   });
+  return () => subscription.remove();
+}
+
+/** Whether the app is in the foreground now. */
+export function appIsActive(): boolean {
+  return isActive(AppState.currentState);
+}
+
+/** Calls `cb` with each change between foreground (true) and background (false). */
+export function onActiveChange(cb: (active: boolean) => void): () => void {
+  const subscription = AppState.addEventListener('change', state => cb(isActive(state)));
   return () => subscription.remove();
 }

@@ -1,5 +1,5 @@
 import React, {useCallback, useMemo, useRef, useState} from 'react';
-import {FlatList, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {
   invoiceLinks,
   sellerOrderCount,
@@ -22,13 +22,13 @@ import {
 } from '../../lib';
 import {confirmDialog} from '../../platform/dialogs';
 import {openUrl} from '../../platform/openUrl';
-import {refreshControl, RefreshButton} from '../../platform/refresh';
 import {vibrate} from '../../platform/vibrate';
 import {Center, Chips, colors, Empty, ErrorText, H, SearchBar, SkippedNote} from '../../ui';
 import {AssignModal} from './AssignModal';
 import {nextStatusOf} from './NEXT_STATUS';
 import {ORDER_FILTERS} from './ORDER_FILTERS';
-import {OrderCard, type OrderActions} from './OrderCard';
+import type {OrderActions} from './OrderCard';
+import {OrderList} from './OrderList';
 
 const POLL_MS = 15000;
 const LIST_LIMIT = 40;
@@ -219,23 +219,14 @@ export function OrdersScreen({onChanged}: {onChanged: (count: number) => void}) 
       );
     }
     return (
-      <FlatList
-        testID="orders-list"
-        data={list}
-        keyExtractor={order => order._id}
-        renderItem={({item}) => (
-          <OrderCard
-            order={item}
-            expanded={expanded === item._id}
-            busy={busy === item._id}
-            actions={actions}
-          />
-        )}
-        extraData={`${expanded}|${busy}`}
-        refreshControl={refreshControl(refreshing, onRefresh)}
-        ListHeaderComponent={<RefreshButton refreshing={refreshing} onRefresh={onRefresh} />}
-        ListFooterComponent={<SkippedNote count={skipped} one="order" many="orders" />}
-        contentContainerStyle={styles.listContent}
+      <OrderList
+        orders={list}
+        expanded={expanded}
+        busy={busy}
+        actions={actions}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        skipped={skipped}
       />
     );
   };
@@ -272,5 +263,4 @@ export function OrdersScreen({onChanged}: {onChanged: (count: number) => void}) 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.background},
   top: {paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8},
-  listContent: {paddingHorizontal: 16, paddingBottom: 24},
 });
