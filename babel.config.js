@@ -1,4 +1,6 @@
+const {glyphNames} = require('./scripts/glyphs');
+
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  plugins: ['./scripts/inlineBuildSettings'],
+  plugins: ['./scripts/inlineBuildSettings', ['./scripts/inlineGlyphMap', {glyphs: glyphNames()}]],
 };

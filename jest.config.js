@@ -8,6 +8,7 @@ const transformedPackages = [
   '@react-native-vector-icons',
   'react-native-[^/]+',
   'cookie',
+  'content-disposition',
 ];
 
 module.exports = {

@@ -6,7 +6,9 @@ import {defineConfig} from 'vite';
 
 // Vite fills in __dirname and __filename for its config files (the linter
 // reads this file as plain ES2015, which rules out import.meta).
-const {buildSettings} = createRequire(__filename)('./scripts/buildSettings');
+const require = createRequire(__filename);
+const {buildSettings} = require('./scripts/buildSettings');
+const {viteIconFont} = require('./scripts/viteIconFont');
 
 const root = `${__dirname}/`;
 const extensions = [
@@ -22,7 +24,7 @@ const extensions = [
   '.json',
 ];
 
-// The icon package probes for an asset registry with `require('react-native')`,
+// The icon kit probes for an asset registry with `require('react-native')`,
 // which would pull all of react-native-web into the bundle; the web never
 // loads the font through it (web/main.tsx declares it with @font-face).
 const noAssetRegistry = {
@@ -42,7 +44,7 @@ export default defineConfig(({mode}) => {
   return {
     root: `${root}web`,
     publicDir: false,
-    plugins: [noAssetRegistry, react()],
+    plugins: [noAssetRegistry, viteIconFont(), react()],
     resolve: {
       extensions,
       alias: [{find: /^react-native$/, replacement: 'react-native-web'}],

@@ -66,6 +66,9 @@ describe('products', () => {
     ['a zero price', {price: 0}, 422, /above 0/],
     ['an MRP below the price', {mrp: 50}, 422, /MRP/],
     ['a fractional stock', {stock: 2.5}, 422, /whole number/],
+    ['a price beyond any shelf', {price: 1e308, mrp: 1e308}, 422, /at most ₹10,00,000/],
+    ['an MRP beyond any shelf', {mrp: 1_000_000.01}, 422, /MRP can be at most ₹10,00,000/],
+    ['a stock beyond any shelf', {stock: 100_001}, 422, /at most 1,00,000 units/],
     ['an odd GST rate', {gstRate: 7}, 422, /0, 5, 12, 18 or 28/],
     ['an unknown payment mode', {paymentMode: 'upi'}, 422, /payment mode/],
     ['a foreign warehouse', {warehouse: 'wh-elsewhere'}, 422, /not one of yours/],
@@ -105,7 +108,30 @@ describe('products', () => {
     },
   );
 
-  it('refuses an unknown filter', async () => {
-    expect((await c.call('GET', `${PRODUCTS}?status=cheap`)).status).toBe(400);
+  it('takes a price, an MRP and a stock right at their bounds', async () => {
+    const res = await c.call('POST', PRODUCTS, {
+      ...payload,
+      price: 1_000_000,
+      mrp: 1_000_000,
+      stock: 100_000,
+    });
+    expect(res.status).toBe(201);
   });
+
+  it('refuses to raise a price beyond the bound, so totals stay numbers', async () => {
+    const id = 'prd-ind-tomato';
+    const res = await c.call('PATCH', `${PRODUCTS}/${id}`, {price: 1e308, mrp: 1e308});
+    expect(res.status).toBe(422);
+    const [tomato] = (await c.call('GET', `${PRODUCTS}?q=tomato&limit=1`)).body.data;
+    expect(tomato.price).toBe(38);
+  });
+
+  it.each(['cheap', '__proto__', 'constructor', 'hasOwnProperty'])(
+    'refuses the unknown filter %s with 400 and a sentence',
+    async status => {
+      const res = await c.call('GET', `${PRODUCTS}?status=${status}`);
+      expect(res.status).toBe(400);
+      expect(res.body.message).toBe('The product filter must be live, off, low or out.');
+    },
+  );
 });

@@ -3,20 +3,25 @@ import {Sessions} from './auth/sessions';
 import type {DemoData} from './domain/types';
 import {createRng, Rng} from './lib/prng';
 import {buildSeed} from './seed/seed';
+import {buildSecondSeller} from './seed/secondSeller';
 
 export type Faults = {latencyMs: number; failureRate: number; dropRate: number};
 
 export type Settings = {
   accessTtlS: number;
   demoPassword: string;
+  secondSellerPassword: string;
   simulateOrdersS: number;
   razorpayKeyId: string;
   log: boolean;
 };
 
-/** Everything the routes share; `data` is replaced wholesale by a reset. */
+/** Everything the routes share; the stores are replaced wholesale by a reset. */
 export type ServerContext = {
+  /** The demo seller's store, which the development controls act on. */
   data: DemoData;
+  /** Every seller's store, the demo seller's first. */
+  stores: DemoData[];
   sessions: Sessions;
   settings: Settings;
   /** For records made after the seed: still deterministic from one start to the next. */
@@ -26,12 +31,29 @@ export type ServerContext = {
   billSecret: Buffer;
   uploadDir: string;
   now: () => number;
+  storeOf(sellerId: string): DemoData | undefined;
   reset(): void;
 };
 
+/**
+ * What the routes behind sign-in are given: no store at all, so each reads the
+ * signed-in seller's own through `sellerData(request)` and cannot reach another's.
+ */
+export type SignedInContext = Omit<ServerContext, 'data' | 'stores' | 'storeOf' | 'reset'>;
+
+function buildStores(settings: Settings): DemoData[] {
+  const now = Date.now();
+  return [
+    buildSeed(now, settings.demoPassword),
+    buildSecondSeller(now, settings.secondSellerPassword),
+  ];
+}
+
 export function createContext(settings: Settings, uploadDir: string): ServerContext {
+  const stores = buildStores(settings);
   const ctx: ServerContext = {
-    data: buildSeed(Date.now(), settings.demoPassword),
+    data: stores[0],
+    stores,
     sessions: new Sessions(settings.accessTtlS * 1000),
     settings,
     rng: createRng(7),
@@ -39,8 +61,10 @@ export function createContext(settings: Settings, uploadDir: string): ServerCont
     billSecret: randomBytes(32),
     uploadDir,
     now: Date.now,
+    storeOf: sellerId => ctx.stores.find(s => s.seller._id === sellerId),
     reset() {
-      ctx.data = buildSeed(Date.now(), settings.demoPassword);
+      ctx.stores = buildStores(settings);
+      ctx.data = ctx.stores[0];
       ctx.rng = createRng(7);
     },
   };

@@ -1,11 +1,13 @@
 import {mkdirSync, mkdtempSync, rmSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, {FastifyInstance} from 'fastify';
 import {createContext, ServerContext} from './context';
 import {frameworkErrors, installErrorHandling} from './http/errors';
+import {conditionalReads} from './http/conditionalReads';
 import {applyFaults} from './http/faults';
 import {installRequestLog} from './http/requestLog';
 import {requireSeller} from './http/requireSeller';
@@ -29,6 +31,7 @@ export type ServerOptions = {
   staticDir?: string;
   accessTtlS?: number;
   demoPassword?: string;
+  secondSellerPassword?: string;
   simulateOrdersS?: number;
   uploadDir?: string;
   log?: boolean;
@@ -66,10 +69,10 @@ function prepareUploadDir(given: string | undefined): {dir: string; owned: boole
   return {dir, owned: given === undefined};
 }
 
-function serveFiles(app: FastifyInstance, uploadDir: string, staticDir?: string) {
-  serveUploads(app, uploadDir);
+async function serveFiles(app: FastifyInstance, uploadDir: string, staticDir?: string) {
+  await serveUploads(app, uploadDir);
   if (staticDir) {
-    serveWebApp(app, staticDir, SERVER_PATHS);
+    await serveWebApp(app, staticDir, SERVER_PATHS);
   } else {
     app.setNotFoundHandler((_request, reply) => {
       reply.code(404).send({message: 'Nothing is served at this address.'});
@@ -84,6 +87,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     {
       accessTtlS: options.accessTtlS ?? 900,
       demoPassword: options.demoPassword ?? 'demo1234',
+      secondSellerPassword: options.secondSellerPassword ?? 'second1234',
       simulateOrdersS: options.simulateOrdersS ?? 0,
       razorpayKeyId: options.razorpayKeyId ?? 'rzp_test_BrisqoDemoKey01',
       log: options.log ?? false,
@@ -93,6 +97,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   const app = Fastify({logger: false, bodyLimit: 1024 * 1024, frameworkErrors});
   app.decorate('demo', ctx);
   app.decorateRequest('sellerId', null);
+  app.decorateRequest('sellerStore', null);
   // A crash in a handler is printed (never a body or a header), and the client gets a sentence.
   installErrorHandling(app, error => {
     if (ctx.settings.log) {
@@ -103,6 +108,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     installRequestLog(app, line => process.stdout.write(`${line}\n`));
   }
 
+  // Before every route, so that replies of all of them (the bundle too) can be compressed.
+  await app.register(compress, {encodings: ['br', 'gzip'], globalDecompression: false});
   await app.register(
     async api => {
       await api.register(cors, {
@@ -114,6 +121,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
         limits: {fileSize: VIDEO_MAX_BYTES, files: 11, fields: 20, parts: 40},
       });
       api.addHook('onRequest', applyFaults(ctx));
+      conditionalReads(api);
       authRoutes(api, ctx);
       await api.register(async secured => {
         secured.addHook('onRequest', requireSeller(ctx));
@@ -130,7 +138,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   billRoutes(app, ctx);
   payRoutes(app, ctx);
   devRoutes(app, ctx);
-  serveFiles(app, uploads.dir, options.staticDir);
+  await serveFiles(app, uploads.dir, options.staticDir);
 
   if (ctx.settings.simulateOrdersS > 0) {
     const timer = setInterval(() => placeNewOrder(ctx), ctx.settings.simulateOrdersS * 1000);

@@ -18,6 +18,7 @@ async function main(): Promise<void> {
   const app = await createServer({
     accessTtlS: numberSetting('ACCESS_TTL_S', 900),
     demoPassword: process.env.DEMO_PASSWORD || undefined,
+    secondSellerPassword: process.env.SECOND_SELLER_PASSWORD || undefined,
     simulateOrdersS: numberSetting('SIMULATE_ORDERS_S', 0),
     staticDir: process.env.STATIC_DIR || undefined,
     razorpayKeyId: process.env.RAZORPAY_KEY_ID || undefined,

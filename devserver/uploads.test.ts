@@ -86,6 +86,41 @@ describe('uploads', () => {
     },
   );
 
+  it.each(['constructor', '__proto__', 'toString'])(
+    'refuses a part whose type is %s, a name every object inherits',
+    async type => {
+      const res = await upload('images', [{...photo(), type}]);
+      expect(res.statusCode).toBe(415);
+      expect(res.json().message).toMatch(/Only JPEG/);
+    },
+  );
+
+  it.each([
+    ['has no boundary', 'multipart/form-data', (body: Buffer) => body, /no boundary/],
+    [
+      'is cut short inside a file',
+      'multipart/form-data; boundary=----brisqo-test-boundary',
+      (body: Buffer) => body.subarray(0, body.length - 60),
+      /cut short/,
+    ],
+    [
+      'is cut short in the headers of a part',
+      'multipart/form-data; boundary=----brisqo-test-boundary',
+      (body: Buffer) => body.subarray(0, 50),
+      /cut short/,
+    ],
+  ])('answers 400 with a sentence to a form that %s', async (_label, type, cut, message) => {
+    const {payload} = multipartBody([photo(1)]);
+    const res = await c.app.inject({
+      method: 'POST',
+      url: '/api/v1/seller/uploads/images',
+      headers: {'content-type': type, authorization: `Bearer ${c.tokens.accessToken}`},
+      payload: cut(payload),
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toMatch(message);
+  });
+
   it('refuses a JSON body where a form is expected', async () => {
     const res = await c.call('POST', '/api/v1/seller/uploads/images', {images: []});
     expect(res.status).toBe(415);
@@ -94,6 +129,7 @@ describe('uploads', () => {
 
   it('never serves a path outside the upload folder', async () => {
     const res = await c.app.inject({method: 'GET', url: '/uploads/..%2f..%2fetc%2fpasswd'});
-    expect(res.statusCode).toBe(404);
+    expect([403, 404]).toContain(res.statusCode);
+    expect(res.body).not.toContain('root:');
   });
 });

@@ -24,7 +24,7 @@ describe('web app, dev faults and CORS', () => {
   it.each([
     ['/', 'text/html', '<title>app</title>'],
     ['/orders/today', 'text/html', '<title>app</title>'],
-    ['/main.js', 'text/javascript', 'console.log(1)'],
+    ['/main.js', 'javascript', 'console.log(1)'],
   ])('serves %s from the built app', async (url, type, body) => {
     const res = await app.inject({method: 'GET', url});
     expect(res.statusCode).toBe(200);

@@ -40,9 +40,15 @@ test.each([
   '@react-native-firebase/messaging',
   'react-native-image-picker',
   'react-native-safe-area-context',
-  '@react-native-vector-icons/ionicons',
 ])('%s is autolinked', name => {
   expect(linked).toContain(name);
+});
+
+test('the icon package is not linked: the app carries the icon font cut to the glyphs it draws', () => {
+  expect(linked).not.toContain('@react-native-vector-icons/ionicons');
+  expect(
+    existsSync(join(root, 'android', 'app', 'src', 'main', 'assets', 'fonts', 'Ionicons.ttf')),
+  ).toBe(true);
 });
 
 test('every dependency that carries Android code is autolinked', () => {

@@ -1,30 +1,22 @@
 'use strict';
 // Builds the release Android JS bundle and compiles it to Hermes bytecode,
-// proving the phone build of the JS without an Android SDK.
+// proving the phone build of the JS without an Android SDK; it also writes
+// the cut icon font into the Android app's assets.
 const {mkdirSync, statSync} = require('node:fs');
 const {join} = require('node:path');
 const {spawnSync} = require('node:child_process');
 const {buildSettings} = require('./buildSettings');
 
 const root = join(__dirname, '..');
-const out = join(root, 'build', 'android');
-const bundle = join(out, 'index.android.bundle');
-const bytecode = join(out, 'index.android.hbc');
 
-function run(cmd, args, env = process.env) {
-  const result = spawnSync(cmd, args, {cwd: root, stdio: 'inherit', env});
+function run(cmd, args, env = process.env, quiet = false) {
+  const result = spawnSync(cmd, args, {cwd: root, stdio: quiet ? 'pipe' : 'inherit', env});
   if (result.status !== 0) {
-    process.exit(result.status ?? 1);
+    if (quiet) {
+      process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    }
+    throw new Error(`${cmd} ${args[0]} failed`);
   }
-}
-
-// Fail early, with the settings' own message, before Metro starts.
-const env = {...process.env, BABEL_ENV: 'production', NODE_ENV: 'production'};
-try {
-  buildSettings({release: true, env: withReleaseDefaults(env)});
-} catch (error) {
-  console.error(`bundle:android: ${error.message}`);
-  process.exit(1);
 }
 
 function withReleaseDefaults(e) {
@@ -34,29 +26,6 @@ function withReleaseDefaults(e) {
   return e;
 }
 
-mkdirSync(out, {recursive: true});
-run(
-  process.execPath,
-  [
-    require.resolve('react-native/cli.js'),
-    'bundle',
-    '--platform',
-    'android',
-    '--dev',
-    'false',
-    '--minify',
-    'true',
-    '--reset-cache',
-    '--entry-file',
-    'index.js',
-    '--bundle-output',
-    bundle,
-    '--assets-dest',
-    join(out, 'res'),
-  ],
-  env,
-);
-
 const hermesc = join(
   root,
   'node_modules',
@@ -65,8 +34,65 @@ const hermesc = join(
   process.platform === 'darwin' ? 'osx-bin' : 'linux64-bin',
   'hermesc',
 );
-run(hermesc, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle]);
 
-const kb = file => `${(statSync(file).size / 1024).toFixed(1)} KB`;
-console.log(`Android JS bundle: ${kb(bundle)}`);
-console.log(`Hermes bytecode:   ${kb(bytecode)}`);
+/**
+ * The release bundle of `entryFile` and its bytecode, written into `out`;
+ * `quiet` keeps Metro's output unless the build fails.
+ * @returns {{bundle: string, bytecode: string}}
+ */
+function bundleAndroid({
+  entryFile = 'index.js',
+  out = join(root, 'build', 'android'),
+  quiet = false,
+} = {}) {
+  const env = withReleaseDefaults({
+    ...process.env,
+    BABEL_ENV: 'production',
+    NODE_ENV: 'production',
+  });
+  // Fail early, with the settings' own message, before Metro starts.
+  buildSettings({release: true, env});
+  const bundle = join(out, 'index.android.bundle');
+  const bytecode = join(out, 'index.android.hbc');
+  mkdirSync(out, {recursive: true});
+  run(
+    process.execPath,
+    [
+      require.resolve('react-native/cli.js'),
+      'bundle',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--minify',
+      'true',
+      '--reset-cache',
+      '--entry-file',
+      entryFile,
+      '--bundle-output',
+      bundle,
+      '--assets-dest',
+      join(out, 'res'),
+    ],
+    env,
+    quiet,
+  );
+  run(hermesc, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], env, quiet);
+  return {bundle, bytecode};
+}
+
+module.exports = {bundleAndroid};
+
+if (require.main === module) {
+  try {
+    // The app's assets carry the icon font cut to the listed glyphs.
+    run(process.execPath, [join(__dirname, 'iconFont.js')]);
+    const {bundle, bytecode} = bundleAndroid();
+    const kb = file => `${(statSync(file).size / 1024).toFixed(1)} KB`;
+    console.log(`Android JS bundle: ${kb(bundle)}`);
+    console.log(`Hermes bytecode:   ${kb(bytecode)}`);
+  } catch (error) {
+    console.error(`bundle:android: ${error.message}`);
+    process.exit(1);
+  }
+}

@@ -1,13 +1,14 @@
 /// <reference types="vite/client" />
 import {AppRegistry} from 'react-native';
-import ioniconsFont from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url';
+import iconFont from 'virtual:icon-font';
 import {name as appName} from '../app.json';
 import App from '../src/app/App';
 
 // The icon glyphs are drawn with the font family "Ionicons"; on the web the
-// browser loads it from this rule.
+// browser loads it from this rule. "block": the glyphs are private-use code
+// points, which no fallback font draws as anything but boxes.
 const fontFace = document.createElement('style');
-fontFace.textContent = `@font-face { font-family: 'Ionicons'; src: url(${ioniconsFont}) format('truetype'); font-display: block; }`;
+fontFace.textContent = `@font-face { font-family: 'Ionicons'; src: url(${iconFont}) format('woff2'); font-display: block; }`;
 document.head.appendChild(fontFace);
 
 AppRegistry.registerComponent(appName, () => App);

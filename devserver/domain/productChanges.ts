@@ -1,5 +1,6 @@
 import {badRequest, unprocessable} from '../lib/ApiError';
 import {flag, has, Json, num, text, textList} from '../lib/fields';
+import {LIMIT_WORDS, MAX_PRICE, MAX_STOCK} from './productLimits';
 import type {DemoData, Product} from './types';
 
 const GST_RATES = [0, 5, 12, 18, 28];
@@ -96,14 +97,23 @@ export function readProductChanges(body: Json, data: DemoData): Changes {
     if (out.price <= 0) {
       throw unprocessable('Enter a selling price above 0.');
     }
+    if (out.price > MAX_PRICE) {
+      throw unprocessable(LIMIT_WORDS.price);
+    }
   }
   if (has(body, 'mrp')) {
     out.mrp = num(body, 'mrp', 'The MRP');
+    if (out.mrp > MAX_PRICE) {
+      throw unprocessable(LIMIT_WORDS.mrp);
+    }
   }
   if (has(body, 'stock')) {
     out.stock = num(body, 'stock', 'The stock');
     if (!Number.isInteger(out.stock) || out.stock < 0) {
       throw unprocessable('Stock must be a whole number of 0 or more.');
+    }
+    if (out.stock > MAX_STOCK) {
+      throw unprocessable(LIMIT_WORDS.stock);
     }
   }
   if (has(body, 'isActive')) {

@@ -1,9 +1,12 @@
 import type {FastifyReply, FastifyRequest} from 'fastify';
 import type {ServerContext} from '../context';
+import type {DemoData} from '../domain/types';
 
 declare module 'fastify' {
   interface FastifyRequest {
     sellerId: string | null;
+    /** The signed-in seller's own store; read it through `sellerData`. */
+    sellerStore: DemoData | null;
   }
 }
 
@@ -13,7 +16,7 @@ export function bearerToken(request: FastifyRequest): string | null {
   return match ? match[1] : null;
 }
 
-/** onRequest hook: a live access token, or 401 with a sentence. */
+/** onRequest hook: a live access token, or 401 with a sentence; it finds the seller's store. */
 export const requireSeller =
   (ctx: ServerContext) => async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.method === 'OPTIONS') {
@@ -24,12 +27,22 @@ export const requireSeller =
       return reply.code(401).send({message: 'Please sign in to continue.'});
     }
     const check = ctx.sessions.checkAccess(token);
-    if (!check.ok) {
+    const store = check.ok ? ctx.storeOf(check.sellerId) : undefined;
+    if (!check.ok || !store) {
       const message =
-        check.reason === 'expired'
+        !check.ok && check.reason === 'expired'
           ? 'Your session has expired. Please sign in again.'
           : 'Your session is no longer valid. Please sign in again.';
       return reply.code(401).send({message});
     }
     request.sellerId = check.sellerId;
+    request.sellerStore = store;
   };
+
+/** The signed-in seller's own data: the only store a route behind sign-in reads or writes. */
+export function sellerData(request: FastifyRequest): DemoData {
+  if (!request.sellerStore) {
+    throw new Error('A signed-in route was reached without a signed-in seller.');
+  }
+  return request.sellerStore;
+}

@@ -5,17 +5,29 @@ export type BillKind = 'a4' | 'pos';
 
 const LINK_TTL_MS = 15 * 60 * 1000;
 
-const signature = (secret: Buffer, orderId: string, kind: BillKind, expires: number) =>
-  createHmac('sha256', secret).update(`${orderId}\n${kind}\n${expires}`).digest('base64url');
+type Signer = Pick<ServerContext, 'billSecret' | 'now'>;
+
+// The seller's id is part of what is signed, so a link opens its order only in that seller's store.
+const signature = (
+  secret: Buffer,
+  sellerId: string,
+  orderId: string,
+  kind: BillKind,
+  expires: number,
+) =>
+  createHmac('sha256', secret)
+    .update(`${sellerId}\n${orderId}\n${kind}\n${expires}`)
+    .digest('base64url');
 
 /** A bill link carries its own short-lived signature, never the seller's bearer token. */
-function billToken(ctx: ServerContext, orderId: string, kind: BillKind): string {
+function billToken(ctx: Signer, sellerId: string, orderId: string, kind: BillKind): string {
   const expires = ctx.now() + LINK_TTL_MS;
-  return `${expires}.${signature(ctx.billSecret, orderId, kind, expires)}`;
+  return `${expires}.${signature(ctx.billSecret, sellerId, orderId, kind, expires)}`;
 }
 
 export function verifyBillToken(
-  ctx: ServerContext,
+  ctx: Signer,
+  sellerId: string,
   orderId: string,
   kind: BillKind,
   token: string,
@@ -25,15 +37,16 @@ export function verifyBillToken(
     return false;
   }
   const expires = Number(match[1]);
-  const expected = Buffer.from(signature(ctx.billSecret, orderId, kind, expires));
+  const expected = Buffer.from(signature(ctx.billSecret, sellerId, orderId, kind, expires));
   const given = Buffer.from(match[2]);
   return (
     expected.length === given.length && timingSafeEqual(expected, given) && expires > ctx.now()
   );
 }
 
-export function billLinks(ctx: ServerContext, orderId: string, origin: string) {
+export function billLinks(ctx: Signer, sellerId: string, orderId: string, origin: string) {
+  const token = (kind: BillKind) => billToken(ctx, sellerId, orderId, kind);
   const link = (kind: BillKind) =>
-    `${origin}/bills/${encodeURIComponent(orderId)}/${kind}?t=${billToken(ctx, orderId, kind)}`;
+    `${origin}/bills/${encodeURIComponent(orderId)}/${kind}?t=${token(kind)}`;
   return {a4: link('a4'), pos: link('pos')};
 }

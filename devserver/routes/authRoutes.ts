@@ -1,7 +1,8 @@
 import type {FastifyInstance} from 'fastify';
 import {checkPassword, hashPassword} from '../auth/passwords';
-import type {ServerContext} from '../context';
+import type {ServerContext, SignedInContext} from '../context';
 import {profileJson} from '../domain/replies';
+import {sellerData} from '../http/requireSeller';
 import {ApiError, badRequest, unprocessable} from '../lib/ApiError';
 import {objectBody, optionalText, text} from '../lib/fields';
 
@@ -28,11 +29,10 @@ export function authRoutes(api: FastifyInstance, ctx: ServerContext): void {
     if (!identifier.trim() || !password) {
       throw badRequest('Enter your phone number or e-mail and your password.');
     }
-    const {seller} = ctx.data;
-    if (
-      !matchesSeller(identifier, seller.phone, seller.email) ||
-      !checkPassword(password, seller.passwordHash)
-    ) {
+    const seller = ctx.stores
+      .map(s => s.seller)
+      .find(s => matchesSeller(identifier, s.phone, s.email));
+    if (!seller || !checkPassword(password, seller.passwordHash)) {
       throw new ApiError(401, WRONG_LOGIN);
     }
     return {data: ctx.sessions.issue(seller._id)};
@@ -59,26 +59,28 @@ export function authRoutes(api: FastifyInstance, ctx: ServerContext): void {
 }
 
 /** Routes of the signed-in seller's own account. */
-export function accountRoutes(api: FastifyInstance, ctx: ServerContext): void {
-  api.get('/seller/me', async () => {
-    return {data: profileJson(ctx.data)};
+export function accountRoutes(api: FastifyInstance, _ctx: SignedInContext): void {
+  api.get('/seller/me', async request => {
+    return {data: profileJson(sellerData(request))};
   });
 
   api.post('/seller/change-password', async request => {
+    const data = sellerData(request);
     const body = objectBody(request.body);
     const current = text(body, 'currentPassword', 'The current password');
     const next = text(body, 'newPassword', 'The new password');
-    if (!checkPassword(current, ctx.data.seller.passwordHash)) {
+    if (!checkPassword(current, data.seller.passwordHash)) {
       throw unprocessable('The current password is not correct.');
     }
     if (next.length < 6) {
       throw unprocessable('The new password must be at least 6 characters.');
     }
-    ctx.data.seller.passwordHash = hashPassword(next);
+    data.seller.passwordHash = hashPassword(next);
     return {data: {ok: true}};
   });
 
   api.post('/devices', async request => {
+    const data = sellerData(request);
     const body = objectBody(request.body);
     const token = text(body, 'token', 'The device token').trim();
     const platform = optionalText(body, 'platform', 'The platform') ?? '';
@@ -86,16 +88,17 @@ export function accountRoutes(api: FastifyInstance, ctx: ServerContext): void {
     if (!token) {
       throw badRequest('The device token is missing.');
     }
-    const devices = ctx.data.devices.filter(d => d.token !== token);
+    const devices = data.devices.filter(d => d.token !== token);
     devices.push({token, platform, app});
-    ctx.data.devices = devices;
+    data.devices = devices;
     return {data: {ok: true}};
   });
 
   api.delete('/devices', async request => {
+    const data = sellerData(request);
     const body = objectBody(request.body);
     const token = text(body, 'token', 'The device token');
-    ctx.data.devices = ctx.data.devices.filter(d => d.token !== token);
+    data.devices = data.devices.filter(d => d.token !== token);
     return {data: {ok: true}};
   });
 }

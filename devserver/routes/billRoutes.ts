@@ -18,7 +18,10 @@ export function billRoutes(app: FastifyInstance, ctx: ServerContext): void {
         .type('text/html; charset=utf-8');
       const {id, kind} = request.params;
       const token = typeof request.query.t === 'string' ? request.query.t : '';
-      if ((kind !== 'a4' && kind !== 'pos') || !verifyBillToken(ctx, id, kind as BillKind, token)) {
+      const bill: BillKind | null = kind === 'a4' || kind === 'pos' ? kind : null;
+      const data =
+        bill && ctx.stores.find(s => verifyBillToken(ctx, s.seller._id, id, bill, token));
+      if (!bill || !data) {
         return reply
           .code(403)
           .send(
@@ -28,12 +31,12 @@ export function billRoutes(app: FastifyInstance, ctx: ServerContext): void {
             ),
           );
       }
-      const order = ctx.data.orders.find(o => o._id === id);
-      const shop = ctx.data.shops.find(s => s._id === order?.warehouse);
+      const order = data.orders.find(o => o._id === id);
+      const shop = data.shops.find(s => s._id === order?.warehouse);
       if (!order || !shop) {
         return reply.code(404).send(messagePage('Bill not found', 'This order no longer exists.'));
       }
-      return reply.send(billPage(kind, order, shop, originOf(request)));
+      return reply.send(billPage(bill, order, shop, originOf(request)));
     },
   );
 }

@@ -1,10 +1,11 @@
 import type {FastifyInstance} from 'fastify';
-import type {ServerContext} from '../context';
+import type {SignedInContext} from '../context';
 import {dashboardSummary} from '../domain/dashboard';
 import {originOf} from '../http/origin';
+import {sellerData} from '../http/requireSeller';
 
-export function dashboardRoutes(api: FastifyInstance, ctx: ServerContext): void {
+export function dashboardRoutes(api: FastifyInstance, ctx: SignedInContext): void {
   api.get('/seller/dashboard', async request => ({
-    data: dashboardSummary(ctx.data, ctx.now(), originOf(request)),
+    data: dashboardSummary(sellerData(request), ctx.now(), originOf(request)),
   }));
 }

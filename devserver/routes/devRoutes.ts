@@ -17,8 +17,13 @@ function rate(body: Json, key: string): number {
   return value;
 }
 
+// Ten years either way: far enough for any demo, near enough that every
+// date the plan replies with stays a valid time.
+const PLAN_SPAN_DAYS = 3650;
+
+/** Every key is checked before any is applied, so a refused change changes nothing. */
 function setPlan(ctx: ServerContext, body: Json): void {
-  const {plan} = ctx.data;
+  const plan = {...ctx.data.plan};
   const now = ctx.now();
   if (has(body, 'required')) {
     plan.required = flag(body, 'required');
@@ -32,6 +37,9 @@ function setPlan(ctx: ServerContext, body: Json): void {
   }
   if (has(body, 'daysLeft')) {
     const days = num(body, 'daysLeft');
+    if (Math.abs(days) > PLAN_SPAN_DAYS) {
+      throw badRequest(`The daysLeft must be between -${PLAN_SPAN_DAYS} and ${PLAN_SPAN_DAYS}.`);
+    }
     plan.until = now + days * DAY_MS - 3600_000;
     plan.active = days > 0;
   }
@@ -44,9 +52,13 @@ function setPlan(ctx: ServerContext, body: Json): void {
       if (Number.isNaN(at)) {
         throw badRequest('The until must be an ISO time or null.');
       }
+      if (Math.abs(at - now) > PLAN_SPAN_DAYS * DAY_MS) {
+        throw badRequest('The until must be within ten years of now.');
+      }
       plan.until = at;
     }
   }
+  Object.assign(ctx.data.plan, plan);
 }
 
 /** Controls for demos and browser tests; never part of the API. */

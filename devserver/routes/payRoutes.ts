@@ -20,8 +20,8 @@ export function payRoutes(app: FastifyInstance, ctx: ServerContext): void {
   });
 
   app.post('/pay/details', async request => {
-    const payment = paymentFor(ctx, request.body);
-    const offer = ctx.data.plan.offers.find(o => o._id === payment.planId);
+    const {data, payment} = paymentFor(ctx, request.body);
+    const offer = data.plan.offers.find(o => o._id === payment.planId);
     return {
       data: {
         planName: offer?.name ?? '',
@@ -33,11 +33,11 @@ export function payRoutes(app: FastifyInstance, ctx: ServerContext): void {
   });
 
   app.post('/pay/confirm', async request => {
-    const payment = paymentFor(ctx, request.body);
+    const {data, payment} = paymentFor(ctx, request.body);
     if (payment.paid) {
       throw conflict('This payment is already complete.');
     }
-    activatePlan(ctx, payment);
+    activatePlan(data, payment, ctx.now());
     return {data: {ok: true}};
   });
 }

@@ -1,16 +1,17 @@
 import type {FastifyInstance} from 'fastify';
 import {hashPassword} from '../auth/passwords';
-import type {ServerContext} from '../context';
+import type {SignedInContext} from '../context';
 import {customerJson, riderJson} from '../domain/replies';
-import type {Rider} from '../domain/types';
+import type {DemoData, Rider} from '../domain/types';
+import {sellerData} from '../http/requireSeller';
 import {conflict, unprocessable} from '../lib/ApiError';
 import {has, objectBody, text, textList} from '../lib/fields';
 import {pageOf, readPageQuery} from '../lib/paging';
 
 const digits = (s: string) => s.replace(/\D/g, '');
 
-function readWarehouses(body: Record<string, unknown>, ctx: ServerContext): string[] {
-  const shops = ctx.data.shops;
+function readWarehouses(body: Record<string, unknown>, data: DemoData): string[] {
+  const shops = data.shops;
   const chosen = has(body, 'warehouses') ? textList(body, 'warehouses', 'The warehouses') : [];
   if (chosen.length === 0) {
     if (shops.length === 1) {
@@ -24,10 +25,11 @@ function readWarehouses(body: Record<string, unknown>, ctx: ServerContext): stri
   return [...new Set(chosen)];
 }
 
-export function riderRoutes(api: FastifyInstance, ctx: ServerContext): void {
-  api.get('/seller/riders', async () => ({data: ctx.data.riders.map(riderJson)}));
+export function riderRoutes(api: FastifyInstance, _ctx: SignedInContext): void {
+  api.get('/seller/riders', async request => ({data: sellerData(request).riders.map(riderJson)}));
 
   api.post('/seller/riders', async (request, reply) => {
+    const data = sellerData(request);
     const body = objectBody(request.body);
     const name = text(body, 'name', 'The name').trim();
     const phone = text(body, 'phone', 'The phone number').trim();
@@ -37,12 +39,12 @@ export function riderRoutes(api: FastifyInstance, ctx: ServerContext): void {
         'Enter the rider name, a 10-digit phone number and a password of at least 6 characters.',
       );
     }
-    const warehouses = readWarehouses(body, ctx);
-    if (ctx.data.riders.some(r => digits(r.phone) === digits(phone))) {
+    const warehouses = readWarehouses(body, data);
+    if (data.riders.some(r => digits(r.phone) === digits(phone))) {
       throw conflict('A rider with this phone number already exists.');
     }
     const rider: Rider = {
-      _id: `rdr-new-${ctx.data.nextIds.rider++}`,
+      _id: `rdr-new-${data.nextIds.rider++}`,
       name,
       phone,
       passwordHash: hashPassword(password),
@@ -54,18 +56,18 @@ export function riderRoutes(api: FastifyInstance, ctx: ServerContext): void {
       lastSeenAt: null,
       reach: 'any',
     };
-    ctx.data.riders.push(rider);
+    data.riders.push(rider);
     return reply.code(201).send({data: riderJson(rider)});
   });
 }
 
-export function customerRoutes(api: FastifyInstance, ctx: ServerContext): void {
+export function customerRoutes(api: FastifyInstance, _ctx: SignedInContext): void {
   api.get('/seller/customers', async request => {
     const query = readPageQuery(request.query);
     const needle = query.q.toLowerCase();
     const needleDigits = digits(query.q);
-    const list = ctx.data.customers
-      .filter(
+    const list = sellerData(request)
+      .customers.filter(
         c =>
           !needle ||
           c.name.toLowerCase().includes(needle) ||

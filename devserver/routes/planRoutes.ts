@@ -1,22 +1,24 @@
 import {randomBytes} from 'node:crypto';
 import type {FastifyInstance} from 'fastify';
-import type {ServerContext} from '../context';
+import type {ServerContext, SignedInContext} from '../context';
 import {planJson} from '../domain/replies';
-import type {PlanPaymentRecord} from '../domain/types';
+import type {DemoData, PlanPaymentRecord} from '../domain/types';
+import {sellerData} from '../http/requireSeller';
 import {ApiError, conflict, notFound} from '../lib/ApiError';
 import {objectBody, text} from '../lib/fields';
 import {DAY_MS} from '../lib/time';
 
-export function planRoutes(api: FastifyInstance, ctx: ServerContext): void {
-  api.get('/subscription', async () => ({data: planJson(ctx.data, ctx.now())}));
+export function planRoutes(api: FastifyInstance, ctx: SignedInContext): void {
+  api.get('/subscription', async request => ({data: planJson(sellerData(request), ctx.now())}));
 
   api.post('/subscription/pay', async request => {
+    const data = sellerData(request);
     const planId = text(objectBody(request.body), 'planId', 'The plan');
-    const offer = ctx.data.plan.offers.find(o => o._id === planId);
+    const offer = data.plan.offers.find(o => o._id === planId);
     if (!offer) {
       throw notFound('This plan is not offered.');
     }
-    if (!ctx.data.plan.canPayOnline) {
+    if (!data.plan.canPayOnline) {
       throw conflict('Online payment is switched off right now. Please contact Brisqo.');
     }
     const payment: PlanPaymentRecord = {
@@ -25,7 +27,7 @@ export function planRoutes(api: FastifyInstance, ctx: ServerContext): void {
       amount: Math.round(offer.price * 100),
       paid: false,
     };
-    ctx.data.payments.push(payment);
+    data.payments.push(payment);
     return {
       data: {
         razorpayOrderId: payment.razorpayOrderId,
@@ -36,26 +38,33 @@ export function planRoutes(api: FastifyInstance, ctx: ServerContext): void {
   });
 }
 
-/** The payment that the pay page names, checked against the seller's live access token. */
-export function paymentFor(ctx: ServerContext, body: unknown): PlanPaymentRecord {
+/**
+ * The payment that the pay page names, checked against the seller's live access
+ * token and looked up among that seller's own payments.
+ */
+export function paymentFor(
+  ctx: ServerContext,
+  body: unknown,
+): {data: DemoData; payment: PlanPaymentRecord} {
   const b = objectBody(body);
   const orderId = text(b, 'o', 'The payment');
   const token = text(b, 't', 'The sign-in token');
-  if (!token || !ctx.sessions.checkAccess(token).ok) {
+  const check = token ? ctx.sessions.checkAccess(token) : null;
+  const data = check?.ok ? ctx.storeOf(check.sellerId) : undefined;
+  if (!data) {
     throw new ApiError(401, 'Your sign-in has expired. Open the payment again from the app.');
   }
-  const payment = ctx.data.payments.find(p => p.razorpayOrderId === orderId);
+  const payment = data.payments.find(p => p.razorpayOrderId === orderId);
   if (!payment) {
     throw notFound('This payment was not found. Start it again from the app.');
   }
-  return payment;
+  return {data, payment};
 }
 
 /** A paid plan runs on from the end of the current one, or from now. */
-export function activatePlan(ctx: ServerContext, payment: PlanPaymentRecord): void {
-  const offer = ctx.data.plan.offers.find(o => o._id === payment.planId);
-  const {plan} = ctx.data;
-  const now = ctx.now();
+export function activatePlan(data: DemoData, payment: PlanPaymentRecord, now: number): void {
+  const offer = data.plan.offers.find(o => o._id === payment.planId);
+  const {plan} = data;
   const from = plan.active && plan.until !== null && plan.until > now ? plan.until : now;
   plan.until = from + (offer?.days ?? 0) * DAY_MS;
   plan.active = true;

@@ -1,11 +1,13 @@
 import type {FastifyInstance} from 'fastify';
-import type {ServerContext} from '../context';
+import type {SignedInContext} from '../context';
 import {checkProduct, readProductChanges} from '../domain/productChanges';
 import {categoryJson, productJson} from '../domain/replies';
-import type {Product} from '../domain/types';
+import type {DemoData, Product} from '../domain/types';
 import {originOf} from '../http/origin';
+import {sellerData} from '../http/requireSeller';
 import {badRequest, notFound, unprocessable} from '../lib/ApiError';
 import {has, objectBody, text} from '../lib/fields';
+import {ownValue} from '../lib/ownValue';
 import {pageOf, readPageQuery} from '../lib/paging';
 
 type IdParams = {Params: {id: string}};
@@ -22,35 +24,39 @@ function matches(p: Product, q: string): boolean {
   return [p.name, p.brand, ...p.tags].some(s => s.toLowerCase().includes(needle));
 }
 
-function findProduct(ctx: ServerContext, id: string): Product {
-  const product = ctx.data.products.find(p => p._id === id);
+function findProduct(data: DemoData, id: string): Product {
+  const product = data.products.find(p => p._id === id);
   if (!product) {
     throw notFound('This product was not found.');
   }
   return product;
 }
 
-export function productRoutes(api: FastifyInstance, ctx: ServerContext): void {
-  api.get('/seller/categories', async () => ({data: ctx.data.categories.map(categoryJson)}));
+export function productRoutes(api: FastifyInstance, ctx: SignedInContext): void {
+  api.get('/seller/categories', async request => ({
+    data: sellerData(request).categories.map(categoryJson),
+  }));
 
   api.get('/seller/products', async request => {
+    const data = sellerData(request);
     const query = readPageQuery(request.query);
-    const filter = query.status ? FILTERS[query.status] : undefined;
+    const filter = query.status ? ownValue(FILTERS, query.status) : undefined;
     if (query.status && !filter) {
       throw badRequest('The product filter must be live, off, low or out.');
     }
-    const list = ctx.data.products
+    const list = data.products
       .filter(p => !filter || filter(p))
       .filter(p => !query.q || matches(p, query.q))
       .sort((a, b) => b.createdAt - a.createdAt);
     const page = pageOf(list, query);
     const origin = originOf(request);
-    return {...page, data: page.data.map(p => productJson(p, ctx.data, origin))};
+    return {...page, data: page.data.map(p => productJson(p, data, origin))};
   });
 
   api.post('/seller/products', async (request, reply) => {
+    const data = sellerData(request);
     const body = objectBody(request.body);
-    const changes = readProductChanges(body, ctx.data);
+    const changes = readProductChanges(body, data);
     if (!changes.name) {
       throw unprocessable('Enter the product name.');
     }
@@ -60,7 +66,7 @@ export function productRoutes(api: FastifyInstance, ctx: ServerContext): void {
     if (changes.price === undefined) {
       throw unprocessable('Enter the selling price.');
     }
-    const {shops} = ctx.data;
+    const {shops} = data;
     const warehouse = has(body, 'warehouse')
       ? text(body, 'warehouse', 'The warehouse')
       : shops.length === 1
@@ -73,7 +79,7 @@ export function productRoutes(api: FastifyInstance, ctx: ServerContext): void {
       throw unprocessable('That warehouse is not one of yours.');
     }
     const product: Product = {
-      _id: `prd-new-${ctx.data.nextIds.product++}`,
+      _id: `prd-new-${data.nextIds.product++}`,
       warehouse,
       name: changes.name,
       nameHi: '',
@@ -102,25 +108,27 @@ export function productRoutes(api: FastifyInstance, ctx: ServerContext): void {
       product.mrp = product.price;
     }
     checkProduct(product);
-    ctx.data.products.unshift(product);
-    return reply.code(201).send({data: productJson(product, ctx.data, originOf(request))});
+    data.products.unshift(product);
+    return reply.code(201).send({data: productJson(product, data, originOf(request))});
   });
 
   api.patch<IdParams>('/seller/products/:id', async request => {
-    const product = findProduct(ctx, request.params.id);
-    const changes = readProductChanges(objectBody(request.body), ctx.data);
+    const data = sellerData(request);
+    const product = findProduct(data, request.params.id);
+    const changes = readProductChanges(objectBody(request.body), data);
     const next = {...product, ...changes};
     if (changes.mrp === 0) {
       next.mrp = next.price;
     }
     checkProduct(next);
     Object.assign(product, next);
-    return {data: productJson(product, ctx.data, originOf(request))};
+    return {data: productJson(product, data, originOf(request))};
   });
 
   api.delete<IdParams>('/seller/products/:id', async request => {
-    const product = findProduct(ctx, request.params.id);
-    ctx.data.products = ctx.data.products.filter(p => p !== product);
+    const data = sellerData(request);
+    const product = findProduct(data, request.params.id);
+    data.products = data.products.filter(p => p !== product);
     return {data: {ok: true}};
   });
 }

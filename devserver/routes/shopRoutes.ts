@@ -1,8 +1,9 @@
 import type {FastifyInstance} from 'fastify';
-import type {ServerContext} from '../context';
+import type {SignedInContext} from '../context';
 import {shopJson} from '../domain/replies';
 import type {Shop} from '../domain/types';
 import {originOf} from '../http/origin';
+import {sellerData} from '../http/requireSeller';
 import {badRequest, notFound, unprocessable} from '../lib/ApiError';
 import {flag, has, isRecord, Json, num, objectBody, text} from '../lib/fields';
 import {GSTIN_SHAPE} from '../lib/gstin';
@@ -64,14 +65,14 @@ function readShopChanges(body: Json): Partial<Shop> {
   return out;
 }
 
-export function shopRoutes(api: FastifyInstance, ctx: ServerContext): void {
+export function shopRoutes(api: FastifyInstance, _ctx: SignedInContext): void {
   api.get('/seller/shops', async request => {
     const origin = originOf(request);
-    return {data: ctx.data.shops.map(s => shopJson(s, origin))};
+    return {data: sellerData(request).shops.map(s => shopJson(s, origin))};
   });
 
   api.patch<{Params: {id: string}}>('/seller/shops/:id', async request => {
-    const shop = ctx.data.shops.find(s => s._id === request.params.id);
+    const shop = sellerData(request).shops.find(s => s._id === request.params.id);
     if (!shop) {
       throw notFound('This store was not found.');
     }

@@ -3,9 +3,10 @@ import {writeFile} from 'node:fs/promises';
 import {join} from 'node:path';
 import type {FastifyInstance, FastifyRequest} from 'fastify';
 import type {MultipartFile} from '@fastify/multipart';
-import type {ServerContext} from '../context';
+import type {SignedInContext} from '../context';
 import {originOf} from '../http/origin';
 import {ApiError, badRequest} from '../lib/ApiError';
+import {ownValue} from '../lib/ownValue';
 
 export const MAX_IMAGES = 10;
 export const IMAGE_MAX_BYTES = 8 * 1024 * 1024;
@@ -64,48 +65,77 @@ async function readFile(part: MultipartFile, words: (typeof MESSAGES)['images'])
   }
 }
 
+// The form parser fails with bare errors (no status, no code) when the form
+// itself is broken; those are the sender's fault, not ours.
+const BROKEN_FORM: [RegExp, string][] = [
+  [/boundary/i, 'The form names no boundary in its Content-Type, so its parts cannot be read.'],
+  [/unexpected end/i, 'The upload was cut short before the form ended.'],
+];
+
+function formError(error: unknown): unknown {
+  if (error instanceof ApiError || (error as {statusCode?: number}).statusCode) {
+    return error;
+  }
+  const message = error instanceof Error ? error.message : '';
+  const known = BROKEN_FORM.find(([pattern]) => pattern.test(message));
+  return badRequest(known ? known[1] : 'The upload is not a well-formed multipart form.');
+}
+
+/** The file parts of the form, read whole and checked against the rule. */
+async function readParts(request: FastifyRequest, rule: Rule) {
+  const words = MESSAGES[rule.field as keyof typeof MESSAGES];
+  const files: {ext: string; content: Buffer}[] = [];
+  const parts = request.parts({limits: {fileSize: rule.maxBytes, files: rule.maxFiles + 1}});
+  try {
+    for await (const part of parts) {
+      if (part.type !== 'file') {
+        continue;
+      }
+      if (part.fieldname !== rule.field) {
+        throw badRequest(`Send the files under the form field "${rule.field}".`);
+      }
+      if (files.length >= rule.maxFiles) {
+        throw new ApiError(413, words.count);
+      }
+      const ext = ownValue(rule.types, part.mimetype.toLowerCase());
+      if (!ext) {
+        throw new ApiError(415, words.type);
+      }
+      const content = await readFile(part, words);
+      if (content.length === 0) {
+        throw badRequest('The file is empty.');
+      }
+      files.push({ext, content});
+    }
+  } catch (error) {
+    throw formError(error);
+  }
+  if (files.length === 0) {
+    throw badRequest(words.none);
+  }
+  return files;
+}
+
 /** Stores each file part of the form under a fresh name and yields their addresses. */
 async function storeParts(
   request: FastifyRequest,
-  ctx: ServerContext,
+  ctx: SignedInContext,
   rule: Rule,
 ): Promise<string[]> {
-  const words = MESSAGES[rule.field as keyof typeof MESSAGES];
   if (!request.isMultipart()) {
     throw new ApiError(415, 'Send the files as a multipart form.');
   }
   const names: string[] = [];
-  const parts = request.parts({limits: {fileSize: rule.maxBytes, files: rule.maxFiles + 1}});
-  for await (const part of parts) {
-    if (part.type !== 'file') {
-      continue;
-    }
-    if (part.fieldname !== rule.field) {
-      throw badRequest(`Send the files under the form field "${rule.field}".`);
-    }
-    if (names.length >= rule.maxFiles) {
-      throw new ApiError(413, words.count);
-    }
-    const ext = rule.types[part.mimetype.toLowerCase()];
-    if (!ext) {
-      throw new ApiError(415, words.type);
-    }
-    const content = await readFile(part, words);
-    if (content.length === 0) {
-      throw badRequest('The file is empty.');
-    }
+  for (const {ext, content} of await readParts(request, rule)) {
     const name = `${randomUUID()}.${ext}`;
     await writeFile(join(ctx.uploadDir, name), content);
     names.push(name);
-  }
-  if (names.length === 0) {
-    throw badRequest(words.none);
   }
   const origin = originOf(request);
   return names.map(n => `${origin}/uploads/${n}`);
 }
 
-export function uploadRoutes(api: FastifyInstance, ctx: ServerContext): void {
+export function uploadRoutes(api: FastifyInstance, ctx: SignedInContext): void {
   api.post('/seller/uploads/images', async request => ({
     data: {urls: await storeParts(request, ctx, IMAGES)},
   }));

@@ -1,19 +1,20 @@
 import type {FastifyInstance} from 'fastify';
-import type {ServerContext} from '../context';
+import type {SignedInContext} from '../context';
 import {txnJson, walletJson} from '../domain/replies';
 import {badRequest, unprocessable} from '../lib/ApiError';
 import {has, objectBody, num, text} from '../lib/fields';
+import {sellerData} from '../http/requireSeller';
 import {rupees} from '../lib/money';
 import {pageOf, readPageQuery} from '../lib/paging';
 
 const inr = (n: number) => `₹${n.toLocaleString('en-IN', {maximumFractionDigits: 2})}`;
 
-export function walletRoutes(api: FastifyInstance, ctx: ServerContext): void {
-  api.get('/seller/wallet', async () => ({data: walletJson(ctx.data)}));
+export function walletRoutes(api: FastifyInstance, ctx: SignedInContext): void {
+  api.get('/seller/wallet', async request => ({data: walletJson(sellerData(request))}));
 
   api.get('/seller/wallet/txns', async request => {
     const page = pageOf(
-      [...ctx.data.txns].sort((a, b) => b.createdAt - a.createdAt),
+      [...sellerData(request).txns].sort((a, b) => b.createdAt - a.createdAt),
       readPageQuery(request.query),
     );
     return {...page, data: page.data.map(txnJson)};
@@ -21,8 +22,9 @@ export function walletRoutes(api: FastifyInstance, ctx: ServerContext): void {
 
   // Only the keys sent are changed; the app sends the filled-in fields.
   api.post('/seller/wallet/account', async request => {
+    const data = sellerData(request);
     const body = objectBody(request.body);
-    const next = {...ctx.data.account};
+    const next = {...data.account};
     for (const key of ['upi', 'bankHolder', 'bankNumber', 'bankIfsc'] as const) {
       if (has(body, key)) {
         next[key] = text(body, key).trim();
@@ -38,25 +40,26 @@ export function walletRoutes(api: FastifyInstance, ctx: ServerContext): void {
       throw unprocessable('A bank account number has 9 to 18 digits.');
     }
     next.bankIfsc = next.bankIfsc.toUpperCase();
-    ctx.data.account = next;
-    return {data: walletJson(ctx.data)};
+    data.account = next;
+    return {data: walletJson(data)};
   });
 
   api.post('/seller/wallet/withdraw', async request => {
+    const data = sellerData(request);
     const body = objectBody(request.body);
     const amount = num(body, 'amount', 'The amount');
     const method = text(body, 'method', 'The payout method');
     if (method !== 'upi' && method !== 'bank') {
       throw badRequest('The payout method must be upi or bank.');
     }
-    const wallet = walletJson(ctx.data);
+    const wallet = walletJson(data);
     if (amount < wallet.minWithdraw) {
       throw unprocessable(`The smallest withdrawal is ${inr(wallet.minWithdraw)}.`);
     }
     if (amount > wallet.balance) {
       throw unprocessable(`You can withdraw at most your balance of ${inr(wallet.balance)}.`);
     }
-    const {account} = ctx.data;
+    const {account} = data;
     if (method === 'upi' && !account.upi) {
       throw unprocessable('Save a UPI id before asking for a UPI payout.');
     }
@@ -65,8 +68,8 @@ export function walletRoutes(api: FastifyInstance, ctx: ServerContext): void {
     }
     const to =
       method === 'upi' ? `UPI ${account.upi}` : `bank account ••••${account.bankNumber.slice(-4)}`;
-    ctx.data.txns.unshift({
-      _id: `txn-new-${ctx.data.nextIds.txn++}`,
+    data.txns.unshift({
+      _id: `txn-new-${data.nextIds.txn++}`,
       kind: 'withdrawal',
       amount: rupees(amount),
       gross: null,
@@ -75,6 +78,6 @@ export function walletRoutes(api: FastifyInstance, ctx: ServerContext): void {
       status: 'pending',
       createdAt: ctx.now(),
     });
-    return {data: walletJson(ctx.data)};
+    return {data: walletJson(data)};
   });
 }

@@ -99,7 +99,7 @@ function seedProducts(now: number): Product[] {
   return out.sort((a, b) => b.createdAt - a.createdAt);
 }
 
-function seedPlan(now: number): Plan {
+export function seedPlan(now: number): Plan {
   return {
     required: true,
     active: true,

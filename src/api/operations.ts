@@ -8,6 +8,7 @@ import type {
   Customer,
   DashboardSummary,
   InvoiceLinks,
+  KeptItems,
   NewRider,
   Order,
   OrderRiders,
@@ -37,6 +38,15 @@ const MULTIPART = {'Content-Type': 'multipart/form-data'};
 async function getData<T>(path: string, reader: (data: unknown) => T): Promise<T> {
   const reply = await api.get(path);
   return reader(read.dataOf(reply.data));
+}
+
+/** A whole-list reply: a record that does not read is left out and counted, not fatal. */
+function getList<T>(
+  path: string,
+  readItem: (item: unknown) => T,
+  record: string,
+): Promise<KeptItems<T>> {
+  return getData(path, data => read.keepReadable(data, readItem, record));
 }
 
 async function paged<T>(
@@ -106,8 +116,8 @@ export async function assignShiprocket(orderId: string): Promise<void> {
 export const sellerProducts = (q: PageQuery): Promise<Page<Product>> =>
   paged('/seller/products', q, read.readProduct);
 
-export const sellerCategories = (): Promise<Category[]> =>
-  getData('/seller/categories', data => read.readList(data, read.readCategory, 'categories'));
+export const sellerCategories = (): Promise<KeptItems<Category>> =>
+  getList('/seller/categories', read.readCategory, 'categories');
 
 export async function createProduct(payload: ProductPayload): Promise<Product | null> {
   const reply = await api.post('/seller/products', payload);
@@ -136,8 +146,8 @@ export async function requestWithdraw(amount: number, method: WithdrawMethod): P
   await api.post('/seller/wallet/withdraw', {amount, method});
 }
 
-export const sellerRiders = (): Promise<Rider[]> =>
-  getData('/seller/riders', data => read.readList(data, read.readRider, 'riders'));
+export const sellerRiders = (): Promise<KeptItems<Rider>> =>
+  getList('/seller/riders', read.readRider, 'riders');
 
 export async function createRider(newRider: NewRider): Promise<void> {
   await api.post('/seller/riders', newRider);
@@ -146,8 +156,8 @@ export async function createRider(newRider: NewRider): Promise<void> {
 export const sellerCustomers = (q: PageQuery): Promise<Page<Customer>> =>
   paged('/seller/customers', q, read.readCustomer);
 
-export const sellerShops = (): Promise<Shop[]> =>
-  getData('/seller/shops', data => read.readList(data, read.readShop, 'shops'));
+export const sellerShops = (): Promise<KeptItems<Shop>> =>
+  getList('/seller/shops', read.readShop, 'shops');
 
 export async function updateShop(id: string, changes: ShopUpdate): Promise<Shop | null> {
   const reply = await api.patch(`/seller/shops/${seg(id)}`, changes);

@@ -74,6 +74,7 @@ export function readPageTotal(body: unknown): number {
   return readPageMeta(o).total;
 }
 
+/** Every item must read; the screens' lists use `keepReadable` instead, so one bad record hides no other. */
 export function readList<T>(data: unknown, readItem: (item: unknown) => T, record: string): T[] {
   if (!Array.isArray(data)) {
     throw new RecordShapeError(record, '(list)');

@@ -3,7 +3,7 @@ import {AppState, BackHandler} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {tokenStore} from '../api';
 import {AuthProvider} from '../session';
-import {makePlan, makeProfile, makeUser, makeWarehouse} from '../test/factories';
+import {makeOrder, makePlan, makeProfile, makeUser, makeWarehouse} from '../test/factories';
 import {
   createFakeServer,
   fail,
@@ -15,10 +15,26 @@ import {
 import {MORE_ENTRIES} from './moreEntries';
 import {RootNavigator} from './RootNavigator';
 
+// Counts draws of the board's list cells: the stand-in runs on every draw of a
+// cell, whether or not the memoised card inside it redraws.
+const mockCellDraws = new Map<string, number>();
+jest.mock('../screens/orders/OrderCard', () => {
+  const actual = jest.requireActual('../screens/orders/OrderCard');
+  const ReactActual = jest.requireActual('react');
+  return {
+    ...actual,
+    OrderCard: (props: {order: {_id: string}}) => {
+      mockCellDraws.set(props.order._id, (mockCellDraws.get(props.order._id) ?? 0) + 1);
+      return ReactActual.createElement(actual.OrderCard, props);
+    },
+  };
+});
+
 const LOCKED = makePlan({required: true, active: false, until: null, daysLeft: null});
 let server: FakeServer;
 let planReply: () => FakeReply;
 let placedCount: number;
+let boardOrders: ReturnType<typeof makeOrder>[];
 type BackHandlerFn = Parameters<typeof BackHandler.addEventListener>[1];
 let backHandlers: BackHandlerFn[];
 
@@ -29,11 +45,13 @@ beforeEach(() => {
   server = createFakeServer();
   planReply = () => ok(makePlan());
   placedCount = 0;
+  boardOrders = [];
+  mockCellDraws.clear();
   server.on('GET', '/subscription', () => planReply());
   server.on('GET', '/seller/orders', req =>
     req.query.status === 'placed'
       ? ok([], {hasNext: false, total: placedCount})
-      : ok([], {hasNext: false, total: 0}),
+      : ok(boardOrders, {hasNext: false, total: boardOrders.length}),
   );
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -237,4 +255,21 @@ test('badges follow the count of the board on Orders and of the shell elsewhere'
   placedCount = 2;
   await tab('Home');
   await waitFor(() => expect(screen.getByTestId('orders-tab-badge')).toHaveTextContent('2'));
+});
+
+test('a new badge count or a plan fetched again redraws no cell of the board', async () => {
+  boardOrders = ['a', 'b', 'c'].map(id => makeOrder({_id: id, orderNumber: id.toUpperCase()}));
+  placedCount = 1;
+  await showShell();
+  await tab('Orders');
+  await waitFor(() => expect(screen.getByTestId('bell-badge')).toHaveTextContent('1'));
+  const drawn = Object.fromEntries(mockCellDraws);
+  expect(Object.keys(drawn)).toEqual(['a', 'b', 'c']);
+
+  placedCount = 2;
+  await act(async () => jest.advanceTimersByTimeAsync(15000));
+  expect(screen.getByTestId('bell-badge')).toHaveTextContent('2');
+  await returnToForeground();
+  await waitFor(() => expect(planFetches()).toBe(2));
+  expect(Object.fromEntries(mockCellDraws)).toEqual(drawn);
 });

@@ -23,7 +23,7 @@ type Props = {
 };
 
 // The one screen the shell shows; any other is unmounted with its state and timers.
-export function TabContent({tab, page, locked, plan, onReloadPlan, ...rest}: Props) {
+function TabScreen({tab, page, locked, plan, onReloadPlan, ...rest}: Props) {
   switch (tab) {
     case 'dashboard':
       return <DashboardScreen />;
@@ -49,3 +49,6 @@ export function TabContent({tab, page, locked, plan, onReloadPlan, ...rest}: Pro
       return React.createElement(PAGE_SCREENS[tab]);
   }
 }
+
+// Memoised: the shell's badge count and banner change nothing in here.
+export const TabContent = React.memo(TabScreen);

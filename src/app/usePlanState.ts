@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useState} from 'react';
 import {fetchMyPlan, type PlanStatus} from '../api';
-import {useAlive} from '../lib';
+import {shareUnchanged, useAlive} from '../lib';
 import {onForeground} from '../platform/appState';
 
 // The store's plan state: fetched on mount and on every return to the foreground.
@@ -13,7 +13,8 @@ export function usePlanState() {
     try {
       const next = await fetchMyPlan();
       if (alive()) {
-        setPlan(next);
+        // An unchanged plan keeps its object, so nothing that shows it redraws.
+        setPlan(previous => shareUnchanged(previous, next));
       }
     } catch {
       // No error line for the plan: the lock simply stays as it was.

@@ -1,4 +1,5 @@
 import {act, renderHook} from '@testing-library/react-native';
+import {AppState} from 'react-native';
 import {useRepeatingTimer} from './useRepeatingTimer';
 
 beforeEach(() => jest.useFakeTimers());
@@ -41,4 +42,61 @@ test('a restart after unmount leaves no timer behind', async () => {
   restart();
   jest.advanceTimersByTime(5000);
   expect(callback).not.toHaveBeenCalled();
+});
+
+describe('in the background', () => {
+  type Listener = (state: string) => void;
+  let listeners: Set<Listener>;
+  const goTo = (state: string) => act(() => listeners.forEach(listener => listener(state)));
+
+  beforeEach(() => {
+    listeners = new Set();
+    jest.mocked(AppState.addEventListener).mockImplementation((_event, listener) => {
+      listeners.add(listener as Listener);
+      return {remove: () => listeners.delete(listener as Listener)};
+    });
+  });
+  afterEach(() => {
+    jest.mocked(AppState.addEventListener).mockImplementation(() => ({remove: jest.fn()}));
+    AppState.currentState = 'active';
+  });
+
+  test.each([[['background']], [['inactive', 'background']]])(
+    'stops after %j; back in the foreground it fires at once and counts a fresh period',
+    async states => {
+      const callback = jest.fn();
+      await renderHook(() => useRepeatingTimer(callback, 1000));
+      await act(() => jest.advanceTimersByTime(600));
+      for (const state of states) {
+        await goTo(state);
+      }
+      await act(() => jest.advanceTimersByTime(5000));
+      expect(callback).not.toHaveBeenCalled();
+
+      await goTo('active');
+      expect(callback).toHaveBeenCalledTimes(1);
+      await act(() => jest.advanceTimersByTime(999));
+      expect(callback).toHaveBeenCalledTimes(1);
+      await act(() => jest.advanceTimersByTime(1));
+      expect(callback).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  test('made while in the background, it waits for the foreground', async () => {
+    AppState.currentState = 'background';
+    const callback = jest.fn();
+    await renderHook(() => useRepeatingTimer(callback, 1000));
+    await act(() => jest.advanceTimersByTime(3000));
+    expect(callback).not.toHaveBeenCalled();
+    await goTo('active');
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(callback).toHaveBeenCalledTimes(2);
+  });
+
+  test('an unmounted timer no longer listens', async () => {
+    const {unmount} = await renderHook(() => useRepeatingTimer(jest.fn(), 1000));
+    expect(listeners.size).toBe(1);
+    await unmount();
+    expect(listeners.size).toBe(0);
+  });
 });

@@ -17,3 +17,9 @@ export function onForeground(cb: () => void): () => void {
 export function appIsActive(): boolean {
   return isActive(AppState.currentState);
 }
+
+/** Calls `cb` with each change between foreground (true) and background (false). */
+export function onActiveChange(cb: (active: boolean) => void): () => void {
+  const subscription = AppState.addEventListener('change', state => cb(isActive(state)));
+  return () => subscription.remove();
+}

@@ -1,8 +1,14 @@
-import type {appIsActive as AppIsActive, onForeground as OnForeground} from './appState';
+import type {
+  appIsActive as AppIsActive,
+  onActiveChange as OnActiveChange,
+  onForeground as OnForeground,
+} from './appState';
+
+const visible = () => document.visibilityState === 'visible';
 
 export const onForeground: typeof OnForeground = cb => {
   const listener = () => {
-    if (document.visibilityState === 'visible') {
+    if (visible()) {
       cb();
     }
   };
@@ -10,4 +16,10 @@ export const onForeground: typeof OnForeground = cb => {
   return () => document.removeEventListener('visibilitychange', listener);
 };
 
-export const appIsActive: typeof AppIsActive = () => document.visibilityState === 'visible';
+export const appIsActive: typeof AppIsActive = visible;
+
+export const onActiveChange: typeof OnActiveChange = cb => {
+  const listener = () => cb(visible());
+  document.addEventListener('visibilitychange', listener);
+  return () => document.removeEventListener('visibilitychange', listener);
+};

@@ -1,8 +1,16 @@
 import React from 'react';
-import {Ionicons, type IoniconsIconName} from '@react-native-vector-icons/ionicons';
+import {createIconSet} from '@react-native-vector-icons/common';
 import {colors} from './theme';
+import type {IconName} from './glyphs';
 
-export type IconName = IoniconsIconName;
+export type {IconName} from './glyphs';
+
+// The font is the Ionicons font cut down to the same glyphs: the web build
+// declares it (web/main.tsx), the Android app carries it in its assets.
+const Ionicons = createIconSet(__GLYPH_MAP__, {
+  postScriptName: 'Ionicons',
+  fontFileName: 'Ionicons.ttf',
+});
 
 type IconProps = {name: IconName; size?: number; color?: string};
 

@@ -3,6 +3,10 @@ import {StyleSheet, Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {Pulse} from './Pulse';
 
+// Jest has no native driver: a loop that asks for one would get a single pass
+// on the JS driver, so the loop runs here on the JS driver, pass after pass.
+jest.mock('../platform/nativeDriver', () => ({nativeDriver: false}));
+
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const scale = () =>
   StyleSheet.flatten(screen.getByTestId('logo').parent?.props.style).transform?.[0]?.scale;

@@ -2,7 +2,7 @@ import React, {useCallback, useState} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {sellerCustomers, type PageQuery} from '../../api';
 import {useErrorLine, usePagedList} from '../../lib';
-import {Center, colors, Empty, ErrorText, H, SearchBar} from '../../ui';
+import {Center, colors, Empty, ErrorText, H, SearchBar, SkippedNote} from '../../ui';
 import {CustomerCard} from './CustomerCard';
 
 const PAGE_SIZE = 20;
@@ -23,14 +23,16 @@ export function CustomersScreen() {
     },
     [term],
   );
-  const {items, listProps} = usePagedList(fetchPage, errorLine);
+  const {items, skipped, listProps} = usePagedList(fetchPage, errorLine);
 
   const renderBody = () => {
     if (items === null) {
       return <Center />;
     }
+    const note = <SkippedNote count={skipped} one="customer" many="customers" />;
     if (items.length === 0) {
-      return <Empty text="No customers yet." />;
+      // "No customers yet." would be untrue when some were there but could not be read.
+      return skipped === 0 ? <Empty text="No customers yet." /> : note;
     }
     return (
       <FlatList
@@ -38,6 +40,7 @@ export function CustomersScreen() {
         data={items}
         keyExtractor={customer => customer._id}
         renderItem={({item}) => <CustomerCard customer={item} />}
+        ListFooterComponent={note}
         contentContainerStyle={styles.listContent}
         {...listProps}
       />

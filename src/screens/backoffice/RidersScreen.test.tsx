@@ -174,3 +174,16 @@ test('polls every 20 s, keeps typed fields, and a failure stays until the next a
   await fireEvent.press(button('Add rider'));
   expect(screen.queryByText('Riders are down')).toBeNull();
 });
+
+test('riders that do not read are left out and counted, afresh on every poll', async () => {
+  ridersReply = () => ok([makeRider({name: 'Ravi'}), makeRider({_id: undefined}), 'rider']);
+  await showRiders();
+  expect(screen.getByText('Ravi')).toBeOnTheScreen();
+  expect(screen.getByText('2 riders could not be shown.')).toBeOnTheScreen();
+
+  ridersReply = () => ok([makeRider({_id: 7})]);
+  await act(() => jest.advanceTimersByTimeAsync(20000));
+  expect(screen.queryByText('Ravi')).toBeNull();
+  expect(screen.getByText('1 rider could not be shown.')).toBeOnTheScreen();
+  expect(screen.queryByText('No riders yet.')).toBeNull();
+});

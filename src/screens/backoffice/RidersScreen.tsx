@@ -1,10 +1,10 @@
 import React, {useCallback, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {createRider, sellerRiders, type Rider, type WarehouseRef} from '../../api';
+import {createRider, sellerRiders, type KeptItems, type Rider, type WarehouseRef} from '../../api';
 import {shareUnchanged, useAlive, useErrorLine, useInFlight, usePolling} from '../../lib';
 import {messageDialog} from '../../platform/dialogs';
 import {useAuth} from '../../session';
-import {Btn, Card, Center, colors, Empty, ErrorText, H, Input} from '../../ui';
+import {Btn, Card, Center, colors, Empty, ErrorText, H, Input, SkippedNote} from '../../ui';
 import {newRiderBody, riderFormProblem, type RiderForm} from './newRiderBody';
 import {RiderCard} from './RiderCard';
 import {WarehouseSwitches} from './WarehouseSwitches';
@@ -16,7 +16,7 @@ const NO_WAREHOUSES: WarehouseRef[] = [];
 export function RidersScreen() {
   const {me} = useAuth();
   const warehouses = me?.user.sellerWarehouses ?? NO_WAREHOUSES;
-  const [riders, setRiders] = useState<Rider[] | null>(null);
+  const [riders, setRiders] = useState<KeptItems<Rider> | null>(null);
   const [formOpen, setFormOpen] = useState(false);
   const [form, setForm] = useState<RiderForm>(EMPTY_FORM);
   // Taken once: a sole warehouse is chosen for the seller.
@@ -82,10 +82,19 @@ export function RidersScreen() {
     if (riders === null) {
       return <Center />;
     }
-    if (riders.length === 0) {
-      return <Empty text="No riders yet." />;
+    const note = <SkippedNote count={riders.skipped} one="rider" many="riders" />;
+    if (riders.items.length === 0) {
+      // "No riders yet." would be untrue when some were there but could not be read.
+      return riders.skipped === 0 ? <Empty text="No riders yet." /> : note;
     }
-    return riders.map(rider => <RiderCard key={rider._id} rider={rider} />);
+    return (
+      <>
+        {riders.items.map(rider => (
+          <RiderCard key={rider._id} rider={rider} />
+        ))}
+        {note}
+      </>
+    );
   };
 
   return (

@@ -188,3 +188,13 @@ test('a failed load shows its text centred; an empty list shows only the heading
   expect(screen.getByText('Store settings')).toBeOnTheScreen();
   expect(screen.queryByRole('button')).toBeNull();
 });
+
+test('a shop that does not read is left out and counted; the others keep their cards', async () => {
+  await showStore([
+    makeShop({_id: 's1', name: 'North'}),
+    makeShop({_id: 's2', deliveryFee: undefined}),
+  ]);
+  expect(screen.getByTestId('shop-s1')).toBeOnTheScreen();
+  expect(screen.queryByTestId('shop-s2')).toBeNull();
+  expect(screen.getByText('1 shop could not be shown.')).toBeOnTheScreen();
+});

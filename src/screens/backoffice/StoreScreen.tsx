@@ -1,12 +1,12 @@
 import React, {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
-import {sellerShops, type Shop} from '../../api';
+import {sellerShops, type KeptItems, type Shop} from '../../api';
 import {useAlive, useErrorLine} from '../../lib';
-import {Center, colors, ErrorText, H} from '../../ui';
+import {Center, colors, ErrorText, H, SkippedNote} from '../../ui';
 import {ShopCard} from './ShopCard';
 
 export function StoreScreen() {
-  const [shops, setShops] = useState<Shop[] | null>(null);
+  const [shops, setShops] = useState<KeptItems<Shop> | null>(null);
   const {message, showFailure} = useErrorLine();
   const alive = useAlive();
 
@@ -33,9 +33,10 @@ export function StoreScreen() {
         title="Store settings"
         sub="Open or close the store, delivery fee, minimum order and radius."
       />
-      {shops.map(shop => (
+      {shops.items.map(shop => (
         <ShopCard key={shop._id} shop={shop} />
       ))}
+      <SkippedNote count={shops.skipped} one="shop" many="shops" />
     </ScrollView>
   );
 }

@@ -53,3 +53,18 @@ test('an empty tree shows the heading alone; a failed load shows its line instea
   expect(screen.getByText('Categories are down.')).toBeTruthy();
   expect(screen.queryByText('Categories')).toBeNull();
 });
+
+test('categories that do not read are left out and counted under the tree', async () => {
+  await show(
+    ok([
+      makeCategory({_id: 'g', name: 'Grocery', parent: null, level: 1}),
+      makeCategory({_id: 'd', name: 'Dairy', parent: 'g', level: 2}),
+      makeCategory({name: undefined, parent: 'g'}),
+      makeCategory({_id: 'h', name: 'Home', level: undefined}),
+    ]),
+  );
+  expect(screen.getByText('Grocery')).toBeTruthy();
+  expect(screen.getByText('Dairy')).toBeTruthy();
+  expect(screen.queryByText('Home')).toBeNull();
+  expect(screen.getByText('2 categories could not be shown.')).toBeTruthy();
+});

@@ -1,8 +1,8 @@
 import React, {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {sellerCategories, type Category} from '../../api';
+import {sellerCategories, type Category, type KeptItems} from '../../api';
 import {useAlive, useErrorLine} from '../../lib';
-import {Card, Center, colors, ErrorText, H} from '../../ui';
+import {Card, Center, colors, ErrorText, H, SkippedNote} from '../../ui';
 
 const childrenOf = (all: Category[], id: string) => all.filter(c => c.parent === id);
 
@@ -25,7 +25,7 @@ function TopCard({top, all}: {top: Category; all: Category[]}) {
 
 /** The shelves, read-only: each top category with its children and their children. */
 export function CategoriesScreen() {
-  const [categories, setCategories] = useState<Category[] | null>(null);
+  const [categories, setCategories] = useState<KeptItems<Category> | null>(null);
   const {message, showFailure} = useErrorLine();
   const alive = useAlive();
 
@@ -53,11 +53,12 @@ export function CategoriesScreen() {
         title="Categories"
         sub="The shelves your products go under. Pick a last-level category when adding a product."
       />
-      {categories
+      {categories.items
         .filter(c => c.parent === null)
         .map(top => (
-          <TopCard key={top._id} top={top} all={categories} />
+          <TopCard key={top._id} top={top} all={categories.items} />
         ))}
+      <SkippedNote count={categories.skipped} one="category" many="categories" />
     </ScrollView>
   );
 }

@@ -59,7 +59,7 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
   useEffect(() => {
     // A failed load is silent: the box falls back and the picker shows no rows.
     sellerCategories().then(
-      list => alive() && setCategories(list),
+      list => alive() && setCategories(list.items),
       () => {},
     );
   }, [alive]);

@@ -14,11 +14,26 @@ import {
 import {pillTones} from '../../ui';
 import {AssignModal} from './AssignModal';
 
+// Counts draws of each rider's row through its state pill, which every row draws.
+const mockPillDraws = new Map<string, number>();
+jest.mock('../../ui', () => {
+  const actual = jest.requireActual('../../ui');
+  const ReactActual = jest.requireActual('react');
+  return {
+    ...actual,
+    Pill: (props: {text: string}) => {
+      mockPillDraws.set(props.text, (mockPillDraws.get(props.text) ?? 0) + 1);
+      return ReactActual.createElement(actual.Pill, props);
+    },
+  };
+});
+
 const RIDERS = '/seller/orders/o1/riders';
 let server: FakeServer;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  mockPillDraws.clear();
   server = createFakeServer();
 });
 
@@ -187,4 +202,21 @@ test('refreshes every 15 s while open and stops when closed', async () => {
   await unmount();
   await act(() => jest.advanceTimersByTimeAsync(30000));
   expect(riderRequests()).toHaveLength(3);
+});
+
+test('a refresh redraws only the rows of riders that changed', async () => {
+  const riders = [
+    makeRiderChoice({_id: 'r1', name: 'Vikram', state: 'free', free: true}),
+    makeRiderChoice({_id: 'r2', name: 'Sana', state: 'busy', free: false}),
+    makeRiderChoice({_id: 'r3', name: 'Imran', state: 'offline', free: false}),
+  ];
+  await showSheet(ok(makeOrderRiders({riders})));
+  server.on('GET', RIDERS, () => ok(makeOrderRiders({riders})));
+  const drawn = Object.fromEntries(mockPillDraws);
+  expect(drawn).toEqual({Free: 1, 'On a delivery': 1, Offline: 1});
+
+  riders[2] = {...riders[2], phone: '9000000003'};
+  await act(() => jest.advanceTimersByTimeAsync(15000));
+  expect(screen.getByText('9000000003')).toBeOnTheScreen();
+  expect(Object.fromEntries(mockPillDraws)).toEqual({...drawn, Offline: 2});
 });

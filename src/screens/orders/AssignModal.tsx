@@ -33,7 +33,8 @@ function distanceLine(choices: OrderRiders): string | null {
   return `${choices.distanceKm.toFixed(1)} km away${far}`;
 }
 
-function RiderRow({
+// Memoised with a stable pick handler: a refresh redraws only the riders that changed.
+const RiderRow = React.memo(function RiderRowView({
   rider,
   locked,
   onPick,
@@ -56,7 +57,7 @@ function RiderRow({
       </View>
     </View>
   );
-}
+});
 
 /** Bottom sheet that hands one order to a free rider or to the courier service. */
 export function AssignModal({order, onClose, onDone}: AssignModalProps) {
@@ -121,9 +122,13 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
   const sendShiprocket = () => {
     handOver(COURIER_KEY, () => assignShiprocket(orderId));
   };
-  const pick = (riderId: string) => {
-    handOver(riderId, () => assignRider(orderId, riderId));
-  };
+  const latestHandOver = useLatestRef(handOver);
+  const pick = useCallback(
+    (riderId: string) => {
+      latestHandOver.current(riderId, () => assignRider(orderId, riderId));
+    },
+    [latestHandOver, orderId],
+  );
 
   const locked = busy !== '';
   const distance = choices ? distanceLine(choices) : null;

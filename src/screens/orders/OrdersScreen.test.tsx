@@ -37,6 +37,21 @@ jest.mock('../../ui', () => {
   };
 });
 
+// Counts draws of the list's cells: the stand-in runs on every draw of a cell,
+// whether or not the memoised card inside it redraws.
+const mockCellDraws = new Map<string, number>();
+jest.mock('./OrderCard', () => {
+  const actual = jest.requireActual('./OrderCard');
+  const ReactActual = jest.requireActual('react');
+  return {
+    ...actual,
+    OrderCard: (props: {order: {_id: string}}) => {
+      mockCellDraws.set(props.order._id, (mockCellDraws.get(props.order._id) ?? 0) + 1);
+      return ReactActual.createElement(actual.OrderCard, props);
+    },
+  };
+});
+
 const POLL = 15000;
 let server: FakeServer;
 let listReply: (req: FakeRequest) => FakeReply | Promise<FakeReply>;
@@ -52,6 +67,7 @@ beforeEach(() => {
   jest.mocked(openUrl).mockClear();
   jest.mocked(confirmDialog).mockReset();
   mockCardRenders.clear();
+  mockCellDraws.clear();
   server = createFakeServer();
   listReply = () => ok([]);
   countReply = () => countOf(0);
@@ -426,7 +442,7 @@ test("a hand-over ending after its sheet closed reloads but leaves another order
   expect(listRequests()).toHaveLength(2);
 });
 
-test('a poll redraws only the cards whose order changed', async () => {
+test('a poll redraws only the cells and cards whose order changed', async () => {
   const orders = [
     makeOrder({_id: 'a', orderNumber: 'A1'}),
     makeOrder({_id: 'b', orderNumber: 'B1'}),
@@ -435,9 +451,11 @@ test('a poll redraws only the cards whose order changed', async () => {
   listReply = () => ok(JSON.parse(JSON.stringify(orders)));
   await showBoard();
   const afterFirst = Object.fromEntries(mockCardRenders);
+  const cellsFirst = Object.fromEntries(mockCellDraws);
 
   await tick(POLL);
   expect(Object.fromEntries(mockCardRenders)).toEqual(afterFirst);
+  expect(Object.fromEntries(mockCellDraws)).toEqual(cellsFirst);
 
   orders[1] = {...orders[1], status: 'accepted'};
   await tick(POLL);
@@ -445,4 +463,13 @@ test('a poll redraws only the cards whose order changed', async () => {
   expect(mockCardRenders.get('a')).toBe(afterFirst.a);
   expect(mockCardRenders.get('c')).toBe(afterFirst.c);
   expect(mockCardRenders.get('b')).toBe(afterFirst.b + 1);
+  expect(Object.fromEntries(mockCellDraws)).toEqual({...cellsFirst, b: cellsFirst.b + 1});
+});
+
+test('typing in the search field redraws no cell', async () => {
+  listReply = () => ok([makeOrder({_id: 'a'}), makeOrder({_id: 'b'})]);
+  await showBoard();
+  const drawn = Object.fromEntries(mockCellDraws);
+  await fireEvent.changeText(screen.getByLabelText('Search order number'), 'BQ');
+  expect(Object.fromEntries(mockCellDraws)).toEqual(drawn);
 });

@@ -1,5 +1,5 @@
 import React, {useCallback, useMemo, useRef, useState} from 'react';
-import {FlatList, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {
   invoiceLinks,
   sellerOrderCount,
@@ -22,14 +22,14 @@ import {
 } from '../../lib';
 import {confirmDialog} from '../../platform/dialogs';
 import {openUrl} from '../../platform/openUrl';
-import {refreshControl, RefreshButton} from '../../platform/refresh';
 import {vibrate} from '../../platform/vibrate';
 import {Center, Chips, colors, Empty, ErrorText, H, SearchBar, SkippedNote} from '../../ui';
 import {AssignModal} from './AssignModal';
 import {nextStatusOf} from './NEXT_STATUS';
 import {useOpenOrderWhenListed} from './useOpenOrderWhenListed';
 import {ORDER_FILTERS} from './ORDER_FILTERS';
-import {OrderCard, type OrderActions} from './OrderCard';
+import type {OrderActions} from './OrderCard';
+import {OrderList} from './OrderList';
 
 const POLL_MS = 15000;
 const LIST_LIMIT = 40;
@@ -228,23 +228,14 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened}: Props) {
       );
     }
     return (
-      <FlatList
-        testID="orders-list"
-        data={list}
-        keyExtractor={order => order._id}
-        renderItem={({item}) => (
-          <OrderCard
-            order={item}
-            expanded={expanded === item._id}
-            busy={busy === item._id}
-            actions={actions}
-          />
-        )}
-        extraData={`${expanded}|${busy}`}
-        refreshControl={refreshControl(refreshing, onRefresh)}
-        ListHeaderComponent={<RefreshButton refreshing={refreshing} onRefresh={onRefresh} />}
-        ListFooterComponent={<SkippedNote count={skipped} one="order" many="orders" />}
-        contentContainerStyle={styles.listContent}
+      <OrderList
+        orders={list}
+        expanded={expanded}
+        busy={busy}
+        actions={actions}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        skipped={skipped}
       />
     );
   };
@@ -281,5 +272,4 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened}: Props) {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.background},
   top: {paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8},
-  listContent: {paddingHorizontal: 16, paddingBottom: 24},
 });

@@ -1,0 +1,38 @@
+/** @jest-environment node */
+import {Client, signedIn} from './testing/signedIn';
+
+describe('development controls', () => {
+  let c: Client;
+  beforeEach(async () => {
+    c = await signedIn();
+  });
+  afterEach(() => c.app.close());
+
+  const dev = (path: string, payload: object) =>
+    c.app.inject({method: 'POST', url: `/__dev/${path}`, payload});
+
+  it.each([
+    ['plan', {daysLeft: 1e12}, /daysLeft must be between -3650 and 3650/],
+    ['plan', {daysLeft: -1e12}, /daysLeft/],
+    ['plan', {until: '+275760-09-13T00:00:00Z'}, /within ten years/],
+    ['plan', {required: false, daysLeft: 4000}, /daysLeft/],
+    ['faults', {latencyMs: 1e12}, /latencyMs/],
+    ['faults', {failureRate: 2}, /between 0 and 1/],
+    ['orders', {warehouse: '__proto__'}, /warehouse was not found/],
+  ])('refuses /__dev/%s %j with a sentence and changes nothing', async (path, body, message) => {
+    const before = (await c.call('GET', '/api/v1/subscription')).body;
+    const res = await dev(path, body);
+    expect(res.statusCode).toBeGreaterThanOrEqual(400);
+    expect(res.statusCode).toBeLessThan(500);
+    expect(res.json().message).toMatch(message);
+    const after = await c.call('GET', '/api/v1/subscription');
+    expect(after.status).toBe(200);
+    expect(after.body).toEqual(before);
+  });
+
+  it('runs the plan for the days asked, up to ten years', async () => {
+    expect((await dev('plan', {daysLeft: 3650})).statusCode).toBe(200);
+    const plan = (await c.call('GET', '/api/v1/subscription')).body.data;
+    expect(plan).toMatchObject({active: true, daysLeft: 3650});
+  });
+});

@@ -1,0 +1,13 @@
+// What one shelf item of a neighbourhood store can reasonably be: a price or an
+// MRP of ten lakh rupees at most, and one lakh units in stock. Beyond that a
+// figure is a typing slip, and order totals would leave JavaScript's numbers.
+export const MAX_PRICE = 1_000_000;
+export const MAX_STOCK = 100_000;
+
+const grouped = (n: number) => n.toLocaleString('en-IN');
+
+export const LIMIT_WORDS = {
+  price: `The selling price can be at most ₹${grouped(MAX_PRICE)}.`,
+  mrp: `The MRP can be at most ₹${grouped(MAX_PRICE)}.`,
+  stock: `Stock can be at most ${grouped(MAX_STOCK)} units.`,
+};

@@ -1,0 +1,70 @@
+import React, {useCallback, useMemo} from 'react';
+import {FlatList, StyleSheet, type ListRenderItem} from 'react-native';
+import type {Order} from '../../api';
+import {refreshControl, RefreshButton} from '../../platform/refresh';
+import {SkippedNote} from '../../ui';
+import {OrderCard, type OrderActions} from './OrderCard';
+
+type Props = {
+  orders: Order[];
+  expanded: string | null;
+  busy: string;
+  actions: OrderActions;
+  refreshing: boolean;
+  onRefresh: () => Promise<void>;
+  /** Orders of the reply that could not be read. */
+  skipped: number;
+};
+
+const keyOf = (order: Order) => order._id;
+
+// Memoised with stable inner props, so a redraw of the board or the shell
+// around it (typing a search, a badge count) reaches no list cell; an order
+// that changed redraws its own card only.
+export const OrderList = React.memo(function OrderListView({
+  orders,
+  expanded,
+  busy,
+  actions,
+  refreshing,
+  onRefresh,
+  skipped,
+}: Props) {
+  const renderItem = useCallback<ListRenderItem<Order>>(
+    ({item}) => (
+      <OrderCard
+        order={item}
+        expanded={expanded === item._id}
+        busy={busy === item._id}
+        actions={actions}
+      />
+    ),
+    [expanded, busy, actions],
+  );
+  const header = useMemo(
+    () => <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
+  const footer = useMemo(
+    () => <SkippedNote count={skipped} one="order" many="orders" />,
+    [skipped],
+  );
+  return (
+    <FlatList
+      testID="orders-list"
+      data={orders}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      // Keeps the item renderer between data changes, so cells of unchanged orders skip.
+      strictMode
+      refreshControl={refreshControl(refreshing, onRefresh)}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      contentContainerStyle={styles.listContent}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  listContent: {paddingHorizontal: 16, paddingBottom: 24},
+});
