@@ -83,6 +83,14 @@ describe('riders, customers, shops, account and dashboard', () => {
     expect(me.sellerWarehouses[0].name).toBe('Brisqo Mart HAL');
     const bad = await c.call('PATCH', `${API}/shops/${_id}`, {gstin: '29ABC'});
     expect(bad.status).toBe(422);
+    for (const huge of [{deliveryFee: 1e308}, {minOrderAmount: 2e6}, {deliveryRadiusKm: 101}]) {
+      const refused = await c.call('PATCH', `${API}/shops/${_id}`, huge);
+      expect([refused.status, refused.body.message]).toEqual([
+        422,
+        expect.stringMatching(/at most/),
+      ]);
+    }
+    expect((await c.call('GET', `${API}/shops`)).body.data[0].deliveryFee).toBe(deliveryFee);
     expect((await c.call('PATCH', `${API}/shops/nope`, {isOpen: true})).status).toBe(404);
   });
 

@@ -69,6 +69,7 @@ describe('server replies read cleanly through the app readers', () => {
   it('every order, its riders and its bill links', async () => {
     const body = await get(`/seller/orders?${ALL}`);
     const page = read.readPage(body, read.readOrder);
+    expect(page.skipped).toBe(0);
     expect(page.meta.total).toBe(body.meta.total);
     page.items.forEach((order, i) => {
       expectNothingDefaulted(body.data[i], order, ['riderAssigned', 'riderPool', 'shiprocket']);
@@ -90,6 +91,7 @@ describe('server replies read cleanly through the app readers', () => {
   it('every product, the categories, and a product made and changed', async () => {
     const body = await get(`/seller/products?${ALL}`);
     const page = read.readPage(body, read.readProduct);
+    expect(page.skipped).toBe(0);
     page.items.forEach((p, i) => {
       expectNothingDefaulted(body.data[i], p);
       // A category taken off the tree comes back as its bare id.
@@ -130,9 +132,9 @@ describe('server replies read cleanly through the app readers', () => {
     const wallet = await get('/seller/wallet');
     expectNothingDefaulted(wallet.data, read.readWallet(read.dataOf(wallet)));
     const txns = await get(`/seller/wallet/txns?${ALL}`);
-    read
-      .readPage(txns, read.readWalletTxn)
-      .items.forEach((t, i) => expectNothingDefaulted(txns.data[i], t));
+    const passbook = read.readPage(txns, read.readWalletTxn);
+    expect(passbook.skipped).toBe(0);
+    passbook.items.forEach((t, i) => expectNothingDefaulted(txns.data[i], t));
   });
 
   it('riders, customers and shops', async () => {
@@ -141,9 +143,9 @@ describe('server replies read cleanly through the app readers', () => {
       .readList(read.dataOf(riders), read.readRider, 'Rider')
       .forEach((r, i) => expectNothingDefaulted(riders.data[i], r, ['lastSeenAt']));
     const customers = await get(`/seller/customers?${ALL}`);
-    read
-      .readPage(customers, read.readCustomer)
-      .items.forEach((x, i) => expectNothingDefaulted(customers.data[i], x));
+    const people = read.readPage(customers, read.readCustomer);
+    expect(people.skipped).toBe(0);
+    people.items.forEach((x, i) => expectNothingDefaulted(customers.data[i], x));
     const shops = await get('/seller/shops');
     const list = read.readList(read.dataOf(shops), read.readShop, 'Shop');
     list.forEach((s, i) => expectNothingDefaulted(shops.data[i], s));

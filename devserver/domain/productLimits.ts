@@ -3,6 +3,7 @@
 // figure is a typing slip, and order totals would leave JavaScript's numbers.
 export const MAX_PRICE = 1_000_000;
 export const MAX_STOCK = 100_000;
+export const MAX_RADIUS_KM = 100;
 
 const grouped = (n: number) => n.toLocaleString('en-IN');
 
@@ -11,3 +12,5 @@ export const LIMIT_WORDS = {
   mrp: `The MRP can be at most ₹${grouped(MAX_PRICE)}.`,
   stock: `Stock can be at most ${grouped(MAX_STOCK)} units.`,
 };
+
+export const SHOP_LIMIT_WORDS = `The delivery radius can be at most ${MAX_RADIUS_KM} km, and the minimum order and delivery fee at most ₹${grouped(MAX_PRICE)}.`;

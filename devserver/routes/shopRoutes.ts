@@ -7,8 +7,16 @@ import {sellerData} from '../http/requireSeller';
 import {badRequest, notFound, unprocessable} from '../lib/ApiError';
 import {flag, has, isRecord, Json, num, objectBody, text} from '../lib/fields';
 import {GSTIN_SHAPE} from '../lib/gstin';
+import {MAX_PRICE, MAX_RADIUS_KM, SHOP_LIMIT_WORDS} from '../domain/productLimits';
 
 const MONEY_KEYS = ['deliveryRadiusKm', 'minOrderAmount', 'deliveryFee'] as const;
+// A neighbourhood store delivers within a city, and a fee or minimum beyond a
+// shelf item's largest price is a typing slip that would break order totals.
+const MONEY_LIMITS: Record<(typeof MONEY_KEYS)[number], number> = {
+  deliveryRadiusKm: MAX_RADIUS_KM,
+  minOrderAmount: MAX_PRICE,
+  deliveryFee: MAX_PRICE,
+};
 const ADDRESS_KEYS = ['line1', 'city', 'state', 'pincode'] as const;
 
 function readAddress(body: Json): Shop['address'] {
@@ -53,6 +61,9 @@ function readShopChanges(body: Json): Partial<Shop> {
       out[key] = num(body, key);
       if (out[key]! < 0) {
         throw unprocessable('Radius, minimum order and delivery fee cannot be below 0.');
+      }
+      if (out[key]! > MONEY_LIMITS[key]) {
+        throw unprocessable(SHOP_LIMIT_WORDS);
       }
     }
   }
