@@ -24,6 +24,7 @@ export {ErrorText} from './ErrorText';
 export {H} from './H';
 export {Input, type KeyboardKind} from './Input';
 export {Pill} from './Pill';
+export {RecordList} from './RecordList';
 export {SearchBar} from './SearchBar';
 export {Section} from './Section';
 export {SkippedNote} from './SkippedNote';

@@ -1,11 +1,13 @@
 import React, {useCallback, useState} from 'react';
-import {FlatList, StyleSheet, View} from 'react-native';
-import {sellerCustomers, type PageQuery} from '../../api';
+import {StyleSheet, View} from 'react-native';
+import {sellerCustomers, type Customer, type PageQuery} from '../../api';
 import {useErrorLine, usePagedList} from '../../lib';
-import {Center, colors, Empty, ErrorText, H, SearchBar, SkippedNote} from '../../ui';
+import {colors, ErrorText, H, RecordList, SearchBar} from '../../ui';
 import {CustomerCard} from './CustomerCard';
 
 const PAGE_SIZE = 20;
+
+const renderCustomer = ({item}: {item: Customer}) => <CustomerCard customer={item} />;
 
 export function CustomersScreen() {
   const [typed, setTyped] = useState('');
@@ -25,28 +27,6 @@ export function CustomersScreen() {
   );
   const {items, skipped, listProps} = usePagedList(fetchPage, errorLine);
 
-  const renderBody = () => {
-    if (items === null) {
-      return <Center />;
-    }
-    const note = <SkippedNote count={skipped} one="customer" many="customers" />;
-    if (items.length === 0) {
-      // "No customers yet." would be untrue when some were there but could not be read.
-      return skipped === 0 ? <Empty text="No customers yet." /> : note;
-    }
-    return (
-      <FlatList
-        testID="customers-list"
-        data={items}
-        keyExtractor={customer => customer._id}
-        renderItem={({item}) => <CustomerCard customer={item} />}
-        ListFooterComponent={note}
-        contentContainerStyle={styles.listContent}
-        {...listProps}
-      />
-    );
-  };
-
   return (
     <View style={styles.screen}>
       <View style={styles.top}>
@@ -59,7 +39,16 @@ export function CustomersScreen() {
         />
       </View>
       <ErrorText message={errorLine.message} />
-      {renderBody()}
+      <RecordList
+        testID="customers-list"
+        items={items}
+        skipped={skipped}
+        emptyText="No customers yet."
+        one="customer"
+        many="customers"
+        renderItem={renderCustomer}
+        {...listProps}
+      />
     </View>
   );
 }
@@ -67,5 +56,4 @@ export function CustomersScreen() {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.background},
   top: {paddingHorizontal: 16, paddingTop: 16},
-  listContent: {paddingHorizontal: 16, paddingBottom: 24},
 });

@@ -1,8 +1,8 @@
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
-import {FlatList, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {sellerProducts, updateProduct, type Product} from '../../api';
 import {digitsOnly, useAlive, useBusyKey, useErrorLine, usePagedList} from '../../lib';
-import {Center, Chips, colors, Empty, ErrorText, H, SkippedNote} from '../../ui';
+import {Chips, colors, ErrorText, H, RecordList} from '../../ui';
 import {productsQuery} from './productsQuery';
 import {StockCard, type StockActions} from './StockCard';
 import {STOCK_FILTERS} from './STOCK_FILTERS';
@@ -73,32 +73,6 @@ export function InventoryScreen() {
     [actions, busy, pending],
   );
 
-  const renderBody = () => {
-    if (list.items === null) {
-      return <Center />;
-    }
-    if (list.items.length === 0) {
-      return (
-        <>
-          <Empty text="Nothing here." />
-          <SkippedNote count={list.skipped} one="product" many="products" />
-        </>
-      );
-    }
-    return (
-      <FlatList
-        testID="stock-list"
-        data={list.items}
-        keyExtractor={product => product._id}
-        renderItem={renderCard}
-        keyboardShouldPersistTaps="handled"
-        {...list.listProps}
-        ListFooterComponent={<SkippedNote count={list.skipped} one="product" many="products" />}
-        contentContainerStyle={styles.listContent}
-      />
-    );
-  };
-
   return (
     <View style={styles.screen}>
       <View style={styles.top}>
@@ -106,7 +80,17 @@ export function InventoryScreen() {
         <Chips value={filter} options={STOCK_FILTERS} onChange={setFilter} />
       </View>
       <ErrorText message={message} />
-      {renderBody()}
+      <RecordList
+        testID="stock-list"
+        items={list.items}
+        skipped={list.skipped}
+        emptyText="Nothing here."
+        one="product"
+        many="products"
+        renderItem={renderCard}
+        keyboardShouldPersistTaps="handled"
+        {...list.listProps}
+      />
     </View>
   );
 }
@@ -114,5 +98,4 @@ export function InventoryScreen() {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.background},
   top: {paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8},
-  listContent: {paddingHorizontal: 16, paddingBottom: 24},
 });

@@ -1,9 +1,9 @@
 import React, {useCallback, useMemo, useState} from 'react';
-import {FlatList, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {deleteProduct, sellerProducts, updateProduct, type Product} from '../../api';
 import {useErrorLine, usePagedList} from '../../lib';
 import {confirmDialog} from '../../platform/dialogs';
-import {Btn, Center, Chips, colors, Empty, ErrorText, H, SearchBar, SkippedNote} from '../../ui';
+import {Btn, Chips, colors, ErrorText, H, RecordList, SearchBar} from '../../ui';
 import {ProductCard, type ProductActions} from './ProductCard';
 import {PRODUCT_FILTERS} from './PRODUCT_FILTERS';
 import {ProductForm} from './ProductForm';
@@ -75,31 +75,6 @@ export function ProductsScreen() {
     [actions],
   );
 
-  const renderBody = () => {
-    if (list.items === null) {
-      return <Center />;
-    }
-    if (list.items.length === 0) {
-      return (
-        <>
-          <Empty text="No products here." />
-          <SkippedNote count={list.skipped} one="product" many="products" />
-        </>
-      );
-    }
-    return (
-      <FlatList
-        testID="products-list"
-        data={list.items}
-        keyExtractor={product => product._id}
-        renderItem={renderCard}
-        {...list.listProps}
-        ListFooterComponent={<SkippedNote count={list.skipped} one="product" many="products" />}
-        contentContainerStyle={styles.listContent}
-      />
-    );
-  };
-
   return (
     <View style={styles.screen}>
       <View style={styles.top}>
@@ -118,7 +93,16 @@ export function ProductsScreen() {
         <Chips value={filter} options={PRODUCT_FILTERS} onChange={setFilter} />
       </View>
       <ErrorText message={message} />
-      {renderBody()}
+      <RecordList
+        testID="products-list"
+        items={list.items}
+        skipped={list.skipped}
+        emptyText="No products here."
+        one="product"
+        many="products"
+        renderItem={renderCard}
+        {...list.listProps}
+      />
       {editing !== null ? (
         <ProductForm
           product={editing === 'new' ? null : editing}
@@ -135,5 +119,4 @@ const styles = StyleSheet.create({
   top: {paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8},
   heading: {flexDirection: 'row', alignItems: 'flex-start', gap: 12},
   grow: {flex: 1},
-  listContent: {paddingHorizontal: 16, paddingBottom: 24},
 });
