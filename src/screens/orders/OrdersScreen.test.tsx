@@ -336,6 +336,13 @@ describe('order actions', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  test('a reply of only unreadable orders shows the count, not "No orders here."', async () => {
+    listReply = () => ok([{_id: 7}]);
+    await showBoard();
+    expect(screen.getByText('1 order could not be shown.')).toBeOnTheScreen();
+    expect(screen.queryByText('No orders here.')).toBeNull();
+  });
+
   test('a failed status change shows its text and runs no load', async () => {
     listReply = () => ok([makeOrder({_id: 'o1'})]);
     server.on('PATCH', '/seller/orders/o1/status', () => fail(409, 'Order already taken'));

@@ -220,11 +220,11 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened}: Props) {
       return <Center />;
     }
     if (list.length === 0) {
-      return (
-        <>
-          <Empty text="No orders here." />
-          <SkippedNote count={skipped} one="order" many="orders" />
-        </>
+      // "No orders here." would be untrue when orders came but could not be read.
+      return skipped === 0 ? (
+        <Empty text="No orders here." />
+      ) : (
+        <SkippedNote count={skipped} one="order" many="orders" />
       );
     }
     return (
