@@ -21,6 +21,7 @@ export {Center} from './Center';
 export {Chips, type ChipOption} from './Chips';
 export {Empty} from './Empty';
 export {ErrorText} from './ErrorText';
+export {FieldPair} from './FieldPair';
 export {H} from './H';
 export {Input, type KeyboardKind} from './Input';
 export {Pill} from './Pill';

@@ -3,7 +3,7 @@ import {StyleSheet, Switch, Text, View} from 'react-native';
 import {updateShop, uploadImages, type Shop} from '../../api';
 import {useAlive, useErrorLine, useInFlight} from '../../lib';
 import {pickMedia} from '../../platform/mediaPicker';
-import {Btn, Card, colors, ErrorText, Input, Pill, row} from '../../ui';
+import {Btn, Card, colors, ErrorText, FieldPair, Input, Pill, row} from '../../ui';
 import {GSTIN_LENGTH, shopChanges, shopForm, type ShopForm} from './shopForm';
 import {ShopLogoRow} from './ShopLogoRow';
 
@@ -117,19 +117,15 @@ export function ShopCard({shop}: {shop: Shop}) {
           onChangeText={edit('description')}
         />
         <Input label="Address" value={form.line1} onChangeText={edit('line1')} />
-        <View style={styles.pair}>
-          <View style={styles.half}>
-            <Input label="City" value={form.city} onChangeText={edit('city')} />
-          </View>
-          <View style={styles.half}>
-            <Input
-              label="PIN code"
-              keyboard="digits"
-              value={form.pincode}
-              onChangeText={edit('pincode')}
-            />
-          </View>
-        </View>
+        <FieldPair>
+          <Input label="City" value={form.city} onChangeText={edit('city')} />
+          <Input
+            label="PIN code"
+            keyboard="digits"
+            value={form.pincode}
+            onChangeText={edit('pincode')}
+          />
+        </FieldPair>
         <Input label="State" value={form.state} onChangeText={edit('state')} />
         <Input
           label="Delivery radius (km)"
@@ -173,6 +169,4 @@ const styles = StyleSheet.create({
   shrink: {flexShrink: 1, gap: 4},
   name: {fontSize: 16, fontWeight: '700', color: colors.text},
   saved: {color: colors.success, fontWeight: '600', marginBottom: 8},
-  pair: {flexDirection: 'row', gap: 10},
-  half: {flex: 1},
 });

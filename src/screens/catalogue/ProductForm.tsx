@@ -11,7 +11,7 @@ import {
 import {digitsOnly, useAlive, useErrorLine, useLatestRef} from '../../lib';
 import {onBackAction} from '../../platform/backAction';
 import {AuthContext} from '../../session/AuthContext';
-import {Btn, Chips, colors, ErrorText, Input} from '../../ui';
+import {Btn, Chips, colors, ErrorText, FieldPair, Input} from '../../ui';
 import {CategoryBox} from './CategoryBox';
 import {CategoryPicker} from './CategoryPicker';
 import {FormHeading} from './FormHeading';
@@ -140,32 +140,19 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
           </View>
         ) : null}
 
-        <View style={styles.pair}>
-          <View style={styles.half}>
-            <Input
-              label="Price ₹ *"
-              keyboard="decimal"
-              value={fields.price}
-              onChangeText={set('price')}
-            />
-          </View>
-          <View style={styles.half}>
-            <Input label="MRP ₹" keyboard="decimal" value={fields.mrp} onChangeText={set('mrp')} />
-          </View>
-        </View>
-        <View style={styles.pair}>
-          <View style={styles.half}>
-            <Input label="Unit (e.g. 500 g)" value={fields.unit} onChangeText={set('unit')} />
-          </View>
-          <View style={styles.half}>
-            <Input
-              label="Stock"
-              keyboard="digits"
-              value={fields.stock}
-              onChangeText={set('stock')}
-            />
-          </View>
-        </View>
+        <FieldPair>
+          <Input
+            label="Price ₹ *"
+            keyboard="decimal"
+            value={fields.price}
+            onChangeText={set('price')}
+          />
+          <Input label="MRP ₹" keyboard="decimal" value={fields.mrp} onChangeText={set('mrp')} />
+        </FieldPair>
+        <FieldPair>
+          <Input label="Unit (e.g. 500 g)" value={fields.unit} onChangeText={set('unit')} />
+          <Input label="Stock" keyboard="digits" value={fields.stock} onChangeText={set('stock')} />
+        </FieldPair>
 
         <View style={styles.choice}>
           <FormHeading text="How can customers pay?" />
@@ -202,24 +189,20 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
           value={fields.tags}
           onChangeText={set('tags')}
         />
-        <View style={styles.pair}>
-          <View style={styles.half}>
-            <Input
-              label="Variant group"
-              placeholder="e.g. Aashirvaad Atta"
-              value={fields.variantGroup}
-              onChangeText={set('variantGroup')}
-            />
-          </View>
-          <View style={styles.half}>
-            <Input
-              label="Variant label"
-              placeholder="e.g. 5 kg"
-              value={fields.variantLabel}
-              onChangeText={set('variantLabel')}
-            />
-          </View>
-        </View>
+        <FieldPair>
+          <Input
+            label="Variant group"
+            placeholder="e.g. Aashirvaad Atta"
+            value={fields.variantGroup}
+            onChangeText={set('variantGroup')}
+          />
+          <Input
+            label="Variant label"
+            placeholder="e.g. 5 kg"
+            value={fields.variantLabel}
+            onChangeText={set('variantLabel')}
+          />
+        </FieldPair>
 
         <ProductPhotos media={media} busy={busy} />
         <View style={styles.gap}>
@@ -268,7 +251,5 @@ const styles = StyleSheet.create({
   close: {fontSize: 15, fontWeight: '700', color: colors.primary},
   form: {padding: 16, paddingBottom: 48},
   choice: {marginBottom: 12},
-  pair: {flexDirection: 'row', gap: 12},
-  half: {flex: 1},
   gap: {marginTop: 16},
 });

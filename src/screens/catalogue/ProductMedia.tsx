@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {Btn, colors} from '../../ui';
+import {Btn, colors, FieldPair} from '../../ui';
 import {FormHeading} from './FormHeading';
 import {Thumb} from './Thumb';
 import {UploadBar} from './UploadBar';
@@ -52,23 +52,19 @@ export function ProductVideo({media, busy}: MediaProps) {
     <View>
       <FormHeading text={`Product video ${media.video ? '· added ✓' : '(optional)'}`} />
       <UploadBar fraction={progressOf(media, 'video')} />
-      <View style={styles.pair}>
-        <View style={styles.half}>
-          <Btn
-            tone="outline"
-            title={media.video ? 'Replace video' : 'Add a video'}
-            disabled={busy}
-            onPress={() => {
-              media.addVideo();
-            }}
-          />
-        </View>
+      <FieldPair>
+        <Btn
+          tone="outline"
+          title={media.video ? 'Replace video' : 'Add a video'}
+          disabled={busy}
+          onPress={() => {
+            media.addVideo();
+          }}
+        />
         {media.video ? (
-          <View style={styles.half}>
-            <Btn tone="danger" title="Remove video" disabled={busy} onPress={media.removeVideo} />
-          </View>
+          <Btn tone="danger" title="Remove video" disabled={busy} onPress={media.removeVideo} />
         ) : null}
-      </View>
+      </FieldPair>
     </View>
   );
 }
@@ -76,6 +72,4 @@ export function ProductVideo({media, busy}: MediaProps) {
 const styles = StyleSheet.create({
   strip: {gap: 10, paddingBottom: 8},
   remove: {fontSize: 12, color: colors.danger, textAlign: 'center', marginTop: 4},
-  pair: {flexDirection: 'row', gap: 12},
-  half: {flex: 1},
 });
