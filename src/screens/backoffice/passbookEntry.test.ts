@@ -25,6 +25,7 @@ test.each([
     ['Adjustment', '+₹25', 'Order BQ1001 · credited'],
   ],
   [{kind: 'bonus', amount: 10, status: 'ok'}, ['Sale earning', '+₹10', 'Order BQ1001 · ok']],
+  [{kind: 'constructor', amount: 10, status: 'ok'}, ['Sale earning', '+₹10', 'Order BQ1001 · ok']],
 ])('%j', (json, [title, amount, detail]) => {
   expect(passbookEntry(readWalletTxn(makeWalletTxn(json)))).toEqual({title, amount, detail});
 });
