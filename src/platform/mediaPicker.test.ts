@@ -3,7 +3,7 @@ import {pickMedia} from './mediaPicker';
 
 const launch = launchImageLibrary as unknown as jest.Mock;
 
-test('passes the limit and photo settings to the library and maps the chosen assets', async () => {
+test('passes the limit and photo settings to the library and maps every chosen asset', async () => {
   launch.mockResolvedValueOnce({
     assets: [
       {uri: 'file:///a.jpg', fileName: 'a.jpg', type: 'image/jpeg'},
@@ -13,14 +13,14 @@ test('passes the limit and photo settings to the library and maps the chosen ass
   });
   const files = await pickMedia({
     kind: 'photo',
-    limit: 5,
+    limit: 2,
     quality: 0.8,
     maxWidth: 1600,
     maxHeight: 1600,
   });
   expect(launch).toHaveBeenLastCalledWith({
     mediaType: 'photo',
-    selectionLimit: 5,
+    selectionLimit: 2,
     quality: 0.8,
     maxWidth: 1600,
     maxHeight: 1600,
@@ -28,6 +28,7 @@ test('passes the limit and photo settings to the library and maps the chosen ass
   expect(files).toEqual([
     {uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg'},
     {uri: 'file:///b', name: '', type: ''},
+    {uri: '', name: 'no-address.jpg', type: ''},
   ]);
 });
 

@@ -9,7 +9,8 @@ export type PickOptions = {
   maxHeight?: number;
 };
 
-// Missing names and types are left empty: each screen fills its own defaults.
+// Every chosen file comes back, even past the limit; missing fields are left
+// empty and each screen fills its own defaults.
 export async function pickMedia({
   kind,
   limit,
@@ -27,10 +28,11 @@ export async function pickMedia({
   if (result.didCancel || !result.assets) {
     return [];
   }
-  return result.assets
-    .filter(asset => Boolean(asset.uri))
-    .slice(0, limit)
-    .map(asset => ({uri: asset.uri as string, name: asset.fileName ?? '', type: asset.type ?? ''}));
+  return result.assets.map(asset => ({
+    uri: asset.uri ?? '',
+    name: asset.fileName ?? '',
+    type: asset.type ?? '',
+  }));
 }
 
 // The phone's picked files are the library's own: nothing to give back.

@@ -24,7 +24,7 @@ export const pickMedia: typeof PickMedia = ({kind, limit}) =>
     };
 
     input.addEventListener('change', () => {
-      const picked = Array.from(input.files ?? []).slice(0, limit);
+      const picked = Array.from(input.files ?? []);
       finish(
         picked.map(file => ({uri: URL.createObjectURL(file), name: file.name, type: file.type})),
       );
