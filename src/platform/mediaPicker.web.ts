@@ -24,7 +24,8 @@ export const pickMedia: typeof PickMedia = ({kind, limit}) =>
     };
 
     input.addEventListener('change', () => {
-      const picked = Array.from(input.files ?? []);
+      // A file input cannot cap a multiple choice: past the limit, the first ones are kept.
+      const picked = Array.from(input.files ?? []).slice(0, limit);
       finish(
         picked.map(file => ({uri: URL.createObjectURL(file), name: file.name, type: file.type})),
       );
