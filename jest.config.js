@@ -33,5 +33,7 @@ module.exports = {
   cacheDirectory: '<rootDir>/.jest-cache',
   reporters: ['default', '<rootDir>/scripts/resultsReporter.js'],
   fakeTimers: {enableGlobally: false},
-  testTimeout: 30000,
+  // A fresh clone starts with a cold transform cache; the first screen tests
+  // then spend most of their time compiling, so leave them room on a busy machine.
+  testTimeout: 60000,
 };
