@@ -10,9 +10,14 @@ export const __sound = {
 export default class Sound {
   readonly filename: string;
 
-  constructor(filename: string, onLoad?: (error: unknown) => void) {
+  // The package's own argument order: a callback may stand in for the base path.
+  constructor(
+    filename: string,
+    basePath?: string | ((error: unknown) => void),
+    onLoad?: (error: unknown) => void,
+  ) {
     this.filename = filename;
-    onLoad?.(null);
+    (typeof basePath === 'function' ? basePath : onLoad)?.(null);
   }
 
   isLoaded(): boolean {

@@ -12,7 +12,9 @@ function loadChime(): Sound {
   if (!chime) {
     const {uri} = Image.resolveAssetSource(chimeAsset as number);
     const holder: {sound?: Sound} = {};
-    holder.sound = new Sound(uri, error => {
+    // The base path must be given, empty: in its place the package would take
+    // the callback as the path and glue it onto the resource name.
+    holder.sound = new Sound(uri, '', error => {
       if (error) {
         // Tried again at the next chime.
         chime = null;
