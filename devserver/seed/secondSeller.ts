@@ -10,6 +10,7 @@ import {rupees} from '../lib/money';
 import {createRng} from '../lib/prng';
 import {DAY_MS, HOUR_MS, MINUTE_MS, startOfLocalDay} from '../lib/time';
 import {CATALOGUE} from './catalogue';
+import {catalogueProduct} from './catalogueProduct';
 import {seedCategories} from './categories';
 import {seedPlan} from './seed';
 import {COMMISSION_PCT, MIN_WITHDRAW} from './seedWallet';
@@ -115,29 +116,16 @@ function seedProducts(now: number): DemoData['products'] {
   return SHELF.map(([key, stock], i) => {
     const c = CATALOGUE.find(x => x.key === key)!;
     return {
-      _id: `prd-jay-${key}`,
-      warehouse: WH_JAYANAGAR,
-      name: c.name,
-      nameHi: c.nameHi ?? '',
-      brand: c.brand,
-      description: c.description,
-      unit: c.unit,
-      price: c.price,
-      mrp: c.mrp,
-      stock,
-      isActive: true,
-      images: c.photo ? [`/uploads/seed-${c.key}.png`] : [],
-      video: '',
-      category: c.category,
-      attributes: c.attributes,
-      tags: c.tags,
+      ...catalogueProduct(c, {
+        _id: `prd-jay-${key}`,
+        warehouse: WH_JAYANAGAR,
+        stock,
+        isActive: true,
+        createdAt: now - (30 + i) * DAY_MS,
+      }),
+      // Its shelf has one size of each item, so no variant groups of one.
       variantGroup: '',
       variantLabel: '',
-      hsn: c.hsn,
-      gstRate: c.gstRate,
-      paymentMode: 'both',
-      foodType: c.foodType,
-      createdAt: now - (30 + i) * DAY_MS,
     };
   });
 }

@@ -5,6 +5,7 @@ import {discPng} from '../lib/png';
 import {createRng} from '../lib/prng';
 import {DAY_MS, HOUR_MS} from '../lib/time';
 import {CATALOGUE, STOCK_MARKS} from './catalogue';
+import {catalogueProduct} from './catalogueProduct';
 import {seedCategories} from './categories';
 import {SHOP_POINTS, WH_INDIRANAGAR, WH_KORAMANGALA} from './places';
 import {seedOrders} from './seedOrders';
@@ -67,31 +68,15 @@ function seedProducts(now: number): Product[] {
         return;
       }
       const mark = STOCK_MARKS[warehouse][c.key] ?? {};
-      out.push({
-        _id: `prd-${tag}-${c.key}`,
-        warehouse,
-        name: c.name,
-        nameHi: c.nameHi ?? '',
-        brand: c.brand,
-        description: c.description,
-        unit: c.unit,
-        price: c.price,
-        mrp: c.mrp,
-        stock: mark.stock ?? 10 + ((i * 37) % 110),
-        isActive: !mark.off,
-        images: c.photo ? [`/uploads/seed-${c.key}.png`] : [],
-        video: '',
-        category: c.category,
-        attributes: c.attributes,
-        tags: c.tags,
-        variantGroup: c.variantGroup ?? '',
-        variantLabel: c.variantLabel ?? '',
-        hsn: c.hsn,
-        gstRate: c.gstRate,
-        paymentMode: c.paymentMode ?? 'both',
-        foodType: c.foodType,
-        createdAt: now - (ageDays + i * 1.5) * DAY_MS,
-      });
+      out.push(
+        catalogueProduct(c, {
+          _id: `prd-${tag}-${c.key}`,
+          warehouse,
+          stock: mark.stock ?? 10 + ((i * 37) % 110),
+          isActive: !mark.off,
+          createdAt: now - (ageDays + i * 1.5) * DAY_MS,
+        }),
+      );
     });
   };
   add(WH_INDIRANAGAR, 'ind', 20);
