@@ -1,12 +1,13 @@
 import React, {useCallback, useMemo} from 'react';
-import {FlatList, StyleSheet, type ListRenderItem} from 'react-native';
+import type {ListRenderItem} from 'react-native';
 import type {Order} from '../../api';
 import {refreshControl, RefreshButton} from '../../platform/refresh';
-import {SkippedNote} from '../../ui';
+import {RecordList} from '../../ui';
 import {OrderCard, type OrderActions} from './OrderCard';
 
 type Props = {
-  orders: Order[];
+  /** Null until the first list arrives. */
+  orders: Order[] | null;
   expanded: string | null;
   busy: string;
   actions: OrderActions;
@@ -15,8 +16,6 @@ type Props = {
   /** Orders of the reply that could not be read. */
   skipped: number;
 };
-
-const keyOf = (order: Order) => order._id;
 
 // Memoised with stable inner props, so a redraw of the board or the shell
 // around it (typing a search, a badge count) reaches no list cell; an order
@@ -45,26 +44,19 @@ export const OrderList = React.memo(function OrderListView({
     () => <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />,
     [refreshing, onRefresh],
   );
-  const footer = useMemo(
-    () => <SkippedNote count={skipped} one="order" many="orders" />,
-    [skipped],
-  );
   return (
-    <FlatList
+    <RecordList
       testID="orders-list"
-      data={orders}
-      keyExtractor={keyOf}
+      items={orders}
+      skipped={skipped}
+      emptyText="No orders here."
+      one="order"
+      many="orders"
       renderItem={renderItem}
       // Keeps the item renderer between data changes, so cells of unchanged orders skip.
       strictMode
       refreshControl={refreshControl(refreshing, onRefresh)}
       ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      contentContainerStyle={styles.listContent}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  listContent: {paddingHorizontal: 16, paddingBottom: 24},
 });

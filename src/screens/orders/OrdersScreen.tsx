@@ -23,7 +23,7 @@ import {
 import {confirmDialog} from '../../platform/dialogs';
 import {openUrl} from '../../platform/openUrl';
 import {vibrate} from '../../platform/vibrate';
-import {Center, Chips, colors, Empty, ErrorText, H, SearchBar, SkippedNote} from '../../ui';
+import {Chips, colors, ErrorText, H, SearchBar} from '../../ui';
 import {AssignModal} from './AssignModal';
 import {nextStatusOf} from './NEXT_STATUS';
 import {useOpenOrderWhenListed} from './useOpenOrderWhenListed';
@@ -215,31 +215,6 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened}: Props) {
     [latestLoad, changes],
   );
 
-  const renderBody = () => {
-    if (list === null) {
-      return <Center />;
-    }
-    if (list.length === 0) {
-      // "No orders here." would be untrue when orders came but could not be read.
-      return skipped === 0 ? (
-        <Empty text="No orders here." />
-      ) : (
-        <SkippedNote count={skipped} one="order" many="orders" />
-      );
-    }
-    return (
-      <OrderList
-        orders={list}
-        expanded={expanded}
-        busy={busy}
-        actions={actions}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        skipped={skipped}
-      />
-    );
-  };
-
   return (
     <View style={styles.screen}>
       <View style={styles.top}>
@@ -257,7 +232,15 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened}: Props) {
         <Chips value={filter} options={ORDER_FILTERS} onChange={chooseFilter} />
       </View>
       <ErrorText message={message} />
-      {renderBody()}
+      <OrderList
+        orders={list}
+        expanded={expanded}
+        busy={busy}
+        actions={actions}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        skipped={skipped}
+      />
       {assigning ? (
         <AssignModal
           order={assigning}
