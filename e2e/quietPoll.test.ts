@@ -33,6 +33,12 @@ suite.test(
     );
     await page.clock.fastForward(15_000);
     await polled;
+    // The wire's statuses come on their own channel, not in step with the
+    // page's response events: the count's may still be on its way.
+    const deadline = Date.now() + 5_000;
+    while (onWire.length < 2 && Date.now() < deadline) {
+      await new Promise(resolve => setTimeout(resolve, 20));
+    }
 
     assert.deepEqual(onWire, [304, 304]);
     await page.getByTestId(`order-${newest._id}`).waitFor();
