@@ -103,6 +103,7 @@ suite.test('scrolling the list to its end brings page 2', async page => {
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid^="card-"]').length >= 10,
   );
+  const pageTwoShown = () => document.querySelectorAll('[data-testid^="card-"]').length > 20;
   const before = await cards.count();
   assert.ok(before <= 20, `page 1 alone shows at most 20 cards, not ${before}`);
   for (let i = 0; i < 20; i++) {
@@ -111,10 +112,14 @@ suite.test('scrolling the list to its end brings page 2', async page => {
         el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
       scroller.scrollTop = scroller.scrollHeight;
     });
-    if ((await cards.count()) > 20) {
+    // A slow machine may take a while to bring page 2: wait for it a little per scroll.
+    const more = await page
+      .waitForFunction(pageTwoShown, null, {timeout: 500})
+      .then(() => true)
+      .catch(() => false);
+    if (more) {
       break;
     }
-    await page.waitForTimeout(100);
   }
   assert.ok((await cards.count()) > 20, 'page 2 arrived');
 });
