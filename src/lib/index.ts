@@ -15,3 +15,5 @@ export type {PagedList} from './usePagedList';
 export {readTypedNumber} from './readTypedNumber';
 export {numberText} from './numberText';
 export {digitsOnly} from './digitsOnly';
+export {PHOTO_PICK} from './PHOTO_PICK';
+export {describedUpload} from './describedUpload';

@@ -1,8 +1,8 @@
 import React, {useState} from 'react';
 import {StyleSheet, Switch, Text, View} from 'react-native';
 import {updateShop, uploadImages, type Shop} from '../../api';
-import {useAlive, useErrorLine, useInFlight} from '../../lib';
-import {pickMedia} from '../../platform/mediaPicker';
+import {describedUpload, PHOTO_PICK, useAlive, useErrorLine, useInFlight} from '../../lib';
+import {pickMedia, releasePicked} from '../../platform/mediaPicker';
 import {Btn, Card, colors, ErrorText, FieldPair, Input, Pill, row} from '../../ui';
 import {GSTIN_LENGTH, shopChanges, shopForm, type ShopForm} from './shopForm';
 import {ShopLogoRow} from './ShopLogoRow';
@@ -39,31 +39,23 @@ export function ShopCard({shop}: {shop: Shop}) {
   };
 
   const pickLogo = async () => {
-    const [file] = await pickMedia({
-      kind: 'photo',
-      limit: 1,
-      quality: 0.7,
-      maxWidth: 1080,
-      maxHeight: 1080,
-    });
-    if (!file) {
+    const picked = await pickMedia({...PHOTO_PICK, limit: 1});
+    if (picked.length === 0 || !alive()) {
+      releasePicked(picked);
       return;
     }
+    const file = describedUpload(picked[0], `logo-${Date.now()}.jpg`, 'image/jpeg');
     run(WORKING, async () => {
       setMessage('');
       try {
-        const urls = await uploadImages([
-          {
-            uri: file.uri,
-            name: file.name || `logo-${Date.now()}.jpg`,
-            type: file.type || 'image/jpeg',
-          },
-        ]);
+        const urls = await uploadImages([file]);
         if (alive()) {
           setForm(current => ({...current, logo: urls[0] ?? ''}));
         }
       } catch (error) {
         showFailure(error);
+      } finally {
+        releasePicked(picked);
       }
     });
   };

@@ -12,6 +12,7 @@ import {
   type FakeReply,
   type FakeServer,
 } from '../../test/fakeServer';
+import * as mediaPicker from '../../platform/mediaPicker';
 import {StoreScreen} from './StoreScreen';
 
 let server: FakeServer;
@@ -174,6 +175,26 @@ test('a cancelled pick changes nothing; a failed upload keeps the former logo', 
   await settle();
   expect(c.getByText('That photo is too large.')).toBeOnTheScreen();
   expect(c.getByTestId('shop-logo').props.source).toEqual({uri: 'https://cdn/old.png'});
+});
+
+// On the web a picked file stays in memory until it is given back.
+test('a picked logo is given back after its upload; one picked after leaving is not sent', async () => {
+  const released = jest.spyOn(mediaPicker, 'releasePicked');
+  server.on('POST', '/seller/uploads/images', () => fail(413, 'That photo is too large.'));
+  picker.mockResolvedValueOnce({assets: [{uri: 'file:///one'}]});
+  await showStore([makeShop({_id: 's1', logo: ''})]);
+  await fireEvent.press(card('s1').getByRole('button', {name: 'Add logo'}));
+  await settle();
+  expect(released).toHaveBeenCalledWith([{uri: 'file:///one', name: '', type: ''}]);
+
+  const late = deferred<{assets: {uri: string}[]}>();
+  picker.mockReturnValueOnce(late.promise);
+  await fireEvent.press(card('s1').getByRole('button', {name: 'Add logo'}));
+  await screen.unmount();
+  await act(async () => late.resolve({assets: [{uri: 'file:///two'}]}));
+  expect(server.requests.filter(r => r.method === 'POST')).toHaveLength(1);
+  expect(released).toHaveBeenLastCalledWith([{uri: 'file:///two', name: '', type: ''}]);
+  released.mockRestore();
 });
 
 test('a failed load shows its text centred; an empty list shows only the heading', async () => {

@@ -1,10 +1,9 @@
 import {useState} from 'react';
 import {uploadImages, uploadVideo, type UploadFile} from '../../api';
-import {useAlive} from '../../lib';
+import {describedUpload, PHOTO_PICK, useAlive} from '../../lib';
 import {pickMedia, releasePicked} from '../../platform/mediaPicker';
 
 export const MAX_PHOTOS = 10;
-const PHOTO_PICK = {kind: 'photo', quality: 0.7, maxWidth: 1080, maxHeight: 1080} as const;
 
 type Uploading = {what: 'photos' | 'video'; fraction: number} | null;
 
@@ -13,12 +12,6 @@ type Shared = {
   setMessage(message: string): void;
   showFailure(error: unknown): void;
 };
-
-const described = (file: UploadFile, name: string, type: string): UploadFile => ({
-  uri: file.uri,
-  name: file.name || name,
-  type: file.type || type,
-});
 
 export type ProductMedia = {
   images: string[];
@@ -80,7 +73,9 @@ export function useProductMedia(
       return;
     }
     const ms = Date.now();
-    const files = picked.map((file, i) => described(file, `photo-${ms}-${i}.jpg`, 'image/jpeg'));
+    const files = picked.map((file, i) =>
+      describedUpload(file, `photo-${ms}-${i}.jpg`, 'image/jpeg'),
+    );
     await upload(
       'photos',
       picked,
@@ -95,7 +90,7 @@ export function useProductMedia(
       releasePicked(picked);
       return;
     }
-    const file = described(picked[0], `video-${Date.now()}.mp4`, 'video/mp4');
+    const file = describedUpload(picked[0], `video-${Date.now()}.mp4`, 'video/mp4');
     await upload(
       'video',
       picked,
