@@ -19,7 +19,7 @@ import {useNewOrderAlert} from './useNewOrderAlert';
 import {useOrderToOpen} from './useOrderToOpen';
 import {usePlanState} from './usePlanState';
 import {useScreenAwake} from './useScreenAwake';
-import {useShellOrderCount} from './useShellOrderCount';
+import {ShellOrderCount} from './ShellOrderCount';
 import {warehouseNames} from './warehouseNames';
 
 export function Shell() {
@@ -50,8 +50,6 @@ export function Shell() {
     closePage();
   };
   const {orderToOpen, opened: orderOpened} = useOrderToOpen(showOrders);
-  // The board counts new orders itself; everywhere else the shell asks.
-  useShellOrderCount(tab !== 'orders', alert.report);
   useScreenAwake(tab === 'orders');
   const openPlan = () => {
     setTab('more');
@@ -72,6 +70,8 @@ export function Shell() {
           ) : undefined
         }
       />
+      {/* The board counts new orders itself; everywhere else, a locked Orders tab too, the shell asks. */}
+      {tab === 'orders' && !locked ? null : <ShellOrderCount onCount={alert.report} />}
       <ConnectionLine />
       {showBanner ? <PlanBanner onPress={openPlan} /> : null}
       <View style={styles.content}>
@@ -79,7 +79,6 @@ export function Shell() {
           {/* Every screen the shell shows, whoever adds it, draws inside this boundary. */}
           <ScreenBoundary key={contentKey}>
             <TabContent
-              key={contentKey}
               tab={tab}
               page={page}
               locked={locked}

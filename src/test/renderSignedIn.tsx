@@ -14,11 +14,15 @@ function SessionProbe({onSession}: {onSession: (session: Session) => void}) {
   return null;
 }
 
-export async function renderSignedIn(server: FakeServer): Promise<{session: () => Session}> {
+export async function renderSignedIn(
+  server: FakeServer,
+  // The plan as the server sends it.
+  plan: unknown = makePlan(),
+): Promise<{session: () => Session}> {
   let latest: Session | null = null;
   await tokenStore.save('access-1', 'refresh-1');
   server.on('GET', '/seller/me', () => ok(makeProfile()));
-  server.on('GET', '/subscription', () => ok(makePlan()));
+  server.on('GET', '/subscription', () => ok(plan));
   server.on('POST', '/devices', () => ok({}));
   server.on('DELETE', '/devices', () => ok({}));
   server.on('POST', '/auth/logout', () => ok({}));

@@ -5,18 +5,15 @@ import {useAlive, useLatestRef, usePolling} from '../lib';
 const POLL_MS = 15000;
 
 /**
- * Asks for the number of new orders every 15 s while `enabled` (every screen
- * but the orders board, which counts them itself) and hands each to `onCount`.
+ * Asks for the number of new orders at once and every 15 s while it is shown
+ * (wherever the orders board is not, as the board counts them itself) and
+ * hands each to `onCount`. Draws nothing.
  */
-export function useShellOrderCount(enabled: boolean, onCount: (count: number) => void): void {
+export function ShellOrderCount({onCount}: {onCount: (count: number) => void}) {
   const alive = useAlive();
   const report = useLatestRef(onCount);
-  const stillEnabled = useLatestRef(enabled);
 
   const load = useCallback(async () => {
-    if (!enabled) {
-      return;
-    }
     let count: number;
     try {
       // The board's own count request.
@@ -26,10 +23,11 @@ export function useShellOrderCount(enabled: boolean, onCount: (count: number) =>
       return;
     }
     // Once the board is shown its own count is the newer one.
-    if (alive() && stillEnabled.current) {
+    if (alive()) {
       report.current(count);
     }
-  }, [enabled, alive, report, stillEnabled]);
+  }, [alive, report]);
 
   usePolling(load, POLL_MS);
+  return null;
 }

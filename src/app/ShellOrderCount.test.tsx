@@ -1,6 +1,7 @@
 import {AppState} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {chimes, keepAwake} from '../test/deviceMocks';
+import {makePlan} from '../test/factories';
 import {createFakeServer, ok, resetApiState, type FakeServer} from '../test/fakeServer';
 import {renderSignedIn} from '../test/renderSignedIn';
 
@@ -57,6 +58,21 @@ test('the shell counts every 15 s off the Orders tab and leaves the count to the
   await waitFor(() => expect(countAsks()).toBe(before + 1));
   await nextPoll();
   expect(countAsks()).toBe(before + 2);
+});
+
+test('a locked Orders tab shows no board, so the shell keeps counting there', async () => {
+  await renderSignedIn(
+    server,
+    makePlan({required: true, active: false, until: null, daysLeft: null}),
+  );
+  await waitFor(() => expect(countAsks()).toBe(1));
+  await screen.findByTestId('plan-banner');
+  await tab('Orders');
+  placed = 3;
+  await nextPoll();
+  expect(countAsks()).toBe(2);
+  expect(boardLoads()).toBe(0);
+  expect(screen.getByTestId('bell-badge')).toHaveTextContent('3');
 });
 
 test('sign-out stops the count', async () => {
