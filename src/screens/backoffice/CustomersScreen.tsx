@@ -1,6 +1,6 @@
 import React, {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {sellerCustomers, type Customer, type PageQuery} from '../../api';
+import {sellerCustomers, type Customer} from '../../api';
 import {useErrorLine, usePagedList} from '../../lib';
 import {colors, ErrorText, H, RecordList, SearchBar} from '../../ui';
 import {CustomerCard} from './CustomerCard';
@@ -16,13 +16,8 @@ export function CustomersScreen() {
 
   // A new term makes a new fetch, which starts the list afresh.
   const fetchPage = useCallback(
-    (page: number) => {
-      const query: PageQuery = {page, limit: PAGE_SIZE};
-      if (term) {
-        query.q = term;
-      }
-      return sellerCustomers(query);
-    },
+    // An empty term is left out by `api`.
+    (page: number) => sellerCustomers({page, limit: PAGE_SIZE, q: term}),
     [term],
   );
   const {items, skipped, listProps} = usePagedList(fetchPage, errorLine);

@@ -8,7 +8,6 @@ import {
   type BillKind,
   type Order,
   type Page,
-  type PageQuery,
 } from '../../api';
 import {
   shareUnchanged,
@@ -34,17 +33,6 @@ import {OrderList} from './OrderList';
 const POLL_MS = 15000;
 const LIST_LIMIT = 40;
 const NEW_ORDER_BUZZ = [0, 400, 200, 400];
-
-function listQuery(filter: string, search: string): PageQuery {
-  const query: PageQuery = {page: 1, limit: LIST_LIMIT};
-  if (filter) {
-    query.status = filter;
-  }
-  if (search) {
-    query.q = search;
-  }
-  return query;
-}
 
 function withStatus(orders: Order[], orderId: string, status: string): Order[] {
   return orders.map(order => (order._id === orderId ? {...order, status} : order));
@@ -90,7 +78,7 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened}: Props) {
     const noChangeSince = changes.capture();
     let page: Page<Order>;
     try {
-      page = await sellerOrders(listQuery(filter, appliedSearch));
+      page = await sellerOrders({page: 1, limit: LIST_LIMIT, status: filter, q: appliedSearch});
     } catch (error) {
       if (isCurrent()) {
         showFailure(error);
