@@ -1,11 +1,16 @@
 import {AxiosError, type AxiosInstance, type AxiosResponse} from 'axios';
 
-/** `offline` while the latest outcome was a request that got no reply. */
+/**
+ * `offline` while the latest outcome was a request that got no reply;
+ * `lastLoadedAt` is the last success before it.
+ */
 export type ConnectionState = {offline: boolean; lastLoadedAt: string | null};
 
 type Listener = () => void;
 
 let state: ConnectionState = {offline: false, lastLoadedAt: null};
+// Kept apart from `state`, so a success while online tells no listener.
+let lastLoadedAt: string | null = null;
 const listeners = new Set<Listener>();
 
 function update(next: ConnectionState): void {
@@ -26,19 +31,23 @@ export function subscribeConnection(listener: Listener): () => void {
 
 /** Back to the state of a fresh start. */
 export function resetConnection(): void {
-  update({offline: false, lastLoadedAt: null});
+  lastLoadedAt = null;
+  update({offline: false, lastLoadedAt});
 }
 
 // A reply with an error status proves nothing about what is on screen, so it
 // leaves the state alone; only a success clears the line.
 function onReply(reply: AxiosResponse): AxiosResponse {
-  update({offline: false, lastLoadedAt: new Date().toISOString()});
+  lastLoadedAt = new Date().toISOString();
+  if (state.offline) {
+    update({offline: false, lastLoadedAt});
+  }
   return reply;
 }
 
 function onFailure(error: unknown): Promise<never> {
   if (error instanceof AxiosError && !error.response && !state.offline) {
-    update({...state, offline: true});
+    update({offline: true, lastLoadedAt});
   }
   return Promise.reject(error);
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {Profiler} from 'react';
 import {act, render, screen} from '@testing-library/react-native';
 import {sellerDashboard} from '../api';
 import {makeDashboard} from '../test/factories';
@@ -67,4 +67,18 @@ test('a reply with an error status is no lost connection, and leaves a shown lin
   await request('unreachable');
   await request(fail(502));
   expect(line()).not.toBeNull();
+});
+
+test('successes while online draw the line no more', async () => {
+  const commits = jest.fn();
+  await render(
+    <Profiler id="line" onRender={commits}>
+      <ConnectionLine />
+    </Profiler>,
+  );
+  await request(ok(makeDashboard()));
+  commits.mockClear();
+  await request(ok(makeDashboard()));
+  await request(ok(makeDashboard()));
+  expect(commits).not.toHaveBeenCalled();
 });
