@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import {mkdtempSync, rmSync, writeFileSync} from 'node:fs';
+import {mkdirSync, mkdtempSync, rmSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
-import {join} from 'node:path';
+import {join, relative} from 'node:path';
 import type {FastifyInstance} from 'fastify';
 import {createServer} from './createServer';
 import './testing/signedIn';
@@ -74,4 +74,22 @@ describe('web app, dev faults and CORS', () => {
     const res = await app.inject({method: 'POST', url: '/__dev/faults', payload: {dropRate: 2}});
     expect(res.statusCode).toBe(400);
   });
+});
+
+it('serves a static dir given relative to the working directory', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'brisqo-web-'));
+  mkdirSync(join(dir, 'assets'));
+  writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(dir, 'assets', 'index-Ab12.js'), 'console.log(1)');
+  const app = await createServer({staticDir: relative(process.cwd(), dir)});
+  try {
+    const page = await app.inject({method: 'GET', url: '/'});
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('<title>app</title>');
+    const asset = await app.inject({method: 'GET', url: '/assets/index-Ab12.js'});
+    expect(asset.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  } finally {
+    await app.close();
+    rmSync(dir, {recursive: true, force: true});
+  }
 });

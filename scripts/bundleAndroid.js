@@ -6,6 +6,7 @@ const {mkdirSync, statSync} = require('node:fs');
 const {join} = require('node:path');
 const {spawnSync} = require('node:child_process');
 const {buildSettings} = require('./buildSettings');
+const {writeAndroidFont} = require('./iconFont');
 
 const root = join(__dirname, '..');
 
@@ -84,15 +85,16 @@ function bundleAndroid({
 module.exports = {bundleAndroid};
 
 if (require.main === module) {
-  try {
+  (async () => {
     // The app's assets carry the icon font cut to the listed glyphs.
-    run(process.execPath, [join(__dirname, 'iconFont.js')]);
+    const fontBytes = await writeAndroidFont();
+    console.log(`Icon font for Android: ${(fontBytes / 1024).toFixed(1)} KB`);
     const {bundle, bytecode} = bundleAndroid();
     const kb = file => `${(statSync(file).size / 1024).toFixed(1)} KB`;
     console.log(`Android JS bundle: ${kb(bundle)}`);
     console.log(`Hermes bytecode:   ${kb(bytecode)}`);
-  } catch (error) {
+  })().catch(error => {
     console.error(`bundle:android: ${error.message}`);
     process.exit(1);
-  }
+  });
 }

@@ -1,4 +1,4 @@
-import {join, sep} from 'node:path';
+import {join, resolve, sep} from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type {FastifyInstance, FastifyReply} from 'fastify';
 
@@ -9,7 +9,8 @@ const ALWAYS_ASK = 'no-cache';
 /** Uploaded media under /uploads/, sandboxed so nothing in them can run as our page. */
 export async function serveUploads(app: FastifyInstance, uploadDir: string): Promise<void> {
   await app.register(fastifyStatic, {
-    root: uploadDir,
+    // @fastify/static refuses a relative root; settings may give one from the working directory.
+    root: resolve(uploadDir),
     prefix: '/uploads/',
     decorateReply: false,
     index: false,
@@ -30,9 +31,11 @@ export async function serveWebApp(
   staticDir: string,
   reserved: RegExp,
 ): Promise<void> {
-  const assets = join(staticDir, 'assets') + sep;
+  // Absolute, as @fastify/static needs, and so the assets prefix matches the paths it hands us.
+  const root = resolve(staticDir);
+  const assets = join(root, 'assets') + sep;
   await app.register(fastifyStatic, {
-    root: staticDir,
+    root,
     prefix: '/',
     // One route per built file, so the API's own not-found replies stay its own.
     wildcard: false,

@@ -3,7 +3,7 @@ import type {FastifyInstance} from 'fastify';
 import type {ServerContext, SignedInContext} from '../context';
 import {planJson} from '../domain/replies';
 import type {DemoData, PlanPaymentRecord} from '../domain/types';
-import {sellerData} from '../http/requireSeller';
+import {sellerAccess, sellerData} from '../http/requireSeller';
 import {ApiError, conflict, notFound} from '../lib/ApiError';
 import {objectBody, text} from '../lib/fields';
 import {DAY_MS} from '../lib/time';
@@ -49,11 +49,11 @@ export function paymentFor(
   const b = objectBody(body);
   const orderId = text(b, 'o', 'The payment');
   const token = text(b, 't', 'The sign-in token');
-  const check = token ? ctx.sessions.checkAccess(token) : null;
-  const data = check?.ok ? ctx.storeOf(check.sellerId) : undefined;
-  if (!data) {
+  const access = token ? sellerAccess(ctx, token) : null;
+  if (!access?.ok) {
     throw new ApiError(401, 'Your sign-in has expired. Open the payment again from the app.');
   }
+  const data = access.store;
   const payment = data.payments.find(p => p.razorpayOrderId === orderId);
   if (!payment) {
     throw notFound('This payment was not found. Start it again from the app.');

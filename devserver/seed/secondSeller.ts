@@ -6,14 +6,13 @@ import {buildOrder, countOrderForCustomer} from '../domain/buildOrder';
 import {riderPoolOf} from '../domain/riderStanding';
 import type {Customer, DemoData, Order, OrderRiderRef, OrderStatus, Shop} from '../domain/types';
 import {withGstinCheck} from '../lib/gstin';
-import {rupees} from '../lib/money';
 import {createRng} from '../lib/prng';
 import {DAY_MS, HOUR_MS, MINUTE_MS, startOfLocalDay} from '../lib/time';
 import {CATALOGUE} from './catalogue';
 import {catalogueProduct} from './catalogueProduct';
 import {seedCategories} from './categories';
 import {seedPlan} from './seed';
-import {COMMISSION_PCT, MIN_WITHDRAW} from './seedWallet';
+import {COMMISSION_PCT, earningTxn, MIN_WITHDRAW} from './seedWallet';
 
 export const SECOND_SELLER_PHONE = '9123456780';
 export const SECOND_SELLER_EMAIL = 'owner@greenleaf.test';
@@ -163,19 +162,7 @@ function seedOrders(data: DemoData, now: number): Order[] {
 function seedPassbook(data: DemoData, now: number): DemoData['txns'] {
   const earnings = data.orders
     .filter(o => o.status === 'delivered')
-    .map((o, i) => {
-      const commission = rupees((o.subtotal * COMMISSION_PCT) / 100);
-      return {
-        _id: `txn-jay-e${i + 1}`,
-        kind: 'earning' as const,
-        amount: rupees(o.subtotal - commission),
-        gross: o.subtotal,
-        commission,
-        note: `Order #${o.orderNumber}`,
-        status: 'settled',
-        createdAt: Math.min(o.createdAt + 45 * MINUTE_MS, now - MINUTE_MS),
-      };
-    });
+    .map((o, i) => ({_id: `txn-jay-e${i + 1}`, ...earningTxn(o, now, `Order #${o.orderNumber}`)}));
   return [
     ...earnings,
     {

@@ -7,23 +7,28 @@ export const MIN_WITHDRAW = 500;
 
 const roundTo500 = (n: number) => Math.max(500, Math.round(n / 500) * 500);
 
+/** A delivered order's settled earning, less commission, 45 minutes after it but never in the future. */
+export function earningTxn(o: Order, now: number, note: string): Omit<WalletTxn, '_id'> {
+  const commission = rupees((o.subtotal * COMMISSION_PCT) / 100);
+  return {
+    kind: 'earning',
+    amount: rupees(o.subtotal - commission),
+    gross: o.subtotal,
+    commission,
+    note,
+    status: 'settled',
+    createdAt: Math.min(o.createdAt + 45 * MINUTE_MS, now - MINUTE_MS),
+  };
+}
+
 /** One earning per delivered order (some without a note), three adjustments and four payouts, newest first. */
 export function seedPassbook(orders: Order[], now: number): WalletTxn[] {
   const txns: Omit<WalletTxn, '_id'>[] = [];
   orders
     .filter(x => x.status === 'delivered')
     .forEach((o, i) => {
-      const commission = rupees((o.subtotal * COMMISSION_PCT) / 100);
-      txns.push({
-        kind: 'earning',
-        amount: rupees(o.subtotal - commission),
-        gross: o.subtotal,
-        commission,
-        // Every fifth sale came in a settlement batch that carries no note.
-        note: i % 5 === 4 ? '' : `Order #${o.orderNumber}`,
-        status: 'settled',
-        createdAt: Math.min(o.createdAt + 45 * MINUTE_MS, now - MINUTE_MS),
-      });
+      // Every fifth sale came in a settlement batch that carries no note.
+      txns.push(earningTxn(o, now, i % 5 === 4 ? '' : `Order #${o.orderNumber}`));
     });
   const adjustments: [string, number, number][] = [
     ['Opening balance carried over', 12450, 7 * DAY_MS],
