@@ -73,7 +73,6 @@ test('a failed first wallet read shows its text in place of the spinner', async 
 test.each(['', '0', '-5', 'abc', ' 1e '])(
   'an amount of %p is refused and nothing is sent',
   async typed => {
-    server.on('POST', '/seller/wallet/account', () => ok({}));
     await showEarnings();
     await fireEvent.press(button('Save account'));
     await settle();

@@ -29,7 +29,7 @@ export function PlanStatusCard({plan}: {plan: PlanStatus}) {
       </Card>
     );
   }
-  const ended = plan.until !== null && plan.until !== '';
+  const ended = plan.until !== null;
   return (
     <Card style={styles.card}>
       <Pill text={ended ? 'Ended' : 'No plan'} tone="danger" />

@@ -2,9 +2,9 @@ import type {NewRider} from '../../api';
 
 export type RiderForm = {name: string; phone: string; password: string};
 
-export const BAD_RIDER_FIELDS =
+const BAD_RIDER_FIELDS =
   'Enter the rider name, a 10-digit phone number and a password of at least 6 characters.';
-export const NO_WAREHOUSE = 'Choose at least one warehouse for this rider.';
+const NO_WAREHOUSE = 'Choose at least one warehouse for this rider.';
 
 /** The first problem with the form, or '' when it can be sent. The phone is tested on length alone. */
 export function riderFormProblem(form: RiderForm, warehouseCount: number, selected: string[]) {

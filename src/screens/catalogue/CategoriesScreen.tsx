@@ -38,13 +38,7 @@ export function CategoriesScreen() {
   }, [alive, showFailure]);
 
   if (categories === null) {
-    return message ? (
-      <Center>
-        <ErrorText message={message} />
-      </Center>
-    ) : (
-      <Center />
-    );
+    return <Center>{message ? <ErrorText message={message} /> : null}</Center>;
   }
   return (
     <ScrollView testID="categories-tree" contentContainerStyle={styles.page}>

@@ -16,14 +16,9 @@ type CategoryPickerProps = {
 
 type Row = {_id: string; path: string};
 
-/** Last-level categories only, filtered as the text is typed on any part of the path. */
-export function pickerRows(categories: Category[], search: string): Row[] {
-  const needle = search.trim().toLowerCase();
-  return categories
-    .filter(c => c.level === 3)
-    .map(c => ({_id: c._id, path: categoryPath(c, categories)}))
-    .filter(r => r.path.toLowerCase().includes(needle));
-}
+/** Last-level categories only, each with its whole path to search on. */
+const leafRows = (categories: Category[]): Row[] =>
+  categories.filter(c => c.level === 3).map(c => ({_id: c._id, path: categoryPath(c, categories)}));
 
 // The back action is the editor's: it closes this page first while it is open.
 export function CategoryPicker({
@@ -34,7 +29,12 @@ export function CategoryPicker({
   onPick,
   onCancel,
 }: CategoryPickerProps) {
-  const rows = useMemo(() => pickerRows(categories, search), [categories, search]);
+  // The paths are built once per tree, not on every key typed.
+  const leaves = useMemo(() => leafRows(categories), [categories]);
+  const rows = useMemo(() => {
+    const needle = search.trim().toLowerCase();
+    return leaves.filter(r => r.path.toLowerCase().includes(needle));
+  }, [leaves, search]);
   return (
     <SlidePage testID="category-picker">
       <View style={styles.top}>

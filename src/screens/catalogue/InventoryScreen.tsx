@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useMemo, useState} from 'react';
+import React, {useCallback, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {sellerProducts, updateProduct, type Product} from '../../api';
 import {digitsOnly, useAlive, useBusyKey, useErrorLine, usePagedList} from '../../lib';
@@ -32,10 +32,12 @@ export function InventoryScreen() {
     [filter],
   );
   const list = usePagedList(fetchPage, errorLine);
+  // A new filter starts the list afresh and forgets every typed count.
+  const chooseFilter = (next: string) => {
+    setFilter(next);
+    setPending({});
+  };
   const {reload} = list;
-
-  // A fresh start (shown, or a new filter) forgets every typed count.
-  useEffect(() => setPending({}), [fetchPage]);
 
   const actions = useMemo<StockActions>(
     () => ({
@@ -77,7 +79,7 @@ export function InventoryScreen() {
     <View style={styles.screen}>
       <View style={styles.top}>
         <H center title="Inventory" sub="Keep stock right. Five or fewer counts as low." />
-        <Chips value={filter} options={STOCK_FILTERS} onChange={setFilter} />
+        <Chips value={filter} options={STOCK_FILTERS} onChange={chooseFilter} />
       </View>
       <ErrorText message={message} />
       <RecordList

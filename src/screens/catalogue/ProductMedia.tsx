@@ -15,7 +15,7 @@ const progressOf = (media: Media, what: 'photos' | 'video') =>
 export function ProductPhotos({media, busy}: MediaProps) {
   return (
     <View>
-      <FormHeading text={`Photos (${media.images.length}/10)`} />
+      <FormHeading text={`Photos (${media.images.length}/${MAX_PHOTOS})`} />
       <UploadBar fraction={progressOf(media, 'photos')} />
       {media.images.length > 0 ? (
         <ScrollView
