@@ -4,3 +4,4 @@ export {useAuth} from './useAuth';
 export {registerPush, unregisterPush, type MessageHandler} from './pushRegistration';
 export {PushRegistrar} from './PushRegistrar';
 export {onOrderOpenRequest, type OrderOpenRequest} from './orderOpenRequests';
+export {useSellerWarehouses} from './useSellerWarehouses';

@@ -1,9 +1,9 @@
 import React, {useCallback, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {createRider, sellerRiders, type KeptItems, type Rider, type WarehouseRef} from '../../api';
+import {createRider, sellerRiders, type KeptItems, type Rider} from '../../api';
 import {shareUnchanged, useAlive, useErrorLine, useInFlight, usePolling} from '../../lib';
 import {messageDialog} from '../../platform/dialogs';
-import {useAuth} from '../../session';
+import {useSellerWarehouses} from '../../session';
 import {Btn, Card, Center, colors, Empty, ErrorText, H, Input, SkippedNote} from '../../ui';
 import {newRiderBody, riderFormProblem, type RiderForm} from './newRiderBody';
 import {RiderCard} from './RiderCard';
@@ -11,11 +11,9 @@ import {WarehouseSwitches} from './WarehouseSwitches';
 
 const POLL_MS = 20000;
 const EMPTY_FORM: RiderForm = {name: '', phone: '', password: ''};
-const NO_WAREHOUSES: WarehouseRef[] = [];
 
 export function RidersScreen() {
-  const {me} = useAuth();
-  const warehouses = me?.user.sellerWarehouses ?? NO_WAREHOUSES;
+  const warehouses = useSellerWarehouses();
   const [riders, setRiders] = useState<KeptItems<Rider> | null>(null);
   const [formOpen, setFormOpen] = useState(false);
   const [form, setForm] = useState<RiderForm>(EMPTY_FORM);

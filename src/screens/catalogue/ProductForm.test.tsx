@@ -1,8 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
-import {readProduct, readSellerProfile, type UploadFile} from '../../api';
+import {readProduct, type UploadFile} from '../../api';
 import {pickMedia, releasePicked} from '../../platform/mediaPicker';
-import {AuthContext, type Session} from '../../session/AuthContext';
 import {
   makeCategory,
   makeProduct,
@@ -20,6 +19,7 @@ import {
   type FakeReply,
   type FakeServer,
 } from '../../test/fakeServer';
+import {SessionStub} from '../../test/SessionStub';
 import {ProductForm} from './ProductForm';
 
 jest.mock('../../platform/mediaPicker', () => ({pickMedia: jest.fn(), releasePicked: jest.fn()}));
@@ -59,18 +59,6 @@ afterEach(() => {
   resetApiState();
 });
 
-function session(warehouses: unknown[]): Session {
-  const me = readSellerProfile(makeProfile({user: makeUser({sellerWarehouses: warehouses})}));
-  return {
-    me,
-    initializing: false,
-    restoreFailure: '',
-    retryRestore: jest.fn(),
-    signIn: jest.fn(),
-    signOut: jest.fn(),
-  };
-}
-
 async function open(
   product: Record<string, unknown> | null = null,
   warehouses: unknown[] = [makeWarehouse({_id: 'w1'})],
@@ -78,13 +66,13 @@ async function open(
   const onClosed = jest.fn();
   const onSaved = jest.fn();
   const view = await render(
-    <AuthContext.Provider value={session(warehouses)}>
+    <SessionStub profile={makeProfile({user: makeUser({sellerWarehouses: warehouses})})}>
       <ProductForm
         product={product ? readProduct(product) : null}
         onClosed={onClosed}
         onSaved={onSaved}
       />
-    </AuthContext.Provider>,
+    </SessionStub>,
   );
   await act(async () => {});
   return {onClosed, onSaved, view};

@@ -1,4 +1,4 @@
-import React, {useContext, useEffect, useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   createProduct,
@@ -6,11 +6,10 @@ import {
   updateProduct,
   type Category,
   type Product,
-  type WarehouseRef,
 } from '../../api';
 import {digitsOnly, useAlive, useErrorLine, useLatestRef} from '../../lib';
 import {onBackAction} from '../../platform/backAction';
-import {AuthContext} from '../../session/AuthContext';
+import {useSellerWarehouses} from '../../session';
 import {Btn, Chips, colors, ErrorText, FieldPair, Input} from '../../ui';
 import {CategoryBox} from './CategoryBox';
 import {CategoryPicker} from './CategoryPicker';
@@ -23,7 +22,6 @@ import {ProductPhotos, ProductVideo} from './ProductMedia';
 import {useProductMedia} from './useProductMedia';
 
 const HSN_DIGITS = 8;
-const NO_WAREHOUSES: WarehouseRef[] = [];
 
 type ProductFormProps = {
   /** null: a new product. */
@@ -31,11 +29,6 @@ type ProductFormProps = {
   onClosed: () => void;
   onSaved: () => void;
 };
-
-function useSellerWarehouses(): WarehouseRef[] {
-  // A missing profile or list counts as none.
-  return useContext(AuthContext)?.me?.user.sellerWarehouses ?? NO_WAREHOUSES;
-}
 
 /** Adds a product or edits one; photos and the video upload as soon as they are picked. */
 export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {confirmDialog} from '../../platform/dialogs';
-import {makeProduct} from '../../test/factories';
+import {makeProduct, makeProfile} from '../../test/factories';
 import {
   createFakeServer,
   deferred,
@@ -12,6 +12,7 @@ import {
   type FakeRequest,
   type FakeServer,
 } from '../../test/fakeServer';
+import {SessionStub} from '../../test/SessionStub';
 import {pillTones} from '../../ui';
 import {ProductsScreen} from './ProductsScreen';
 
@@ -63,7 +64,11 @@ const shownIds = () =>
   screen.getByTestId('products-list').props.data.map((p: {_id: string}) => p._id);
 
 async function show() {
-  await render(<ProductsScreen />);
+  await render(
+    <SessionStub profile={makeProfile()}>
+      <ProductsScreen />
+    </SessionStub>,
+  );
   await settle();
 }
 
