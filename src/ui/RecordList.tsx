@@ -1,22 +1,13 @@
 import React from 'react';
 import {FlatList, StyleSheet, type FlatListProps} from 'react-native';
-import {Center} from './Center';
-import {Empty} from './Empty';
+import {recordsPlaceholder, type RecordsShown} from './recordsPlaceholder';
 import {SkippedNote} from './SkippedNote';
 
 type RecordListProps<T extends {_id: string}> = Omit<
   FlatListProps<T>,
   'data' | 'keyExtractor' | 'ListFooterComponent'
-> & {
-  /** Null until the first page arrives. */
-  items: readonly T[] | null;
-  /** How many records of the reply could not be read. */
-  skipped: number;
-  emptyText: string;
-  /** The record's name for one and for several, for the skipped-records line. */
-  one: string;
-  many: string;
-};
+> &
+  Omit<RecordsShown, 'items'> & {items: readonly T[] | null};
 
 const byId = (record: {_id: string}) => record._id;
 
@@ -30,19 +21,15 @@ export function RecordList<T extends {_id: string}>({
   contentContainerStyle,
   ...listProps
 }: RecordListProps<T>) {
-  if (items === null) {
-    return <Center />;
-  }
-  const note = <SkippedNote count={skipped} one={one} many={many} />;
-  if (items.length === 0) {
-    // The empty line would be untrue when records came but could not be read.
-    return skipped === 0 ? <Empty text={emptyText} /> : note;
+  const placeholder = recordsPlaceholder({items, skipped, emptyText, one, many});
+  if (placeholder || items === null) {
+    return placeholder;
   }
   return (
     <FlatList
       data={items}
       keyExtractor={byId}
-      ListFooterComponent={note}
+      ListFooterComponent={<SkippedNote count={skipped} one={one} many={many} />}
       contentContainerStyle={[styles.content, contentContainerStyle]}
       {...listProps}
     />

@@ -26,6 +26,7 @@ export {H} from './H';
 export {Input, type KeyboardKind} from './Input';
 export {Pill} from './Pill';
 export {RecordList} from './RecordList';
+export {RecordLines} from './RecordLines';
 export {SearchBar} from './SearchBar';
 export {Section} from './Section';
 export {SkippedNote} from './SkippedNote';

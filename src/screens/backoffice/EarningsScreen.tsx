@@ -12,7 +12,7 @@ import {
   type WithdrawMethod,
 } from '../../api';
 import {readTypedNumber, shareUnchanged, useAlive, useErrorLine, useInFlight} from '../../lib';
-import {Center, colors, Empty, ErrorText, H, SkippedNote} from '../../ui';
+import {Center, colors, ErrorText, H, RecordLines} from '../../ui';
 import {PassbookCard} from './PassbookCard';
 import {payoutBody} from './payoutBody';
 import {PayoutAccountCard} from './PayoutAccountCard';
@@ -163,12 +163,14 @@ export function EarningsScreen() {
         onSave={saveAccount}
       />
       <Text style={styles.section}>Passbook</Text>
-      {passbook.items.length === 0 && passbook.skipped === 0 ? (
-        <Empty text="No entries yet. Earnings appear here when your orders are delivered." />
-      ) : (
-        passbook.items.map(txn => <PassbookCard key={txn._id} txn={txn} />)
-      )}
-      <SkippedNote count={passbook.skipped} one="entry" many="entries" />
+      <RecordLines
+        items={passbook.items}
+        skipped={passbook.skipped}
+        emptyText="No entries yet. Earnings appear here when your orders are delivered."
+        one="entry"
+        many="entries"
+        renderItem={txn => <PassbookCard txn={txn} />}
+      />
     </ScrollView>
   );
 }

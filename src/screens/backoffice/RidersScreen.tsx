@@ -4,7 +4,7 @@ import {createRider, sellerRiders, type KeptItems, type Rider} from '../../api';
 import {shareUnchanged, useAlive, useErrorLine, useInFlight, usePolling} from '../../lib';
 import {messageDialog} from '../../platform/dialogs';
 import {useSellerWarehouses} from '../../session';
-import {Btn, Card, Center, colors, Empty, ErrorText, H, Input, SkippedNote} from '../../ui';
+import {Btn, Card, colors, ErrorText, H, Input, RecordLines} from '../../ui';
 import {newRiderBody, riderFormProblem, type RiderForm} from './newRiderBody';
 import {RiderCard} from './RiderCard';
 import {WarehouseSwitches} from './WarehouseSwitches';
@@ -76,25 +76,6 @@ export function RidersScreen() {
 
   const submitting = isBusy('add');
 
-  const renderList = () => {
-    if (riders === null) {
-      return <Center />;
-    }
-    const note = <SkippedNote count={riders.skipped} one="rider" many="riders" />;
-    if (riders.items.length === 0) {
-      // "No riders yet." would be untrue when some were there but could not be read.
-      return riders.skipped === 0 ? <Empty text="No riders yet." /> : note;
-    }
-    return (
-      <>
-        {riders.items.map(rider => (
-          <RiderCard key={rider._id} rider={rider} />
-        ))}
-        {note}
-      </>
-    );
-  };
-
   return (
     <ScrollView
       testID="riders-screen"
@@ -137,7 +118,14 @@ export function RidersScreen() {
           />
         </Card>
       ) : null}
-      {renderList()}
+      <RecordLines
+        items={riders?.items ?? null}
+        skipped={riders?.skipped ?? 0}
+        emptyText="No riders yet."
+        one="rider"
+        many="riders"
+        renderItem={rider => <RiderCard rider={rider} />}
+      />
     </ScrollView>
   );
 }
