@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {discPng} from '../devserver/lib/png';
 import {browserSuite} from './support/harness';
-import {signedIn, tab, waitForTitle} from './support/app';
+import {scrollToEnd, signedIn, tab, waitForTitle} from './support/app';
 
 const suite = browserSuite();
 
@@ -107,11 +107,7 @@ suite.test('scrolling the list to its end brings page 2', async page => {
   const before = await cards.count();
   assert.ok(before <= 20, `page 1 alone shows at most 20 cards, not ${before}`);
   for (let i = 0; i < 20; i++) {
-    await list.evaluate(el => {
-      const scroller =
-        el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
-      scroller.scrollTop = scroller.scrollHeight;
-    });
+    await scrollToEnd(list);
     // A slow machine may take a while to bring page 2: wait for it a little per scroll.
     const more = await page
       .waitForFunction(pageTwoShown, null, {timeout: 500})

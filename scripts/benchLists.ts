@@ -6,7 +6,7 @@
 import {join} from 'node:path';
 import type {Page} from 'playwright-core';
 import {createServer} from '../devserver/createServer';
-import {signedIn, tab} from '../e2e/support/app';
+import {scrollToEnd, signedIn, tab} from '../e2e/support/app';
 import {launchBrowser} from '../e2e/support/browser';
 import {startServer} from '../e2e/support/testServer';
 
@@ -53,13 +53,7 @@ async function measure(page: Page, open: () => Promise<void>, listId: string): P
   let still = 0;
   let height = 0;
   while (still < 15) {
-    const now = await list.evaluate(el => {
-      const scroller = (
-        el.scrollHeight > el.clientHeight ? el : el.firstElementChild
-      ) as HTMLElement;
-      scroller.scrollTop = scroller.scrollHeight;
-      return scroller.scrollHeight;
-    });
+    const now = await scrollToEnd(list);
     still = now === height ? still + 1 : 0;
     height = now;
     await page.waitForTimeout(40);

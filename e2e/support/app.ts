@@ -1,4 +1,4 @@
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
 import type {TestServer} from './testServer';
 
 export async function signIn(page: Page, server: TestServer, password = server.password) {
@@ -26,3 +26,12 @@ export async function waitForTitle(page: Page, title: string) {
 export const signInPage = (page: Page) => page.getByText('Warehouse sign in', {exact: true});
 
 export const tab = (page: Page, label: string) => page.getByRole('tab', {name: label, exact: true});
+
+/** Scrolls a list to its end and says how long it is now. */
+export const scrollToEnd = (list: Locator) =>
+  list.evaluate(el => {
+    // The browser may scroll the list's own node or the one inside it.
+    const scroller = (el.scrollHeight > el.clientHeight ? el : el.firstElementChild) as HTMLElement;
+    scroller.scrollTop = scroller.scrollHeight;
+    return scroller.scrollHeight;
+  });
