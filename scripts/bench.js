@@ -6,7 +6,7 @@
 // font) from the demo server; time to the sign-in screen painted and fully
 // shown in chromium (medians of alternating runs); script time per second on
 // the idle sign-in screen; the Android bundle and its Hermes bytecode.
-const {mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync} = require('node:fs');
+const {readdirSync, readFileSync, statSync} = require('node:fs');
 const {join} = require('node:path');
 const {gzipSync} = require('node:zlib');
 const {buildWeb} = require('./buildWeb');
@@ -17,28 +17,8 @@ const benchDir = join(root, 'build', 'bench');
 const RUNS = 5;
 const IDLE_S = 3;
 
-const BARE_ENTRY = `import React from 'react';
-import {AppRegistry, Text, View} from 'react-native';
-
-function Bare() {
-  return (
-    <View style={{flex: 1, alignItems: 'center', justifyContent: 'center'}}>
-      <Text>Warehouse sign in</Text>
-    </View>
-  );
-}
-
-AppRegistry.registerComponent('Bare', () => Bare);
-`;
-const BARE_WEB_MAIN = `${BARE_ENTRY}AppRegistry.runApplication('Bare', {rootTag: document.getElementById('root')});\n`;
-const BARE_HTML = `<!doctype html>
-<html lang="en">
-  <head><meta charset="utf-8" /><title>Bare</title>
-    <style>html, body, #root { height: 100%; margin: 0; } #root { display: flex; flex-direction: column; }</style>
-  </head>
-  <body><div id="root"></div><script type="module" src="./main.jsx"></script></body>
-</html>
-`;
+// The bare app's page and entry, the same for both builds.
+const BARE_DIR = join(root, 'web', 'bare');
 
 // ---- sizes
 
@@ -58,22 +38,19 @@ const scriptsOf = dist =>
     .filter(name => name.endsWith('.js'))
     .map(name => join(dist, 'assets', name));
 
-async function buildBareWeb() {
-  const src = join(benchDir, 'bare-web');
-  const outDir = join(benchDir, 'bare-web-dist');
-  rmSync(src, {recursive: true, force: true});
-  mkdirSync(src, {recursive: true});
-  writeFileSync(join(src, 'index.html'), BARE_HTML);
-  writeFileSync(join(src, 'main.jsx'), BARE_WEB_MAIN);
-  // The app's own Vite settings, pointed at the bare entry.
-  return buildWeb({quiet: true, local: true, pageDir: src, into: outDir});
+function buildBareWeb() {
+  // The app's own Vite settings, pointed at the bare page.
+  return buildWeb({
+    quiet: true,
+    local: true,
+    pageDir: BARE_DIR,
+    into: join(benchDir, 'bare-web-dist'),
+  });
 }
 
 function buildBareAndroid() {
-  const dir = join(benchDir, 'bare-native');
-  mkdirSync(dir, {recursive: true});
-  writeFileSync(join(dir, 'index.js'), BARE_ENTRY);
-  return bundleAndroid({entryFile: join(dir, 'index.js'), out: join(dir, 'out'), quiet: true});
+  const out = join(benchDir, 'bare-native', 'out');
+  return bundleAndroid({entryFile: join(BARE_DIR, 'Bare.tsx'), out, quiet: true});
 }
 
 // ---- browser
