@@ -2,7 +2,7 @@
 import {AppRegistry} from 'react-native';
 import iconFont from 'virtual:icon-font';
 import {name as appName} from '../app.json';
-import App from '../src/app/App';
+import App from '../src/app/root/App';
 
 // The icon glyphs are drawn with the font family "Ionicons"; on the web the
 // browser loads it from this rule. "block": the glyphs are private-use code

@@ -3,7 +3,7 @@
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import {tokenStore} from '../api';
-import {RootNavigator} from '../app/RootNavigator';
+import {RootNavigator} from '../app/root/RootNavigator';
 import {AuthProvider, PushRegistrar, type Session} from '../session';
 import {useAuth} from '../session/useAuth';
 import {makePlan, makeProfile} from './factories';

@@ -18,6 +18,7 @@ export const GLYPHS = [
   'menu-outline',
   'notifications-off-outline',
   'notifications-outline',
+  'options-outline',
   'people-outline',
   'person-outline',
   'receipt',

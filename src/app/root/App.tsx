@@ -1,0 +1,19 @@
+import React from 'react';
+import {StatusBar} from 'react-native';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {DialogHost} from '../../platform/DialogHost';
+import {AuthProvider, PushRegistrar} from '../../session';
+import {RootNavigator} from './RootNavigator';
+
+export default function App() {
+  return (
+    <SafeAreaProvider>
+      <AuthProvider>
+        <StatusBar barStyle="dark-content" />
+        <RootNavigator />
+        <PushRegistrar />
+      </AuthProvider>
+      <DialogHost />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,31 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {colors, fixedColors} from '../../ui';
+
+// The new-order count at the top right of its parent; nothing while there is none.
+export function CountBadge({count, testID}: {count: number; testID?: string}) {
+  if (count <= 0) {
+    return null;
+  }
+  return (
+    <View style={styles.badge} testID={testID} pointerEvents="none">
+      <Text style={styles.text}>{count}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -6,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: colors.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {color: fixedColors.white, fontSize: 10, fontWeight: '800'},
+});

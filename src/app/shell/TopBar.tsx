@@ -1,0 +1,68 @@
+import React, {type ReactNode} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {Icon, colors} from '../../ui';
+import {CountBadge} from './CountBadge';
+import {LogoTile} from '../root/LogoTile';
+import {RoundButton} from './RoundButton';
+
+type Props = {
+  title: string;
+  subtitle: string;
+  /** Given while a More page is open: the back button replaces the logo. */
+  onBack?: () => void;
+  newOrders: number;
+  onBell: () => void;
+  /** Drawn beside the bell, such as the button that silences the new-order alert. */
+  alertButton?: ReactNode;
+};
+
+export function TopBar({title, subtitle, onBack, newOrders, onBell, alertButton}: Props) {
+  // Both sides as wide, so the title stays centred.
+  const side = [styles.side, alertButton ? styles.wideSide : null];
+  return (
+    <View style={styles.bar}>
+      <View style={side}>
+        {onBack ? (
+          <RoundButton onPress={onBack} label="Back" testID="top-back">
+            <Icon name="chevron-back" size={22} color={colors.text} />
+          </RoundButton>
+        ) : (
+          <LogoTile size={26} padding={7} tileColor="#111827" />
+        )}
+      </View>
+      <View style={styles.middle}>
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+          testID="top-title">
+          {title}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail" testID="top-subtitle">
+          {subtitle}
+        </Text>
+      </View>
+      <View style={[side, styles.right]}>
+        {alertButton}
+        <RoundButton
+          onPress={onBell}
+          label={newOrders > 0 ? 'New orders' : 'Orders'}
+          testID="top-bell">
+          <Icon name="notifications-outline" size={21} color={colors.text} />
+          <CountBadge count={newOrders} testID="bell-badge" />
+        </RoundButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10},
+  side: {width: 44},
+  wideSide: {width: 88},
+  right: {flexDirection: 'row', justifyContent: 'flex-end', gap: 8},
+  middle: {flex: 1, alignItems: 'center', paddingHorizontal: 8},
+  title: {color: colors.text, fontWeight: '800', fontSize: 17},
+  subtitle: {color: colors.muted, fontSize: 12, marginTop: 1},
+});

@@ -1,0 +1,49 @@
+import React, {type ReactNode} from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {FadeSlide, Pulse, colors, radius, shadow} from '../../ui';
+import {LogoTile} from '../root/LogoTile';
+
+type Props = {title: string; subtitle: string; children: ReactNode};
+
+export function AuthLayout({title, subtitle, children}: Props) {
+  return (
+    <SafeAreaView style={styles.page}>
+      {/* "handled": a tap on a control while the keyboard is up reaches the control. */}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}>
+        <FadeSlide>
+          <View style={styles.brand}>
+            <Pulse>
+              <LogoTile size={34} tileColor="#1F2937" style={shadow} />
+            </Pulse>
+            <View>
+              <Text style={styles.brandName}>Brisqo</Text>
+              <Text style={styles.brandSub}>Warehouse partner</Text>
+            </View>
+          </View>
+        </FadeSlide>
+        <FadeSlide delay={90}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+        </FadeSlide>
+        <FadeSlide delay={160}>
+          <View style={styles.card}>{children}</View>
+        </FadeSlide>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colors.background},
+  content: {flexGrow: 1, justifyContent: 'center', padding: 22},
+  brand: {flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 28},
+  brandName: {color: colors.text, fontWeight: '800', fontSize: 18},
+  brandSub: {color: colors.muted, fontSize: 12},
+  title: {color: colors.text, fontWeight: '800', fontSize: 28},
+  subtitle: {color: colors.muted, fontSize: 15, marginTop: 6, marginBottom: 22},
+  card: {backgroundColor: colors.card, borderRadius: radius.xl, padding: 20, ...shadow},
+});

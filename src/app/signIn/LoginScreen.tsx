@@ -1,0 +1,80 @@
+import React, {useRef, useState} from 'react';
+import type {TextInput} from 'react-native';
+import {getErrorMessage} from '../../api';
+import {primeChime} from '../../platform/chime';
+import {useAuth} from '../../session';
+import {AuthLayout} from './AuthLayout';
+import {Button} from './Button';
+import {ErrorBanner} from './ErrorBanner';
+import {TextField} from './TextField';
+
+const MISSING_INPUT = 'Enter your warehouse phone number (or email) and password.';
+
+export function LoginScreen() {
+  const {signIn} = useAuth();
+  const [identifier, setIdentifier] = useState('');
+  const [password, setPassword] = useState('');
+  const [message, setMessage] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+  // The password's action key submits too; the ref blocks it synchronously while in flight.
+  const inFlight = useRef(false);
+  const passwordRef = useRef<TextInput>(null);
+
+  // Not async: press handlers get no promise back, and failures are handled here.
+  const submit = () => {
+    if (inFlight.current) {
+      return;
+    }
+    setMessage(null);
+    const trimmed = identifier.trim();
+    if (trimmed.length < 3 || password === '') {
+      setMessage(MISSING_INPUT);
+      return;
+    }
+    inFlight.current = true;
+    setLoading(true);
+    // Inside the press, where a browser lets the page's sound start.
+    primeChime();
+    // On success the navigator swaps this screen for the shell; the spinner stays until then.
+    signIn(trimmed, password).catch((error: unknown) => {
+      inFlight.current = false;
+      setMessage(getErrorMessage(error));
+      setLoading(false);
+    });
+  };
+
+  return (
+    <AuthLayout
+      title="Warehouse sign in"
+      subtitle="Manage your orders, products, stock and riders with Brisqo.">
+      {message ? <ErrorBanner message={message} /> : null}
+      <TextField
+        label="Phone number or email"
+        icon="person-outline"
+        placeholder="9876543210"
+        value={identifier}
+        onChangeText={setIdentifier}
+        keyboardType="email-address"
+        textContentType="username"
+        autoComplete="username"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+      />
+      <TextField
+        label="Password"
+        icon="lock-closed-outline"
+        placeholder="Your password"
+        secure
+        inputRef={passwordRef}
+        value={password}
+        onChangeText={setPassword}
+        textContentType="password"
+        autoComplete="password"
+        returnKeyType="done"
+        onSubmitEditing={submit}
+      />
+      <Button title="Sign in" onPress={submit} loading={loading} />
+    </AuthLayout>
+  );
+}

@@ -1,0 +1,83 @@
+import React, {useState, type Ref} from 'react';
+import {Pressable, StyleSheet, Text, TextInput, View, type TextInputProps} from 'react-native';
+import {Icon, colors, fixedColors, radius} from '../../ui';
+import type {IconName} from '../../ui';
+
+// The settings handed to the input unchanged.
+type PassedOn = Pick<
+  TextInputProps,
+  | 'value'
+  | 'onChangeText'
+  | 'placeholder'
+  | 'keyboardType'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+  | 'textContentType'
+  | 'autoComplete'
+  | 'submitBehavior'
+  | 'testID'
+>;
+
+type Props = PassedOn & {
+  label: string;
+  icon?: IconName;
+  secure?: boolean;
+  inputRef?: Ref<TextInput>;
+};
+
+export function TextField({label, icon, secure = false, inputRef, ...input}: Props) {
+  const [masked, setMasked] = useState(secure);
+  const [focused, setFocused] = useState(false);
+
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={[styles.box, focused && styles.focused]}>
+        {icon ? <Icon name={icon} size={18} color={colors.muted} /> : null}
+        <TextInput
+          {...input}
+          ref={inputRef}
+          accessibilityLabel={label}
+          style={styles.input}
+          placeholderTextColor={fixedColors.placeholder}
+          autoCapitalize="none"
+          autoCorrect={false}
+          secureTextEntry={masked}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+        {secure ? (
+          <Pressable
+            onPress={() => setMasked(m => !m)}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel={masked ? 'Show password' : 'Hide password'}>
+            <Icon
+              name={masked ? 'eye-outline' : 'eye-off-outline'}
+              size={20}
+              color={colors.muted}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {marginBottom: 14},
+  label: {color: colors.text, fontWeight: '600', fontSize: 13, marginBottom: 6},
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.md,
+    backgroundColor: colors.card,
+    paddingHorizontal: 12,
+    minHeight: 50,
+  },
+  focused: {borderColor: colors.primary},
+  input: {flex: 1, color: colors.text, fontSize: 15, paddingVertical: 12},
+});

@@ -1,0 +1,96 @@
+import {useCallback, useSyncExternalStore} from 'react';
+import {deviceStorage} from './deviceStorage';
+
+// Reads a stored value back; undefined when it does not read (another
+// version, hand-edited), and then the setting's default is used.
+type Reader<T> = (stored: unknown) => T | undefined;
+type Definition<T> = {fallback: T; read: Reader<T>};
+
+const wholeIn =
+  (min: number, max: number): Reader<number> =>
+  stored =>
+    typeof stored === 'number' && Number.isInteger(stored) && stored >= min && stored <= max
+      ? stored
+      : undefined;
+
+const flag: Reader<boolean> = stored => (typeof stored === 'boolean' ? stored : undefined);
+
+/**
+ * Everything this device remembers for the counter, one entry per setting.
+ * A feature adds its setting here, with its default and the reader of what
+ * an older or edited store may hold.
+ */
+const DEFINITIONS = {
+  /** Minutes from placing by which an order should be accepted. */
+  acceptWithinMin: {fallback: 2, read: wholeIn(1, 240)},
+  /** Minutes from placing by which an order should be ready. */
+  readyWithinMin: {fallback: 8, read: wholeIn(1, 240)},
+  /** Minutes from placing by which an order should be handed over. */
+  handOverWithinMin: {fallback: 12, read: wholeIn(1, 240)},
+  /** The board lists open orders oldest first. */
+  oldestOpenFirst: {fallback: false, read: flag},
+} satisfies Record<string, Definition<unknown>>;
+
+type Definitions = typeof DEFINITIONS;
+export type DeviceSettingKey = keyof Definitions;
+export type DeviceSettings = {[K in DeviceSettingKey]: Definitions[K]['fallback']};
+
+const PREFIX = 'counter.';
+const cache = new Map<DeviceSettingKey, unknown>();
+const listeners = new Map<DeviceSettingKey, Set<() => void>>();
+
+function load<K extends DeviceSettingKey>(key: K): DeviceSettings[K] {
+  const definition = DEFINITIONS[key] as Definition<DeviceSettings[K]>;
+  const raw = deviceStorage.read(PREFIX + key);
+  if (raw === undefined) {
+    return definition.fallback;
+  }
+  try {
+    return definition.read(JSON.parse(raw)) ?? definition.fallback;
+  } catch {
+    return definition.fallback;
+  }
+}
+
+export function readDeviceSetting<K extends DeviceSettingKey>(key: K): DeviceSettings[K] {
+  if (!cache.has(key)) {
+    cache.set(key, load(key));
+  }
+  return cache.get(key) as DeviceSettings[K];
+}
+
+export function writeDeviceSetting<K extends DeviceSettingKey>(key: K, value: DeviceSettings[K]) {
+  cache.set(key, value);
+  deviceStorage.write(PREFIX + key, JSON.stringify(value));
+  listeners.get(key)?.forEach(listener => listener());
+}
+
+export function subscribeDeviceSetting(key: DeviceSettingKey, listener: () => void): () => void {
+  let set = listeners.get(key);
+  if (!set) {
+    set = new Set();
+    listeners.set(key, set);
+  }
+  set.add(listener);
+  return () => {
+    set.delete(listener);
+  };
+}
+
+/** The setting's value, redrawn when it changes, and its setter. */
+export function useDeviceSetting<K extends DeviceSettingKey>(
+  key: K,
+): [DeviceSettings[K], (value: DeviceSettings[K]) => void] {
+  const subscribe = useCallback(
+    (listener: () => void) => subscribeDeviceSetting(key, listener),
+    [key],
+  );
+  const value = useSyncExternalStore(subscribe, () => readDeviceSetting(key));
+  const set = useCallback((next: DeviceSettings[K]) => writeDeviceSetting(key, next), [key]);
+  return [value, set];
+}
+
+/** Forgets what was read, as a restart would: for tests. */
+export function forgetDeviceSettingsCache() {
+  cache.clear();
+}

@@ -1,0 +1,21 @@
+import React from 'react';
+import {ScrollView, StyleSheet} from 'react-native';
+import {colors, H} from '../../ui';
+
+// What this device remembers for the counter; each feature adds its own section card.
+export function CounterSettingsScreen() {
+  return (
+    <ScrollView
+      testID="counter-screen"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled">
+      <H center title="Counter settings" sub="These settings are kept on this phone." />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.background},
+  content: {padding: 16, paddingBottom: 32},
+});
