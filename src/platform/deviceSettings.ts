@@ -1,4 +1,5 @@
 import {useCallback, useSyncExternalStore} from 'react';
+import {isLanguage, type Language} from '../i18n/Catalogue';
 import {deviceStorage} from './deviceStorage';
 
 // Reads a stored value back; undefined when it does not read (another
@@ -15,6 +16,8 @@ const wholeIn =
 
 const flag: Reader<boolean> = stored => (typeof stored === 'boolean' ? stored : undefined);
 
+const language: Reader<Language> = stored => (isLanguage(stored) ? stored : undefined);
+
 /**
  * Everything this device remembers for the counter, one entry per setting.
  * A feature adds its setting here, with its default and the reader of what
@@ -29,6 +32,8 @@ const DEFINITIONS = {
   handOverWithinMin: {fallback: 12, read: wholeIn(1, 240)},
   /** The board lists open orders oldest first. */
   oldestOpenFirst: {fallback: false, read: flag},
+  /** The language the counter chose; null until one is chosen, and the device's decides. */
+  language: {fallback: null as Language | null, read: language},
 } satisfies Record<string, Definition<unknown>>;
 
 type Definitions = typeof DEFINITIONS;

@@ -9,7 +9,7 @@ type RecordLinesProps<T extends {_id: string}> = Omit<RecordsShown, 'items'> & {
 
 /** `RecordList`'s rule for a short list drawn in place, inside a page that scrolls itself. */
 export function RecordLines<T extends {_id: string}>(props: RecordLinesProps<T>) {
-  const {items, skipped, one, many, renderItem} = props;
+  const {items, skipped, what, renderItem} = props;
   const placeholder = recordsPlaceholder(props);
   if (placeholder || items === null) {
     return placeholder;
@@ -19,7 +19,7 @@ export function RecordLines<T extends {_id: string}>(props: RecordLinesProps<T>)
       {items.map(record => (
         <React.Fragment key={record._id}>{renderItem(record)}</React.Fragment>
       ))}
-      <SkippedNote count={skipped} one={one} many={many} />
+      <SkippedNote count={skipped} what={what} />
     </>
   );
 }

@@ -16,12 +16,11 @@ export function RecordList<T extends {_id: string}>({
   items,
   skipped,
   emptyText,
-  one,
-  many,
+  what,
   contentContainerStyle,
   ...listProps
 }: RecordListProps<T>) {
-  const placeholder = recordsPlaceholder({items, skipped, emptyText, one, many});
+  const placeholder = recordsPlaceholder({items, skipped, emptyText, what});
   if (placeholder || items === null) {
     return placeholder;
   }
@@ -29,7 +28,7 @@ export function RecordList<T extends {_id: string}>({
     <FlatList
       data={items}
       keyExtractor={byId}
-      ListFooterComponent={<SkippedNote count={skipped} one={one} many={many} />}
+      ListFooterComponent={<SkippedNote count={skipped} what={what} />}
       contentContainerStyle={[styles.content, contentContainerStyle]}
       {...listProps}
     />

@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, TextInput} from 'react-native';
+import {useTranslation} from '../i18n';
 import {colors, fixedColors, radius, softShadow} from './theme';
 
 type SearchBarProps = {
@@ -11,9 +12,10 @@ type SearchBarProps = {
 
 // Typing only reports the text; the screen searches when the keyboard's search key is pressed.
 export function SearchBar({value, onChangeText, onSubmit, placeholder}: SearchBarProps) {
+  const {t} = useTranslation();
   return (
     <TextInput
-      accessibilityLabel={placeholder ?? 'Search'}
+      accessibilityLabel={placeholder ?? t('common.search')}
       value={value}
       onChangeText={onChangeText}
       onSubmitEditing={() => onSubmit()}

@@ -39,8 +39,7 @@ export function CustomersScreen() {
         items={items}
         skipped={skipped}
         emptyText="No customers yet."
-        one="customer"
-        many="customers"
+        what="customers"
         renderItem={renderCustomer}
         {...listProps}
       />

@@ -167,8 +167,7 @@ export function EarningsScreen() {
         items={passbook.items}
         skipped={passbook.skipped}
         emptyText="No entries yet. Earnings appear here when your orders are delivered."
-        one="entry"
-        many="entries"
+        what="entries"
         renderItem={txn => <PassbookCard txn={txn} />}
       />
     </ScrollView>

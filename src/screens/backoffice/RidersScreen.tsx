@@ -122,8 +122,7 @@ export function RidersScreen() {
         items={riders?.items ?? null}
         skipped={riders?.skipped ?? 0}
         emptyText="No riders yet."
-        one="rider"
-        many="riders"
+        what="riders"
         renderItem={rider => <RiderCard rider={rider} />}
       />
     </ScrollView>

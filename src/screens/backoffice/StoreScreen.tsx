@@ -36,7 +36,7 @@ export function StoreScreen() {
       {shops.items.map(shop => (
         <ShopCard key={shop._id} shop={shop} />
       ))}
-      <SkippedNote count={shops.skipped} one="shop" many="shops" />
+      <SkippedNote count={shops.skipped} what="shops" />
     </ScrollView>
   );
 }

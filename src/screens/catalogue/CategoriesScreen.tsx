@@ -52,7 +52,7 @@ export function CategoriesScreen() {
         .map(top => (
           <TopCard key={top._id} top={top} all={categories.items} />
         ))}
-      <SkippedNote count={categories.skipped} one="category" many="categories" />
+      <SkippedNote count={categories.skipped} what="categories" />
     </ScrollView>
   );
 }

@@ -87,8 +87,7 @@ export function InventoryScreen() {
         items={list.items}
         skipped={list.skipped}
         emptyText="Nothing here."
-        one="product"
-        many="products"
+        what="products"
         renderItem={renderCard}
         keyboardShouldPersistTaps="handled"
         {...list.listProps}

@@ -98,8 +98,7 @@ export function ProductsScreen() {
         items={list.items}
         skipped={list.skipped}
         emptyText="No products here."
-        one="product"
-        many="products"
+        what="products"
         renderItem={renderCard}
         {...list.listProps}
       />

@@ -176,7 +176,7 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
           </View>
           <Text style={[styles.bold, styles.gap]}>Or give it to a rider</Text>
           {renderRiders()}
-          <SkippedNote count={choices?.skipped ?? 0} one="rider" many="riders" />
+          <SkippedNote count={choices?.skipped ?? 0} what="riders" />
           <View style={styles.gap}>
             <Btn tone="outline" title="Close" onPress={onClose} />
           </View>

@@ -36,7 +36,7 @@ export const SalesCard = React.memo(function SalesCardView({
     <Card>
       <Section title="Sales, last 7 days" />
       <SalesBars trend={trend} />
-      <SkippedNote count={skipped} one="day" many="days" />
+      <SkippedNote count={skipped} what="days" />
     </Card>
   );
 });
@@ -78,7 +78,7 @@ export const BestSellersCard = React.memo(function BestSellersCardView({
           </Text>
         </View>
       ))}
-      <SkippedNote count={skipped} one="product" many="products" />
+      <SkippedNote count={skipped} what="products" />
     </Card>
   );
 });
@@ -104,7 +104,7 @@ export const RunningLowCard = React.memo(function RunningLowCardView({
           <Pill text={`${product.stock} left`} tone="warn" />
         </View>
       ))}
-      <SkippedNote count={skipped} one="product" many="products" />
+      <SkippedNote count={skipped} what="products" />
     </Card>
   );
 });
@@ -134,7 +134,7 @@ export const RecentOrdersCard = React.memo(function RecentOrdersCardView({
           </View>
         </View>
       ))}
-      <SkippedNote count={skipped} one="order" many="orders" />
+      <SkippedNote count={skipped} what="orders" />
     </Card>
   );
 });

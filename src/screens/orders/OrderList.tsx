@@ -50,8 +50,7 @@ export const OrderList = React.memo(function OrderListView({
       items={orders}
       skipped={skipped}
       emptyText="No orders here."
-      one="order"
-      many="orders"
+      what="orders"
       renderItem={renderItem}
       // Keeps the item renderer between data changes, so cells of unchanged orders skip.
       strictMode
