@@ -10,4 +10,4 @@ export {
   t,
 } from './i18n';
 export {useTranslation} from 'react-i18next';
-export {LANGUAGES, type Catalogue, type Language} from './Catalogue';
+export {isLanguage, LANGUAGES, type Catalogue, type Language} from './Catalogue';

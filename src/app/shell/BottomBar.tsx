@@ -1,6 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {useTranslation} from '../../i18n';
 import {Icon, accents, colors} from '../../ui';
 import {CountBadge} from './CountBadge';
 import {TABS, type TabKey} from './tabs';
@@ -9,6 +10,7 @@ type Props = {tab: TabKey; newOrders: number; onSelect: (tab: TabKey) => void};
 
 export function BottomBar({tab, newOrders, onSelect}: Props) {
   const insets = useSafeAreaInsets();
+  const {t} = useTranslation();
   return (
     <View style={[styles.bar, {paddingBottom: 8 + insets.bottom}]} accessibilityRole="tablist">
       {TABS.map(entry => {
@@ -20,7 +22,7 @@ export function BottomBar({tab, newOrders, onSelect}: Props) {
             onPress={() => onSelect(entry.key)}
             style={styles.entry}
             accessibilityRole="tab"
-            accessibilityLabel={entry.label}
+            accessibilityLabel={t(entry.label)}
             accessibilityState={{selected}}
             testID={`tab-${entry.key}`}>
             <View style={[styles.highlight, selected && styles.selected]}>
@@ -33,7 +35,7 @@ export function BottomBar({tab, newOrders, onSelect}: Props) {
               </View>
             </View>
             <Text style={[styles.label, {color: tint}, selected && styles.bold]}>
-              {entry.label}
+              {t(entry.label)}
             </Text>
           </Pressable>
         );

@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {useTranslation} from '../../i18n';
 import {useAuth} from '../../session';
 import {CrossFade, colors} from '../../ui';
 import {BottomBar} from './BottomBar';
@@ -24,6 +25,7 @@ import {warehouseNames} from './warehouseNames';
 
 export function Shell() {
   const {me} = useAuth();
+  const {t} = useTranslation();
   const insets = useSafeAreaInsets();
   const [tab, setTab] = useState<TabKey>('dashboard');
   // Kept while another tab is selected; it shows only under "More".
@@ -60,7 +62,7 @@ export function Shell() {
     <View style={[styles.page, {paddingTop: insets.top}]}>
       <TopBar
         title={shellTitle(tab, page)}
-        subtitle={warehouseNames(me, 'My warehouse')}
+        subtitle={warehouseNames(me, t('shell.myWarehouse'))}
         onBack={page ? closePage : undefined}
         newOrders={alert.count}
         onBell={showOrders}

@@ -2,11 +2,14 @@ import React, {type ReactNode} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {FadeSlide, Pulse, colors, radius, shadow} from '../../ui';
+import {useTranslation} from '../../i18n';
 import {LogoTile} from '../root/LogoTile';
 
-type Props = {title: string; subtitle: string; children: ReactNode};
+/** `footer` sits under the card. */
+type Props = {title: string; subtitle: string; children: ReactNode; footer?: ReactNode};
 
-export function AuthLayout({title, subtitle, children}: Props) {
+export function AuthLayout({title, subtitle, children, footer}: Props) {
+  const {t} = useTranslation();
   return (
     <SafeAreaView style={styles.page}>
       {/* "handled": a tap on a control while the keyboard is up reaches the control. */}
@@ -21,7 +24,7 @@ export function AuthLayout({title, subtitle, children}: Props) {
             </Pulse>
             <View>
               <Text style={styles.brandName}>Brisqo</Text>
-              <Text style={styles.brandSub}>Warehouse partner</Text>
+              <Text style={styles.brandSub}>{t('app.partner')}</Text>
             </View>
           </View>
         </FadeSlide>
@@ -31,6 +34,7 @@ export function AuthLayout({title, subtitle, children}: Props) {
         </FadeSlide>
         <FadeSlide delay={160}>
           <View style={styles.card}>{children}</View>
+          {footer}
         </FadeSlide>
       </ScrollView>
     </SafeAreaView>

@@ -1,16 +1,17 @@
 import React, {useRef, useState} from 'react';
 import type {TextInput} from 'react-native';
 import {getErrorMessage} from '../../api';
+import {useTranslation} from '../../i18n';
 import {primeChime} from '../../platform/chime';
 import {useAuth} from '../../session';
 import {AuthLayout} from './AuthLayout';
 import {Button} from './Button';
 import {ErrorBanner} from './ErrorBanner';
+import {LanguageLink} from './LanguageLink';
 import {TextField} from './TextField';
 
-const MISSING_INPUT = 'Enter your warehouse phone number (or email) and password.';
-
 export function LoginScreen() {
+  const {t} = useTranslation();
   const {signIn} = useAuth();
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
@@ -28,7 +29,7 @@ export function LoginScreen() {
     setMessage(null);
     const trimmed = identifier.trim();
     if (trimmed.length < 3 || password === '') {
-      setMessage(MISSING_INPUT);
+      setMessage(t('signIn.missingInput'));
       return;
     }
     inFlight.current = true;
@@ -44,13 +45,12 @@ export function LoginScreen() {
   };
 
   return (
-    <AuthLayout
-      title="Warehouse sign in"
-      subtitle="Manage your orders, products, stock and riders with Brisqo.">
+    <AuthLayout title={t('signIn.title')} subtitle={t('signIn.subtitle')} footer={<LanguageLink />}>
       {message ? <ErrorBanner message={message} /> : null}
       <TextField
-        label="Phone number or email"
+        label={t('signIn.identifier')}
         icon="person-outline"
+        // eslint-disable-next-line i18next/no-literal-string -- a phone number, the same in every language
         placeholder="9876543210"
         value={identifier}
         onChangeText={setIdentifier}
@@ -62,9 +62,9 @@ export function LoginScreen() {
         onSubmitEditing={() => passwordRef.current?.focus()}
       />
       <TextField
-        label="Password"
+        label={t('common.password')}
         icon="lock-closed-outline"
-        placeholder="Your password"
+        placeholder={t('signIn.passwordPlaceholder')}
         secure
         inputRef={passwordRef}
         value={password}
@@ -74,7 +74,7 @@ export function LoginScreen() {
         returnKeyType="done"
         onSubmitEditing={submit}
       />
-      <Button title="Sign in" onPress={submit} loading={loading} />
+      <Button title={t('signIn.submit')} onPress={submit} loading={loading} />
     </AuthLayout>
   );
 }

@@ -2,6 +2,7 @@ import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text} from 'react-native';
 import {changePassword} from '../../api';
 import {useAlive, useErrorLine, useInFlight} from '../../lib';
+import {useTranslation} from '../../i18n';
 import {confirmDialog} from '../../platform/dialogs';
 import {useAuth} from '../../session';
 import {Btn, Card, colors, ErrorText, H, Input} from '../../ui';
@@ -10,6 +11,7 @@ import {profileLines} from './profileLines';
 const MIN_PASSWORD = 6;
 
 export function AccountScreen() {
+  const {t} = useTranslation();
   const {me, signOut} = useAuth();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
@@ -23,7 +25,7 @@ export function AccountScreen() {
     setMessage('');
     setSuccess('');
     if (next.length < MIN_PASSWORD) {
-      setMessage('The new password must be at least 6 characters.');
+      setMessage(t('account.passwordTooShort'));
       return;
     }
     run('password', async () => {
@@ -34,7 +36,7 @@ export function AccountScreen() {
         return;
       }
       if (alive()) {
-        setSuccess('Password changed.');
+        setSuccess(t('account.passwordChanged'));
         setCurrent('');
         setNext('');
       }
@@ -43,10 +45,10 @@ export function AccountScreen() {
 
   const logOut = async () => {
     const sure = await confirmDialog({
-      title: 'Log out?',
+      title: t('account.logOutQuestion'),
       message: '',
-      cancelText: 'No',
-      confirmText: 'Log out',
+      cancelText: t('common.no'),
+      confirmText: t('account.logOut'),
     });
     if (sure) {
       await signOut();
@@ -59,7 +61,7 @@ export function AccountScreen() {
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled">
-      <H center title="My account" />
+      <H center title={t('account.title')} />
       {me ? (
         <Card style={styles.lines}>
           <Text style={styles.name}>{me.user.name}</Text>
@@ -71,28 +73,32 @@ export function AccountScreen() {
         </Card>
       ) : null}
       <Card>
-        <Text style={styles.title}>Change password</Text>
+        <Text style={styles.title}>{t('account.changePassword')}</Text>
         <ErrorText message={message} />
         {success ? <Text style={styles.success}>{success}</Text> : null}
         <Input
-          label="Current password"
+          label={t('account.currentPassword')}
           secure
           autofill="current-password"
           value={current}
           onChangeText={setCurrent}
         />
         <Input
-          label="New password"
+          label={t('account.newPassword')}
           secure
           autofill="new-password"
           value={next}
           onChangeText={setNext}
         />
-        <Btn title={busy ? 'Please wait…' : 'Change password'} disabled={busy} onPress={change} />
+        <Btn
+          title={t(busy ? 'common.pleaseWait' : 'account.changePassword')}
+          disabled={busy}
+          onPress={change}
+        />
       </Card>
       <Btn
         tone="danger"
-        title="Log out"
+        title={t('account.logOut')}
         onPress={() => {
           logOut();
         }}

@@ -1,16 +1,20 @@
 import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
+import {useTranslation} from '../../i18n';
 import {colors, H} from '../../ui';
+import {LanguageSection} from './LanguageSection';
 
 // What this device remembers for the counter; each feature adds its own section card.
 export function CounterSettingsScreen() {
+  const {t} = useTranslation();
   return (
     <ScrollView
       testID="counter-screen"
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled">
-      <H center title="Counter settings" sub="These settings are kept on this phone." />
+      <H center title={t('counter.title')} sub={t('counter.sub')} />
+      <LanguageSection />
     </ScrollView>
   );
 }

@@ -12,6 +12,7 @@ import {
   type WithdrawMethod,
 } from '../../api';
 import {readTypedNumber, shareUnchanged, useAlive, useErrorLine, useInFlight} from '../../lib';
+import {useTranslation} from '../../i18n';
 import {Center, colors, ErrorText, H, RecordLines} from '../../ui';
 import {PassbookCard} from './PassbookCard';
 import {payoutBody} from './payoutBody';
@@ -26,6 +27,7 @@ const WITHDRAW = 'wd';
 const SAVE_ACCOUNT = 'acct';
 
 export function EarningsScreen() {
+  const {t} = useTranslation();
   const [wallet, setWallet] = useState<Wallet | null>(null);
   const [passbook, setPassbook] = useState<KeptItems<WalletTxn>>(NO_ENTRIES);
   const [notice, setNotice] = useState('');
@@ -87,7 +89,7 @@ export function EarningsScreen() {
   const withdraw = () => {
     const value = readTypedNumber(amount);
     if (!(value > 0)) {
-      setMessage('Enter an amount to withdraw.');
+      setMessage(t('earnings.enterAmount'));
       return;
     }
     run(WITHDRAW, async () => {
@@ -100,7 +102,7 @@ export function EarningsScreen() {
         return;
       }
       if (alive()) {
-        setNotice('Withdrawal requested. The Brisqo team will verify and pay it.');
+        setNotice(t('earnings.requested'));
         setAmount('');
         load(false);
       }
@@ -118,7 +120,7 @@ export function EarningsScreen() {
         return;
       }
       if (alive()) {
-        setNotice('Payout account saved.');
+        setNotice(t('earnings.accountSaved'));
         load(true);
       }
     });
@@ -136,11 +138,7 @@ export function EarningsScreen() {
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled">
-      <H
-        center
-        title="Earnings"
-        sub={`Your item sales minus the ${wallet.commissionPct}% platform commission. Withdraw to your UPI/bank; the Brisqo team verifies and pays.`}
-      />
+      <H center title={t('earnings.title')} sub={t('earnings.sub', {pct: wallet.commissionPct})} />
       <ErrorText message={message} />
       {notice ? <Text style={styles.notice}>{notice}</Text> : null}
       <WalletSummary wallet={wallet} />
@@ -162,11 +160,11 @@ export function EarningsScreen() {
         saving={isBusy(SAVE_ACCOUNT)}
         onSave={saveAccount}
       />
-      <Text style={styles.section}>Passbook</Text>
+      <Text style={styles.section}>{t('earnings.passbook')}</Text>
       <RecordLines
         items={passbook.items}
         skipped={passbook.skipped}
-        emptyText="No entries yet. Earnings appear here when your orders are delivered."
+        emptyText={t('earnings.noEntries')}
         what="entries"
         renderItem={txn => <PassbookCard txn={txn} />}
       />

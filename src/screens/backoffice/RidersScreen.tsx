@@ -2,6 +2,7 @@ import React, {useCallback, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {createRider, sellerRiders, type KeptItems, type Rider} from '../../api';
 import {shareUnchanged, useAlive, useErrorLine, useInFlight, usePolling} from '../../lib';
+import {useTranslation} from '../../i18n';
 import {messageDialog} from '../../platform/dialogs';
 import {useSellerWarehouses} from '../../session';
 import {Btn, Card, colors, ErrorText, H, Input, RecordLines} from '../../ui';
@@ -13,6 +14,7 @@ const POLL_MS = 20000;
 const EMPTY_FORM: RiderForm = {name: '', phone: '', password: ''};
 
 export function RidersScreen() {
+  const {t} = useTranslation();
   const warehouses = useSellerWarehouses();
   const [riders, setRiders] = useState<KeptItems<Rider> | null>(null);
   const [formOpen, setFormOpen] = useState(false);
@@ -67,10 +69,7 @@ export function RidersScreen() {
       setForm(EMPTY_FORM);
       setFormOpen(false);
       load();
-      messageDialog(
-        'Rider added',
-        'They can sign in to the Brisqo Rider app with this phone number and password.',
-      );
+      messageDialog(t('riders.added'), t('riders.addedBody'));
     });
   };
 
@@ -84,26 +83,31 @@ export function RidersScreen() {
       keyboardShouldPersistTaps="handled">
       <View style={styles.top}>
         <View style={styles.shrink}>
-          <H title="Riders" sub="Your delivery riders." />
+          <H title={t('riders.title')} sub={t('riders.sub')} />
         </View>
         <Btn
           small
           tone={formOpen ? 'outline' : 'primary'}
-          title={formOpen ? 'Cancel' : '+ Add rider'}
+          title={t(formOpen ? 'common.cancel' : 'riders.add')}
           onPress={() => setFormOpen(open => !open)}
         />
       </View>
       <ErrorText message={message} />
       {formOpen ? (
         <Card>
-          <Input label="Rider name" value={form.name} onChangeText={edit('name')} />
+          <Input label={t('riders.name')} value={form.name} onChangeText={edit('name')} />
           <Input
-            label="Phone number (their login)"
+            label={t('riders.phone')}
             keyboard="phone"
             value={form.phone}
             onChangeText={edit('phone')}
           />
-          <Input label="Password" secure value={form.password} onChangeText={edit('password')} />
+          <Input
+            label={t('common.password')}
+            secure
+            value={form.password}
+            onChangeText={edit('password')}
+          />
           {warehouses.length > 1 ? (
             <WarehouseSwitches
               warehouses={warehouses}
@@ -112,7 +116,7 @@ export function RidersScreen() {
             />
           ) : null}
           <Btn
-            title={submitting ? 'Please wait…' : 'Add rider'}
+            title={t(submitting ? 'common.pleaseWait' : 'riders.submit')}
             disabled={submitting}
             onPress={add}
           />
@@ -121,7 +125,7 @@ export function RidersScreen() {
       <RecordLines
         items={riders?.items ?? null}
         skipped={riders?.skipped ?? 0}
-        emptyText="No riders yet."
+        emptyText={t('riders.empty')}
         what="riders"
         renderItem={rider => <RiderCard rider={rider} />}
       />

@@ -2,10 +2,12 @@ import React, {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {sellerShops, type KeptItems, type Shop} from '../../api';
 import {useAlive, useErrorLine} from '../../lib';
+import {useTranslation} from '../../i18n';
 import {Center, colors, ErrorText, H, SkippedNote} from '../../ui';
 import {ShopCard} from './ShopCard';
 
 export function StoreScreen() {
+  const {t} = useTranslation();
   const [shops, setShops] = useState<KeptItems<Shop> | null>(null);
   const {message, showFailure} = useErrorLine();
   const alive = useAlive();
@@ -28,11 +30,7 @@ export function StoreScreen() {
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled">
-      <H
-        center
-        title="Store settings"
-        sub="Open or close the store, delivery fee, minimum order and radius."
-      />
+      <H center title={t('store.title')} sub={t('store.sub')} />
       {shops.items.map(shop => (
         <ShopCard key={shop._id} shop={shop} />
       ))}

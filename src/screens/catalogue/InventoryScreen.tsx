@@ -2,10 +2,11 @@ import React, {useCallback, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {sellerProducts, updateProduct, type Product} from '../../api';
 import {digitsOnly, useAlive, useBusyKey, useErrorLine, usePagedList} from '../../lib';
+import {useTranslation} from '../../i18n';
 import {Chips, colors, ErrorText, H, RecordList} from '../../ui';
 import {productsQuery} from './productsQuery';
 import {StockCard, type StockActions} from './StockCard';
-import {STOCK_FILTERS} from './STOCK_FILTERS';
+import {stockFilters} from './stockFilters';
 
 type Pending = Readonly<Record<string, string>>;
 
@@ -20,6 +21,7 @@ const without = (pending: Pending, id: string): Pending => {
 
 /** Stock counts by state, corrected in place; opens on the low ones. */
 export function InventoryScreen() {
+  const {t} = useTranslation();
   const [filter, setFilter] = useState('low');
   const [pending, setPending] = useState<Pending>({});
   const errorLine = useErrorLine();
@@ -75,18 +77,20 @@ export function InventoryScreen() {
     [actions, busy, pending],
   );
 
+  const filters = useMemo(() => stockFilters(t), [t]);
+
   return (
     <View style={styles.screen}>
       <View style={styles.top}>
-        <H center title="Inventory" sub="Keep stock right. Five or fewer counts as low." />
-        <Chips value={filter} options={STOCK_FILTERS} onChange={chooseFilter} />
+        <H center title={t('stock.title')} sub={t('stock.sub')} />
+        <Chips value={filter} options={filters} onChange={chooseFilter} />
       </View>
       <ErrorText message={message} />
       <RecordList
         testID="stock-list"
         items={list.items}
         skipped={list.skipped}
-        emptyText="Nothing here."
+        emptyText={t('stock.empty')}
         what="products"
         renderItem={renderCard}
         keyboardShouldPersistTaps="handled"

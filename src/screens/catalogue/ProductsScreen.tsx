@@ -2,17 +2,20 @@ import React, {useCallback, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {deleteProduct, sellerProducts, updateProduct, type Product} from '../../api';
 import {useErrorLine, usePagedList} from '../../lib';
+import {useTranslation} from '../../i18n';
 import {confirmDialog} from '../../platform/dialogs';
 import {Btn, Chips, colors, ErrorText, H, RecordList, SearchBar} from '../../ui';
 import {ProductCard, type ProductActions} from './ProductCard';
-import {PRODUCT_FILTERS} from './PRODUCT_FILTERS';
+import {productFilters} from './productFilters';
 import {ProductForm} from './ProductForm';
+import {productName} from './productName';
 import {productsQuery} from './productsQuery';
 
 type Editing = null | 'new' | Product;
 
 /** The catalogue, page by page, with the editor laid over it. */
 export function ProductsScreen() {
+  const {t} = useTranslation();
   const [filter, setFilter] = useState('');
   const [searchText, setSearchText] = useState('');
   const [term, setTerm] = useState('');
@@ -41,10 +44,10 @@ export function ProductsScreen() {
       },
       async remove(product) {
         const sure = await confirmDialog({
-          title: 'Delete this product?',
-          message: product.name,
-          cancelText: 'No',
-          confirmText: 'Delete',
+          title: t('products.deleteQuestion'),
+          message: productName(product),
+          cancelText: t('common.no'),
+          confirmText: t('common.delete'),
         });
         if (!sure) {
           return;
@@ -58,7 +61,7 @@ export function ProductsScreen() {
         reload();
       },
     }),
-    [reload, showFailure],
+    [reload, showFailure, t],
   );
 
   const closeEditor = useCallback(() => setEditing(null), []);
@@ -75,29 +78,31 @@ export function ProductsScreen() {
     [actions],
   );
 
+  const filters = useMemo(() => productFilters(t), [t]);
+
   return (
     <View style={styles.screen}>
       <View style={styles.top}>
         <View style={styles.heading}>
           <View style={styles.grow}>
-            <H title="Products" sub="Your catalogue." />
+            <H title={t('products.title')} sub={t('products.sub')} />
           </View>
-          <Btn small title="+ Add" onPress={() => setEditing('new')} />
+          <Btn small title={t('products.add')} onPress={() => setEditing('new')} />
         </View>
         <SearchBar
           value={searchText}
           onChangeText={setSearchText}
           onSubmit={submitSearch}
-          placeholder="Search products"
+          placeholder={t('products.search')}
         />
-        <Chips value={filter} options={PRODUCT_FILTERS} onChange={setFilter} />
+        <Chips value={filter} options={filters} onChange={setFilter} />
       </View>
       <ErrorText message={message} />
       <RecordList
         testID="products-list"
         items={list.items}
         skipped={list.skipped}
-        emptyText="No products here."
+        emptyText={t('products.empty')}
         what="products"
         renderItem={renderCard}
         {...list.listProps}

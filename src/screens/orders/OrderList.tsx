@@ -2,6 +2,7 @@ import React, {useCallback, useMemo} from 'react';
 import type {ListRenderItem} from 'react-native';
 import type {Order} from '../../api';
 import {refreshControl, RefreshButton} from '../../platform/refresh';
+import {useTranslation} from '../../i18n';
 import {RecordList} from '../../ui';
 import {OrderCard, type OrderActions} from './OrderCard';
 
@@ -29,6 +30,7 @@ export const OrderList = React.memo(function OrderListView({
   onRefresh,
   skipped,
 }: Props) {
+  const {t} = useTranslation();
   const renderItem = useCallback<ListRenderItem<Order>>(
     ({item}) => (
       <OrderCard
@@ -49,7 +51,7 @@ export const OrderList = React.memo(function OrderListView({
       testID="orders-list"
       items={orders}
       skipped={skipped}
-      emptyText="No orders here."
+      emptyText={t('orders.empty')}
       what="orders"
       renderItem={renderItem}
       // Keeps the item renderer between data changes, so cells of unchanged orders skip.

@@ -19,6 +19,7 @@ import {
   usePolling,
   usePullToRefresh,
 } from '../../lib';
+import {t as translate, useTranslation} from '../../i18n';
 import {confirmDialog} from '../../platform/dialogs';
 import {openUrl} from '../../platform/openUrl';
 import {vibrate} from '../../platform/vibrate';
@@ -26,7 +27,7 @@ import {Chips, colors, ErrorText, H, SearchBar} from '../../ui';
 import {AssignModal} from './AssignModal';
 import {nextStatusOf} from './NEXT_STATUS';
 import {useOpenOrderWhenListed} from './useOpenOrderWhenListed';
-import {ORDER_FILTERS} from './ORDER_FILTERS';
+import {orderFilters} from './orderFilters';
 import type {OrderActions} from './OrderCard';
 import {OrderList} from './OrderList';
 
@@ -41,9 +42,9 @@ function withStatus(orders: Order[], orderId: string, status: string): Order[] {
 function askToEnd(title: string): Promise<boolean> {
   return confirmDialog({
     title,
-    message: 'The customer will be told it was cancelled.',
-    cancelText: 'No',
-    confirmText: 'Yes',
+    message: translate('orders.endWarning'),
+    cancelText: translate('common.no'),
+    confirmText: translate('common.yes'),
   });
 }
 
@@ -55,6 +56,7 @@ type Props = {
 };
 
 export function OrdersScreen({onChanged, openOrderId, onOrderOpened}: Props) {
+  const {t} = useTranslation();
   const [list, setList] = useState<Order[] | null>(null);
   const [skipped, setSkipped] = useState(0);
   const [filter, setFilter] = useState('');
@@ -173,12 +175,12 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened}: Props) {
         }
       },
       async reject(order) {
-        if (await askToEnd('Reject this order?')) {
+        if (await askToEnd(translate('orders.rejectQuestion'))) {
           go(order, 'rejected');
         }
       },
       async cancel(order) {
-        if (await askToEnd('Cancel this order?')) {
+        if (await askToEnd(translate('orders.cancelQuestion'))) {
           go(order, 'cancelled');
         }
       },
@@ -203,21 +205,19 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened}: Props) {
     [latestLoad, changes],
   );
 
+  const filters = useMemo(() => orderFilters(t), [t]);
+
   return (
     <View style={styles.screen}>
       <View style={styles.top}>
-        <H
-          center
-          title="Orders"
-          sub="Accept new orders, prepare them and hand them to a free rider."
-        />
+        <H center title={t('orders.title')} sub={t('orders.sub')} />
         <SearchBar
           value={typedSearch}
           onChangeText={setTypedSearch}
           onSubmit={submitSearch}
-          placeholder="Search order number"
+          placeholder={t('orders.search')}
         />
-        <Chips value={filter} options={ORDER_FILTERS} onChange={chooseFilter} />
+        <Chips value={filter} options={filters} onChange={chooseFilter} />
       </View>
       <ErrorText message={message} />
       <OrderList

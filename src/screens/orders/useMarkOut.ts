@@ -1,6 +1,7 @@
 import {useCallback, useState} from 'react';
 import {updateProduct, type OrderLine} from '../../api';
 import {useAlive, useBusyKey, useErrorLine} from '../../lib';
+import {t} from '../../i18n';
 import {confirmDialog} from '../../platform/dialogs';
 
 export type MarkOut = {
@@ -22,10 +23,10 @@ export function useMarkOut(): MarkOut {
   const markOut = useCallback(
     async (line: OrderLine) => {
       const confirmed = await confirmDialog({
-        title: `Mark ${line.name} out of stock?`,
+        title: t('orders.markOutQuestion', {name: line.name}),
         message: '',
-        cancelText: 'No',
-        confirmText: 'Mark out',
+        cancelText: t('common.no'),
+        confirmText: t('common.markOut'),
       });
       if (!confirmed) {
         return;
@@ -40,7 +41,7 @@ export function useMarkOut(): MarkOut {
           return;
         }
         if (alive()) {
-          setDone(`${line.name} is marked out of stock.`);
+          setDone(t('orders.markedOut', {name: line.name}));
         }
       });
     },
