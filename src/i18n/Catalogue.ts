@@ -9,5 +9,4 @@ export type Language = 'en' | 'hi';
 
 export const LANGUAGES: readonly Language[] = ['en', 'hi'];
 
-export const isLanguage = (value: unknown): value is Language =>
-  value === 'en' || value === 'hi';
+export const isLanguage = (value: unknown): value is Language => value === 'en' || value === 'hi';

@@ -21,7 +21,11 @@ export const DialogHost: typeof PhoneDialogHost = () => {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel={t('common.close')} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          accessibilityLabel={t('common.close')}
+        />
         <View style={styles.box} accessibilityRole="alert" aria-modal>
           <Text style={styles.title} accessibilityRole="header">
             {dialog.title}

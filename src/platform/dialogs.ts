@@ -34,7 +34,10 @@ export type DialogAction = {text: string; onPress: () => void};
 
 export function messageDialog(title: string, message: string, action?: DialogAction): void {
   if (action) {
-    Alert.alert(title, message, [{text: t('common.ok')}, {text: action.text, onPress: action.onPress}]);
+    Alert.alert(title, message, [
+      {text: t('common.ok')},
+      {text: action.text, onPress: action.onPress},
+    ]);
   } else {
     Alert.alert(title, message);
   }

@@ -25,9 +25,5 @@ export function recordsPlaceholder({items, skipped, emptyText, what}: RecordsSho
     return null;
   }
   // The empty line would be untrue when records came but could not be read.
-  return skipped === 0 ? (
-    <Empty text={emptyText} />
-  ) : (
-    <SkippedNote count={skipped} what={what} />
-  );
+  return skipped === 0 ? <Empty text={emptyText} /> : <SkippedNote count={skipped} what={what} />;
 }

@@ -23,6 +23,7 @@ export function AuthLayout({title, subtitle, children, footer}: Props) {
               <LogoTile size={34} tileColor="#1F2937" style={shadow} />
             </Pulse>
             <View>
+              {/* eslint-disable-next-line i18next/no-literal-string -- the brand, the same in every language */}
               <Text style={styles.brandName}>Brisqo</Text>
               <Text style={styles.brandSub}>{t('app.partner')}</Text>
             </View>

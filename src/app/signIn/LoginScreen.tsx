@@ -50,7 +50,6 @@ export function LoginScreen() {
       <TextField
         label={t('signIn.identifier')}
         icon="person-outline"
-        // eslint-disable-next-line i18next/no-literal-string -- a phone number, the same in every language
         placeholder="9876543210"
         value={identifier}
         onChangeText={setIdentifier}

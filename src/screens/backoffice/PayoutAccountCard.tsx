@@ -16,22 +16,26 @@ export function PayoutAccountCard({form, onChange, saving, onSave}: Props) {
   return (
     <Card>
       <Text style={styles.title}>{t('earnings.accountTitle')}</Text>
-      <Input label={t('earnings.upiId')} value={form.upi} onChangeText={t => onChange('upi', t)} />
+      <Input
+        label={t('earnings.upiId')}
+        value={form.upi}
+        onChangeText={text => onChange('upi', text)}
+      />
       <Input
         label={t('earnings.holder')}
         value={form.bankHolder}
-        onChangeText={t => onChange('bankHolder', t)}
+        onChangeText={text => onChange('bankHolder', text)}
       />
       <Input
         label={t('earnings.accountNumber')}
         keyboard="digits"
         value={form.bankNumber}
-        onChangeText={t => onChange('bankNumber', t)}
+        onChangeText={text => onChange('bankNumber', text)}
       />
       <Input
         label={t('earnings.ifsc')}
         value={form.bankIfsc}
-        onChangeText={t => onChange('bankIfsc', t.toUpperCase())}
+        onChangeText={text => onChange('bankIfsc', text.toUpperCase())}
       />
       <Btn
         tone="outline"

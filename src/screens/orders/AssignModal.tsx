@@ -16,7 +16,7 @@ import {
   useLatestRef,
   usePolling,
 } from '../../lib';
-import {t, useTranslation} from '../../i18n';
+import {t as translate, useTranslation} from '../../i18n';
 import {onBackAction} from '../../platform/backAction';
 import {Btn, Center, colors, Empty, ErrorText, Pill, row, SkippedNote} from '../../ui';
 import {riderStateLabel} from './RIDER_STATE_LABEL';
@@ -31,7 +31,7 @@ function distanceLine(choices: OrderRiders): string | null {
     return null;
   }
   const km = choices.distanceKm.toFixed(1);
-  return t(choices.longDistance ? 'assign.awayLong' : 'assign.away', {km});
+  return translate(choices.longDistance ? 'assign.awayLong' : 'assign.away', {km});
 }
 
 // Memoised with a stable pick handler: a refresh redraws only the riders that changed.
