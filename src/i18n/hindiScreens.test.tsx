@@ -1,6 +1,5 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import type {ReactTestRendererJSON} from 'react-test-renderer';
 import {Splash} from '../app/root/Splash';
 import {Shell} from '../app/shell/Shell';
 import {LoginScreen} from '../app/signIn/LoginScreen';
@@ -40,9 +39,9 @@ const ENGLISH = leaves(en)
   .filter(piece => /[A-Za-z]{3}/.test(piece));
 
 /** Every text a person or a screen reader meets: text, labels, placeholders. */
-function shownTexts(
-  node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null,
-): string[] {
+type Shown = ReturnType<typeof screen.toJSON> | string;
+
+function shownTexts(node: Shown): string[] {
   if (node === null) {
     return [];
   }

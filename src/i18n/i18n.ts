@@ -3,6 +3,7 @@ import {initReactI18next} from 'react-i18next';
 import {deviceLanguage} from '../platform/deviceLanguage';
 import {readDeviceSetting, writeDeviceSetting} from '../platform/deviceSettings';
 import {loadHindiCatalogue} from '../platform/hindiCatalogue';
+import {setPageLanguage} from '../platform/pageLanguage';
 import '../platform/pluralRules';
 import type {Catalogue, Language} from './Catalogue';
 import {en} from './en';
@@ -52,6 +53,10 @@ export const languageReady: Promise<void> =
 export const languageReadyAtStart = !(hindiAtStart instanceof Promise);
 
 export const currentLanguage = (): Language => (i18n.language === 'hi' ? 'hi' : 'en');
+
+const followPage = () => setPageLanguage(currentLanguage());
+followPage();
+i18n.on('languageChanged', followPage);
 
 /** Shows the app in `language` from now on, and keeps the choice on this device. */
 export async function chooseLanguage(language: Language): Promise<void> {
