@@ -101,7 +101,10 @@ export function ImportPage({file, onClosed, onApplied}: ImportPageProps) {
       {step.kind === 'preview' ? (
         <ImportPreview
           plan={step.plan}
-          onApply={() => apply(step.file, step.plan)}
+          onApply={() => {
+            // Runs on its own; the press is over once the first updates are sent.
+            apply(step.file, step.plan);
+          }}
           onCancel={onClosed}
           onShareUnusable={() => share(step.file.header, step.plan.unusable, 'not-used')}
         />

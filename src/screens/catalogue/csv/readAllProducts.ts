@@ -16,6 +16,9 @@ export async function readAllProducts(
   const products = new Map<string, Product>();
   let read = 0;
   for (let page = 1; ; page++) {
+    if (stopped()) {
+      return null;
+    }
     const reply = await sellerProducts(productsQuery(page, filter, term));
     if (stopped()) {
       return null;
