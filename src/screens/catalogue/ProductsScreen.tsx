@@ -8,7 +8,7 @@ import {CsvPage} from './csv/CsvPage';
 import {useCsvPage} from './csv/useCsvPage';
 import {ProductCard, type ProductActions} from './ProductCard';
 import {PRODUCT_FILTERS} from './PRODUCT_FILTERS';
-import {ProductForm} from './ProductForm';
+import {ProductEditor} from './ProductEditor';
 import {productsQuery} from './productsQuery';
 
 type Editing = null | 'new' | Product;
@@ -111,7 +111,7 @@ export function ProductsScreen() {
         {...list.listProps}
       />
       {editing !== null ? (
-        <ProductForm
+        <ProductEditor
           product={editing === 'new' ? null : editing}
           onClosed={closeEditor}
           onSaved={editorSaved}

@@ -1,11 +1,17 @@
-import React, {lazy, Suspense} from 'react';
-import {Center} from '../../../ui';
+import React from 'react';
+import {Center, lazyScreen} from '../../../ui';
 import {SlidePage} from '../SlidePage';
 import type {CsvPageRequest} from './useCsvPage';
 
-// The pages and the CSV reader and writer load the first time a page opens.
-const ExportPage = lazy(() => import('./ExportPage').then(m => ({default: m.ExportPage})));
-const ImportPage = lazy(() => import('./ImportPage').then(m => ({default: m.ImportPage})));
+const loadingPage = (
+  <SlidePage>
+    <Center />
+  </SlidePage>
+);
+
+// The pages, with the CSV reader and writer, come the first time one opens.
+const ExportPage = lazyScreen(() => import('./ExportPage').then(m => m.ExportPage), loadingPage);
+const ImportPage = lazyScreen(() => import('./ImportPage').then(m => m.ImportPage), loadingPage);
 
 type CsvPageProps = {
   request: CsvPageRequest | null;
@@ -20,18 +26,9 @@ export function CsvPage({request, filter, term, onClosed, onApplied}: CsvPagePro
   if (request === null) {
     return null;
   }
-  return (
-    <Suspense
-      fallback={
-        <SlidePage>
-          <Center />
-        </SlidePage>
-      }>
-      {request.kind === 'export' ? (
-        <ExportPage filter={filter} term={term} onClosed={onClosed} />
-      ) : (
-        <ImportPage file={request.file} onClosed={onClosed} onApplied={onApplied} />
-      )}
-    </Suspense>
+  return request.kind === 'export' ? (
+    <ExportPage filter={filter} term={term} onClosed={onClosed} />
+  ) : (
+    <ImportPage file={request.file} onClosed={onClosed} onApplied={onApplied} />
   );
 }
