@@ -83,7 +83,12 @@ export function Shell() {
   useShellAddress({tab, page, order}, goTo, start);
 
   return (
-    <View style={[styles.page, {paddingTop: insets.top}]}>
+    <View
+      testID="shell"
+      style={[
+        styles.page,
+        {paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right},
+      ]}>
       <TopBar
         title={shellTitle(tab, page)}
         subtitle={warehouseNames(me, 'My warehouse')}

@@ -1,9 +1,7 @@
 import React from 'react';
 import type {PlanStatus, SellerProfile} from '../../api';
-import {DashboardScreen} from '../../screens/orders/DashboardScreen';
-import {OrdersScreen} from '../../screens/orders/OrdersScreen';
 import {MoreMenu} from './MoreMenu';
-import {PAGE_SCREENS} from './pageScreens';
+import {DashboardTab, OrdersTab, PAGE_SCREENS} from './pageScreens';
 import {PlanSlot} from './PlanSlot';
 import type {MorePageKey} from './moreEntries';
 import type {TabKey} from './tabs';
@@ -28,12 +26,12 @@ type Props = {
 function TabScreen({tab, page, locked, plan, onReloadPlan, ...rest}: Props) {
   switch (tab) {
     case 'dashboard':
-      return <DashboardScreen />;
+      return <DashboardTab />;
     case 'orders':
       return locked ? (
         <PlanSlot plan={plan} onReload={onReloadPlan} />
       ) : (
-        <OrdersScreen
+        <OrdersTab
           onChanged={rest.onOrdersChanged}
           openOrderId={rest.orderToOpen}
           onOrderOpened={rest.onOrderOpened}

@@ -23,7 +23,7 @@ import {confirmDialog} from '../../platform/dialogs';
 import {openUrl} from '../../platform/openUrl';
 import {vibrate} from '../../platform/vibrate';
 import {Chips, colors, ErrorText, H, SearchBar} from '../../ui';
-import {AssignModal} from './AssignModal';
+import {DeliverySheet} from './DeliverySheet';
 import {nextStatusOf} from './NEXT_STATUS';
 import {useOpenOrderWhenListed} from './useOpenOrderWhenListed';
 import {ORDER_FILTERS} from './ORDER_FILTERS';
@@ -236,7 +236,7 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShow
         skipped={skipped}
       />
       {assigning ? (
-        <AssignModal
+        <DeliverySheet
           order={assigning}
           onClose={closeSheet}
           onDone={() => sheetDone(assigning._id)}
