@@ -14,7 +14,6 @@ export function BottomBar({tab, newOrders, onSelect}: Props) {
       style={[styles.bar, {paddingBottom: 8 + insets.bottom}]}
       accessibilityRole="tablist"
       testID="bottom-bar">
-<<<<<<< HEAD
       {TABS.map(entry => (
         <TabEntry
           key={entry.key}
@@ -25,35 +24,6 @@ export function BottomBar({tab, newOrders, onSelect}: Props) {
           style={styles.entry}
         />
       ))}
-=======
-      {TABS.map(entry => {
-        const selected = entry.key === tab;
-        const tint = selected ? colors.primary : colors.muted;
-        return (
-          <Pressable
-            key={entry.key}
-            onPress={() => onSelect(entry.key)}
-            style={styles.entry}
-            accessibilityRole="tab"
-            accessibilityLabel={entry.label}
-            accessibilityState={{selected}}
-            testID={`tab-${entry.key}`}>
-            <View style={[styles.highlight, selected && styles.selected]}>
-              {/* The glyph's own box, so the badge sits at the glyph's corner, not the highlight's. */}
-              <View>
-                <Icon name={entry.icon} size={21} color={tint} />
-                {entry.key === 'orders' ? (
-                  <CountBadge count={newOrders} testID="orders-tab-badge" />
-                ) : null}
-              </View>
-            </View>
-            <Text style={[styles.label, {color: tint}, selected && styles.bold]}>
-              {entry.label}
-            </Text>
-          </Pressable>
-        );
-      })}
->>>>>>> trunk
     </View>
   );
 }
