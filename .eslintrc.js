@@ -9,13 +9,20 @@ module.exports = {
     'e2e/artifacts/',
     '.tmp/',
     'android/',
+    '.stryker-tmp/',
+    'reports/',
   ],
   overrides: [
     {
       // What the counter reads comes from the catalogue (src/i18n): no texts
       // written into the screens or the kit. A rare literal that is the same
       // in every language is marked where it stands.
-      files: ['src/app/**/*.tsx', 'src/screens/**/*.tsx', 'src/ui/**/*.tsx', 'src/platform/**/*.tsx'],
+      files: [
+        'src/app/**/*.tsx',
+        'src/screens/**/*.tsx',
+        'src/ui/**/*.tsx',
+        'src/platform/**/*.tsx',
+      ],
       excludedFiles: ['**/*.test.tsx'],
       plugins: ['i18next'],
       rules: {

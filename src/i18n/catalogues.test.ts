@@ -17,6 +17,8 @@ const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map(
 // Said the same in both: the brand, each language's own name, and codes.
 const SAME_IN_HINDI = [
   'app.name',
+  'app.pageTitle',
+  'csv.mrp',
   'dashboard.cod',
   'earnings.ifsc',
   'earnings.upi',

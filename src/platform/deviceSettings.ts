@@ -1,6 +1,7 @@
 import {useCallback, useSyncExternalStore} from 'react';
 import {isLanguage, type Language} from '../i18n/Catalogue';
 import {deviceStorage} from './deviceStorage';
+import {readPauseRecord, type PauseRecord} from './pauseRecord';
 
 // Reads a stored value back; undefined when it does not read (another
 // version, hand-edited), and then the setting's default is used.
@@ -32,6 +33,8 @@ const DEFINITIONS = {
   handOverWithinMin: {fallback: 12, read: wholeIn(1, 240)},
   /** The board lists open orders oldest first. */
   oldestOpenFirst: {fallback: false, read: flag},
+  /** The pause of new orders on this phone, with the shops it closed; null when none. */
+  pause: {fallback: null as PauseRecord | null, read: readPauseRecord},
   /** The language the counter chose; null until one is chosen, and the device's decides. */
   language: {fallback: null as Language | null, read: language},
 } satisfies Record<string, Definition<unknown>>;

@@ -5,11 +5,12 @@ import {DialogHost} from '../../platform/DialogHost';
 import {AuthProvider, PushRegistrar} from '../../session';
 import {LanguageGate} from './LanguageGate';
 import {RootNavigator} from './RootNavigator';
+import {prefetchSignedIn} from './signedInScreens';
 
 export default function App() {
   return (
     <SafeAreaProvider>
-      <AuthProvider>
+      <AuthProvider onStoredSession={prefetchSignedIn}>
         <StatusBar barStyle="dark-content" />
         {/* The session restores meanwhile; only what shows waits for the language. */}
         <LanguageGate>

@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import {chooseLanguage} from '../../i18n';
 import {forgetDeviceSettingsCache, readDeviceSetting} from '../../platform/deviceSettings';
 import {SessionStub} from '../../test/SessionStub';

@@ -1,7 +1,8 @@
-import React, {useRef, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import type {TextInput} from 'react-native';
 import {getErrorMessage} from '../../api';
 import {useTranslation} from '../../i18n';
+import {address} from '../../platform/address';
 import {primeChime} from '../../platform/chime';
 import {useAuth} from '../../session';
 import {AuthLayout} from './AuthLayout';
@@ -20,6 +21,8 @@ export function LoginScreen() {
   // The password's action key submits too; the ref blocks it synchronously while in flight.
   const inFlight = useRef(false);
   const passwordRef = useRef<TextInput>(null);
+  // The address keeps the page asked for, which the shell shows after signing in.
+  useEffect(() => address.title(t('app.pageTitle', {page: t('signIn.pageTitle')})), [t]);
 
   // Not async: press handlers get no promise back, and failures are handled here.
   const submit = () => {

@@ -3,6 +3,7 @@ import {ScrollView, StyleSheet} from 'react-native';
 import {useTranslation} from '../../i18n';
 import {colors, H} from '../../ui';
 import {LanguageSection} from './LanguageSection';
+import {OrderClockSection} from './OrderClockSection';
 
 // What this device remembers for the counter; each feature adds its own section card.
 export function CounterSettingsScreen() {
@@ -14,6 +15,7 @@ export function CounterSettingsScreen() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled">
       <H center title={t('counter.title')} sub={t('counter.sub')} />
+      <OrderClockSection />
       <LanguageSection />
     </ScrollView>
   );

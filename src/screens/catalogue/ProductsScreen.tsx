@@ -5,9 +5,11 @@ import {useErrorLine, usePagedList} from '../../lib';
 import {useTranslation} from '../../i18n';
 import {confirmDialog} from '../../platform/dialogs';
 import {Btn, Chips, colors, ErrorText, H, RecordList, SearchBar} from '../../ui';
+import {CsvPage} from './csv/CsvPage';
+import {useCsvPage} from './csv/useCsvPage';
 import {ProductCard, type ProductActions} from './ProductCard';
 import {productFilters} from './productFilters';
-import {ProductForm} from './ProductForm';
+import {ProductEditor} from './ProductEditor';
 import {productName} from './productName';
 import {productsQuery} from './productsQuery';
 
@@ -29,6 +31,7 @@ export function ProductsScreen() {
   );
   const list = usePagedList(fetchPage, errorLine);
   const {reload} = list;
+  const csvPage = useCsvPage(showFailure);
 
   const actions = useMemo<ProductActions>(
     () => ({
@@ -87,7 +90,11 @@ export function ProductsScreen() {
           <View style={styles.grow}>
             <H title={t('products.title')} sub={t('products.sub')} />
           </View>
-          <Btn small title={t('products.add')} onPress={() => setEditing('new')} />
+          <View style={styles.buttons}>
+            <Btn small tone="outline" title={t('csv.export')} onPress={csvPage.openExport} />
+            <Btn small tone="outline" title={t('csv.import')} onPress={csvPage.openImport} />
+            <Btn small title={t('products.add')} onPress={() => setEditing('new')} />
+          </View>
         </View>
         <SearchBar
           value={searchText}
@@ -108,12 +115,19 @@ export function ProductsScreen() {
         {...list.listProps}
       />
       {editing !== null ? (
-        <ProductForm
+        <ProductEditor
           product={editing === 'new' ? null : editing}
           onClosed={closeEditor}
           onSaved={editorSaved}
         />
       ) : null}
+      <CsvPage
+        request={csvPage.request}
+        filter={filter}
+        term={term}
+        onClosed={csvPage.close}
+        onApplied={reload}
+      />
     </View>
   );
 }
@@ -123,4 +137,5 @@ const styles = StyleSheet.create({
   top: {paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8},
   heading: {flexDirection: 'row', alignItems: 'flex-start', gap: 12},
   grow: {flex: 1},
+  buttons: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8},
 });
