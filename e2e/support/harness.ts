@@ -6,20 +6,30 @@ import {withPage} from './withPage';
 
 type Options = Parameters<typeof startServer>[0];
 
-// One server and one browser for a test file; each test gets its own page.
+// One browser for a test file; each test gets its own page and its own server
+// (a fresh seed), so no test sees what another one changed, in any order.
 export function browserSuite(options?: Options) {
   let browser: Browser;
   const suite = {
+    /** The running test's server. */
     server: undefined as unknown as TestServer,
     test(name: string, body: (page: Page, server: TestServer, t: TestContext) => Promise<void>) {
-      test(name, t => withPage(browser, name, page => body(page, suite.server, t)));
+      test(name, async t => {
+        const server = await startServer(options);
+        suite.server = server;
+        try {
+          await withPage(browser, name, page => body(page, server, t));
+        } finally {
+          await server.close();
+        }
+      });
     },
   };
   before(async () => {
-    [suite.server, browser] = await Promise.all([startServer(options), launchBrowser()]);
+    browser = await launchBrowser();
   });
   after(async () => {
-    await Promise.all([browser?.close(), suite.server?.close()]);
+    await browser?.close();
   });
   return suite;
 }

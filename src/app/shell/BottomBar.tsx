@@ -10,7 +10,10 @@ type Props = {tab: TabKey; newOrders: number; onSelect: (tab: TabKey) => void};
 export function BottomBar({tab, newOrders, onSelect}: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, {paddingBottom: 8 + insets.bottom}]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, {paddingBottom: 8 + insets.bottom}]}
+      accessibilityRole="tablist"
+      testID="bottom-bar">
       {TABS.map(entry => {
         const selected = entry.key === tab;
         const tint = selected ? colors.primary : colors.muted;

@@ -57,7 +57,12 @@ export function Shell() {
   };
 
   return (
-    <View style={[styles.page, {paddingTop: insets.top}]}>
+    <View
+      testID="shell"
+      style={[
+        styles.page,
+        {paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right},
+      ]}>
       <TopBar
         title={shellTitle(tab, page)}
         subtitle={warehouseNames(me, 'My warehouse')}
