@@ -29,6 +29,8 @@ import {useOpenOrderWhenListed} from './useOpenOrderWhenListed';
 import {ORDER_FILTERS} from './ORDER_FILTERS';
 import type {OrderActions} from './OrderCard';
 import {OrderList} from './OrderList';
+import {SlipFailures} from './SlipFailures';
+import {useSlipPrinting} from './useSlipPrinting';
 
 const POLL_MS = 15000;
 const LIST_LIMIT = 40;
@@ -70,6 +72,8 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened}: Props) {
   // Advanced by every change the board makes: a list asked for before it is older than the change.
   const changes = useGeneration();
   const reportCount = useLatestRef(onChanged);
+  const slips = useSlipPrinting();
+  const {printAccepted} = slips;
   useOpenOrderWhenListed(list, openOrderId, setExpanded, onOrderOpened);
 
   // Changes only with the filter or the applied search, which is what restarts the period below.
@@ -143,12 +147,15 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened}: Props) {
         // The card shows what the seller just did at once; the reload confirms
         // it, and a failed reload leaves the new status standing.
         changes.advance();
+        if (status === 'accepted') {
+          printAccepted(order);
+        }
         if (alive()) {
           setList(current => current && withStatus(current, order._id, status));
         }
         await latestLoad.current();
       }),
-    [run, setMessage, showFailure, latestLoad, changes, alive],
+    [run, setMessage, showFailure, latestLoad, changes, alive, printAccepted],
   );
 
   const openBill = useCallback(
@@ -184,11 +191,12 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened}: Props) {
       },
       assign: setAssigning,
       openBill,
+      printSlip: slips.printSlip,
       toggle(orderId) {
         setExpanded(current => (current === orderId ? null : orderId));
       },
     }),
-    [go, openBill],
+    [go, openBill, slips.printSlip],
   );
 
   const closeSheet = useCallback(() => setAssigning(null), []);
@@ -220,6 +228,7 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened}: Props) {
         <Chips value={filter} options={ORDER_FILTERS} onChange={chooseFilter} />
       </View>
       <ErrorText message={message} />
+      <SlipFailures failed={slips.failed} onRetry={slips.printSlip} />
       <OrderList
         orders={list}
         expanded={expanded}
