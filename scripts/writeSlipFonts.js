@@ -24,7 +24,6 @@ const FACES = {
 const lines = [
   '// Written by scripts/writeSlipFonts.js from @fontsource/noto-sans-devanagari (SIL Open Font',
   '// License 1.1); run it again after updating that package.',
-  '/* eslint-disable */',
   '// prettier-ignore',
   'export const SLIP_FONT_DATA = {',
 ];

@@ -53,11 +53,11 @@ test('a print with no answer in 10 s fails and no longer holds up the next; an u
   const untimed = enqueue(() => dialog.promise, {timed: false});
   const next = jest.fn(async () => {});
   const last = enqueue(next);
-  const outcome = expect(silent).rejects.toBeInstanceOf(PrintTimeout);
+  const outcome = silent.catch((error: unknown) => error);
   await jest.advanceTimersByTimeAsync(9_999);
   expect(next).not.toHaveBeenCalled();
   await jest.advanceTimersByTimeAsync(1);
-  await outcome;
+  expect(await outcome).toBeInstanceOf(PrintTimeout);
   await jest.advanceTimersByTimeAsync(60_000);
   expect(next).not.toHaveBeenCalled();
   dialog.resolve();

@@ -18,9 +18,12 @@ const enqueue = createPrintQueue(PRINT_TIMEOUT_MS);
 
 export {receiptPrinter};
 
-/** The slip as the printer prints it, as an image address. */
-export function slipPreview(order: Order, storeName: string, paper: PaperWidth): string {
-  return slipPng(drawSlip(slipRows(order, storeName), paper));
+export type SlipPreview = {uri: string; width: number; height: number};
+
+/** The slip as the printer prints it: an image address and its size in dots. */
+export function slipPreview(order: Order, storeName: string, paper: PaperWidth): SlipPreview {
+  const slip = drawSlip(slipRows(order, storeName), paper);
+  return {uri: slipPng(slip), width: slip.width, height: slip.height};
 }
 
 /**

@@ -128,7 +128,8 @@ test('"Print slip" prints by hand with the switch off; an accept then prints not
   await settle();
   expect(printedNumbers()).toEqual(['BQ12']);
   const bytes = Buffer.from(bluetooth.written[0].base64, 'base64');
-  expect(bytes.toString('latin1').match(/\x1dV/g)).toHaveLength(2);
+  const cuts = bytes.filter((b, i) => b === 0x1d && bytes[i + 1] === 0x56);
+  expect(cuts).toHaveLength(2);
 });
 
 test('with no printer, "Print slip" opens the print dialog over the slip sized to the paper', async () => {

@@ -1,18 +1,17 @@
-import {useCallback, useContext, useState} from 'react';
+import {useCallback, useState} from 'react';
 import type {Order} from '../../api';
-import {warehouseNames} from '../../app/shell/warehouseNames';
+import {useStoreName} from '../../app/shell/useStoreName';
 import {useAlive, useLatestRef} from '../../lib';
 import {readDeviceSetting} from '../../platform/deviceSettings';
 import {loadPrinting} from '../../print/loadPrinting';
-import {AuthContext} from '../../session/AuthContext';
 
 /**
  * The board's slips: a print by hand, the print after an accept when the
  * counter asked for it, and the orders whose last slip did not print.
  */
 export function useSlipPrinting() {
-  // The store's name as the top bar shows it (the order carries no warehouse).
-  const storeName = useLatestRef(warehouseNames(useContext(AuthContext)?.me ?? null, ''));
+  // The order carries no warehouse: the slip names the store as the top bar does.
+  const storeName = useLatestRef(useStoreName());
   const alive = useAlive();
   const [failed, setFailed] = useState<Order[]>([]);
 
