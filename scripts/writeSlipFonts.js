@@ -6,14 +6,7 @@
 const {readFileSync, writeFileSync} = require('node:fs');
 const {join} = require('node:path');
 
-const files = join(
-  __dirname,
-  '..',
-  'node_modules',
-  '@fontsource',
-  'noto-sans-devanagari',
-  'files',
-);
+const files = join(__dirname, '..', 'node_modules', '@fontsource', 'noto-sans-devanagari', 'files');
 const FACES = {
   latin: 'latin-400',
   latinBold: 'latin-700',

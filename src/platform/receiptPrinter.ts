@@ -56,7 +56,10 @@ export const receiptPrinter: ReceiptPrinterAccess = {
     const devices = await RNBluetoothClassic.getBondedDevices();
     return {
       bluetoothOn: true,
-      printers: devices.map(device => ({name: device.name || device.address, address: device.address})),
+      printers: devices.map(device => ({
+        name: device.name || device.address,
+        address: device.address,
+      })),
     };
   },
   async connect(target) {
@@ -64,7 +67,13 @@ export const receiptPrinter: ReceiptPrinterAccess = {
       return null;
     }
     await reach(target.address);
-    return {kind: 'bluetooth', name: target.name, address: target.address, vendorId: null, productId: null};
+    return {
+      kind: 'bluetooth',
+      name: target.name,
+      address: target.address,
+      vendorId: null,
+      productId: null,
+    };
   },
   async print(printer, bytes) {
     const device = await reach(printer.address);

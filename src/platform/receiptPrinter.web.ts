@@ -90,7 +90,11 @@ const idOf = (value: unknown) => (typeof value === 'number' ? value : null);
 export const receiptPrinter: ReceiptPrinterAccess = {
   choosing: 'browser',
   browserKinds: () => {
-    const offered = {usb: 'usb' in navigator, serial: 'serial' in navigator, bluetooth: 'bluetooth' in navigator};
+    const offered = {
+      usb: 'usb' in navigator,
+      serial: 'serial' in navigator,
+      bluetooth: 'bluetooth' in navigator,
+    };
     return KIND_ORDER.filter(kind => offered[kind]);
   },
   pairedPrinters: async () => ({bluetoothOn: true, printers: []}),
@@ -150,7 +154,7 @@ export const receiptPrinter: ReceiptPrinterAccess = {
         productId: printer.productId,
       };
       if (!(await settle(entry, () => entry.printer.reconnect(lastUsed)))) {
-        throw new Error('The browser needs a tap on the printer\'s kind to reach it again.');
+        throw new Error("The browser needs a tap on the printer's kind to reach it again.");
       }
     }
     await entry.printer.print(bytes);

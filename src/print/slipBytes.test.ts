@@ -20,7 +20,7 @@ const bytesFor = (paper: PaperWidth, copies = 1) => {
 // everything that a printer could read as text.
 function withoutImages(bytes: Uint8Array): number[] {
   const rest: number[] = [];
-  for (let i = 0; i < bytes.length; ) {
+  for (let i = 0; i < bytes.length;) {
     if (bytes[i] === GS && bytes[i + 1] === 0x76 && bytes[i + 2] === 0x30) {
       const widthBytes = bytes[i + 4] + bytes[i + 5] * 256;
       const rows = bytes[i + 6] + bytes[i + 7] * 256;

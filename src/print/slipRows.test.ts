@@ -24,12 +24,7 @@ test.each([
     ['Discount | -₹12.5', 'Total | ₹63.5'],
     ['Collect ₹63.5 in cash', 'Cash on delivery'],
   ],
-  [
-    'no address and no note',
-    {address: null, note: ''},
-    [],
-    ['Ravi', 'Note: '],
-  ],
+  ['no address and no note', {address: null, note: ''}, [], ['Ravi', 'Note: ']],
   [
     'a unit after the name, a Hindi name',
     {items: [makeOrderLine({name: 'टोन्ड दूध', unit: '500 ml', quantity: 2, lineTotal: 56})]},

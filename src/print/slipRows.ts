@@ -14,9 +14,12 @@ function headRows(order: Order, storeName: string): SlipRow[] {
   const created = when(order.createdAt);
   const payment = order.paymentMethod === 'cod' ? 'Cash on delivery' : 'Paid online';
   return [
-    ...filled(storeName).map(
-      (text): SlipRow => ({kind: 'text', text, large: true, align: 'center'}),
-    ),
+    ...filled(storeName).map((text): SlipRow => ({
+      kind: 'text',
+      text,
+      large: true,
+      align: 'center',
+    })),
     {kind: 'text', text: `Order #${order.orderNumber}`, large: true, bold: true, align: 'center'},
     {
       kind: 'text',

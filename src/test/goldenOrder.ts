@@ -9,7 +9,12 @@ export const goldenOrder = (): Order =>
       orderNumber: 'BQ2042',
       items: [
         makeOrderLine({name: 'टोन्ड दूध (अमूल)', unit: '500 ml', quantity: 2, lineTotal: 56}),
-        makeOrderLine({name: 'Basmati rice, long grain', unit: '5 kg', quantity: 1, lineTotal: 1249.5}),
+        makeOrderLine({
+          name: 'Basmati rice, long grain',
+          unit: '5 kg',
+          quantity: 1,
+          lineTotal: 1249.5,
+        }),
         makeOrderLine({name: 'क्षीर सागर पनीर', unit: '', quantity: 3, lineTotal: 270}),
       ],
       subtotal: 1575.5,

@@ -4,13 +4,7 @@ import {deviceStorage} from '../../platform/deviceStorage';
 import {forgetDeviceSettingsCache, writeDeviceSetting} from '../../platform/deviceSettings';
 import {bluetooth, printDialogPages} from '../../test/deviceMocks';
 import {makeOrder} from '../../test/factories';
-import {
-  createFakeServer,
-  fail,
-  ok,
-  resetApiState,
-  type FakeServer,
-} from '../../test/fakeServer';
+import {createFakeServer, fail, ok, resetApiState, type FakeServer} from '../../test/fakeServer';
 import {OrdersScreen} from './OrdersScreen';
 
 const PRINTER = {
