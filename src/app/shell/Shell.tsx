@@ -5,6 +5,7 @@ import {useAuth} from '../../session';
 import {CrossFade, colors} from '../../ui';
 import {BottomBar} from './BottomBar';
 import {ConnectionLine} from './ConnectionLine';
+import {PauseBanner} from './PauseBanner';
 import {PlanBanner} from './PlanBanner';
 import {ScreenBoundary} from './ScreenBoundary';
 import {SilenceButton} from './SilenceButton';
@@ -17,6 +18,7 @@ import type {TabKey} from './tabs';
 import {useBackClosesPage} from './useBackClosesPage';
 import {useNewOrderAlert} from './useNewOrderAlert';
 import {useOrderToOpen} from './useOrderToOpen';
+import {usePauseKeeper} from './usePauseKeeper';
 import {usePlanState} from './usePlanState';
 import {useScreenAwake} from './useScreenAwake';
 import {ShellOrderCount} from './ShellOrderCount';
@@ -30,6 +32,7 @@ export function Shell() {
   const [openPage, setOpenPage] = useState<MorePageKey | null>(null);
   const alert = useNewOrderAlert();
   const {plan, reload: reloadPlan} = usePlanState();
+  usePauseKeeper();
 
   const page = tab === 'more' ? openPage : null;
   const locked = planLocked(plan);
@@ -75,6 +78,7 @@ export function Shell() {
           ) : undefined
         }
       />
+      <PauseBanner />
       {/* The board counts new orders itself; everywhere else, a locked Orders tab too, the shell asks. */}
       {tab === 'orders' && !locked ? null : <ShellOrderCount onCount={alert.report} />}
       <ConnectionLine />
@@ -90,6 +94,7 @@ export function Shell() {
               plan={plan}
               onReloadPlan={reloadPlan}
               onOrdersChanged={alert.report}
+              isAlertSilenced={alert.isSilenced}
               orderToOpen={orderToOpen}
               onOrderOpened={orderOpened}
               me={me}

@@ -1,7 +1,7 @@
-import React, {useCallback, useMemo} from 'react';
+import React, {useCallback} from 'react';
 import type {ListRenderItem} from 'react-native';
 import type {Order} from '../../api';
-import {refreshControl, RefreshButton} from '../../platform/refresh';
+import {refreshControl} from '../../platform/refresh';
 import {RecordList} from '../../ui';
 import {OrderCard, type OrderActions} from './OrderCard';
 
@@ -40,10 +40,6 @@ export const OrderList = React.memo(function OrderListView({
     ),
     [expanded, busy, actions],
   );
-  const header = useMemo(
-    () => <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />,
-    [refreshing, onRefresh],
-  );
   return (
     <RecordList
       testID="orders-list"
@@ -56,7 +52,6 @@ export const OrderList = React.memo(function OrderListView({
       // Keeps the item renderer between data changes, so cells of unchanged orders skip.
       strictMode
       refreshControl={refreshControl(refreshing, onRefresh)}
-      ListHeaderComponent={header}
     />
   );
 });

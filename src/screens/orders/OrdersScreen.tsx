@@ -20,15 +20,20 @@ import {
   usePullToRefresh,
 } from '../../lib';
 import {confirmDialog} from '../../platform/dialogs';
+import {useDeviceSetting} from '../../platform/deviceSettings';
 import {openUrl} from '../../platform/openUrl';
+import {RefreshButton} from '../../platform/refresh';
 import {vibrate} from '../../platform/vibrate';
 import {Chips, colors, ErrorText, H, SearchBar} from '../../ui';
 import {AssignModal} from './AssignModal';
 import {nextStatusOf} from './NEXT_STATUS';
+import {oldestOpenFirst} from './oldestOpenFirst';
 import {useOpenOrderWhenListed} from './useOpenOrderWhenListed';
 import {ORDER_FILTERS} from './ORDER_FILTERS';
 import type {OrderActions} from './OrderCard';
 import {OrderList} from './OrderList';
+import {PauseButton} from './PauseButton';
+import {useLateAlert} from './useLateAlert';
 
 const POLL_MS = 15000;
 const LIST_LIMIT = 40;
@@ -52,9 +57,18 @@ type Props = {
   /** An order to open the details of once a load lists it (a tapped push). */
   openOrderId?: string | null;
   onOrderOpened?: () => void;
+  /** Whether the shell's alert is silenced now, which silences a late order's alert too. */
+  isAlertSilenced?: () => boolean;
 };
 
-export function OrdersScreen({onChanged, openOrderId, onOrderOpened}: Props) {
+const neverSilenced = () => false;
+
+export function OrdersScreen({
+  onChanged,
+  openOrderId,
+  onOrderOpened,
+  isAlertSilenced = neverSilenced,
+}: Props) {
   const [list, setList] = useState<Order[] | null>(null);
   const [skipped, setSkipped] = useState(0);
   const [filter, setFilter] = useState('');
@@ -70,7 +84,13 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened}: Props) {
   // Advanced by every change the board makes: a list asked for before it is older than the change.
   const changes = useGeneration();
   const reportCount = useLatestRef(onChanged);
+  const [oldestFirst] = useDeviceSetting('oldestOpenFirst');
   useOpenOrderWhenListed(list, openOrderId, setExpanded, onOrderOpened);
+  useLateAlert(list, isAlertSilenced);
+  const shown = useMemo(
+    () => (list && oldestFirst ? oldestOpenFirst(list) : list),
+    [list, oldestFirst],
+  );
 
   // Changes only with the filter or the applied search, which is what restarts the period below.
   const load = useCallback(async () => {
@@ -220,8 +240,12 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened}: Props) {
         <Chips value={filter} options={ORDER_FILTERS} onChange={chooseFilter} />
       </View>
       <ErrorText message={message} />
+      <View style={styles.tools}>
+        <PauseButton onFailure={showFailure} />
+        <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
+      </View>
       <OrderList
-        orders={list}
+        orders={shown}
         expanded={expanded}
         busy={busy}
         actions={actions}
@@ -243,4 +267,11 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened}: Props) {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.background},
   top: {paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8},
+  tools: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+  },
 });
