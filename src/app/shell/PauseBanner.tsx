@@ -41,6 +41,10 @@ export function PauseBanner() {
     ) : null;
   }
   const failures = failureLines(pause);
+  // Over, with the last reopenings still on their way: nothing to say yet.
+  if (pause.ended && failures.length === 0) {
+    return null;
+  }
   return (
     <View style={styles.box} testID="pause-banner">
       {pause.ended ? null : (
