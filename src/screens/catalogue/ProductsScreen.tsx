@@ -6,7 +6,7 @@ import {confirmDialog} from '../../platform/dialogs';
 import {Btn, Chips, colors, ErrorText, H, RecordList, SearchBar} from '../../ui';
 import {ProductCard, type ProductActions} from './ProductCard';
 import {PRODUCT_FILTERS} from './PRODUCT_FILTERS';
-import {ProductForm} from './ProductForm';
+import {ProductEditor} from './ProductEditor';
 import {productsQuery} from './productsQuery';
 
 type Editing = null | 'new' | Product;
@@ -104,7 +104,7 @@ export function ProductsScreen() {
         {...list.listProps}
       />
       {editing !== null ? (
-        <ProductForm
+        <ProductEditor
           product={editing === 'new' ? null : editing}
           onClosed={closeEditor}
           onSaved={editorSaved}

@@ -1,4 +1,4 @@
-import React, {useCallback, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {
   invoiceLinks,
@@ -25,7 +25,7 @@ import {openUrl} from '../../platform/openUrl';
 import {RefreshButton} from '../../platform/refresh';
 import {vibrate} from '../../platform/vibrate';
 import {Chips, colors, ErrorText, H, SearchBar} from '../../ui';
-import {AssignModal} from './AssignModal';
+import {DeliverySheet} from './DeliverySheet';
 import {nextStatusOf} from './NEXT_STATUS';
 import {oldestOpenFirst} from './oldestOpenFirst';
 import {useOpenOrderWhenListed} from './useOpenOrderWhenListed';
@@ -57,6 +57,8 @@ type Props = {
   /** An order to open the details of once a load lists it (a tapped push). */
   openOrderId?: string | null;
   onOrderOpened?: () => void;
+  /** Told which order's details are open, and null when none is or the board goes. */
+  onOrderShown?: (orderId: string | null) => void;
   /** Whether the shell's alert is silenced now, which silences a late order's alert too. */
   isAlertSilenced?: () => boolean;
 };
@@ -67,6 +69,7 @@ export function OrdersScreen({
   onChanged,
   openOrderId,
   onOrderOpened,
+  onOrderShown,
   isAlertSilenced = neverSilenced,
 }: Props) {
   const [list, setList] = useState<Order[] | null>(null);
@@ -91,6 +94,10 @@ export function OrdersScreen({
     () => (list && oldestFirst ? oldestOpenFirst(list) : list),
     [list, oldestFirst],
   );
+  useEffect(() => {
+    onOrderShown?.(expanded);
+    return () => onOrderShown?.(null);
+  }, [expanded, onOrderShown]);
 
   // Changes only with the filter or the applied search, which is what restarts the period below.
   const load = useCallback(async () => {
@@ -254,7 +261,7 @@ export function OrdersScreen({
         skipped={skipped}
       />
       {assigning ? (
-        <AssignModal
+        <DeliverySheet
           order={assigning}
           onClose={closeSheet}
           onDone={() => sheetDone(assigning._id)}
