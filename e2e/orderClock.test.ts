@@ -57,10 +57,9 @@ suite.test(
     await page.getByText('Enter a number of minutes from 1 to 240.', {exact: true}).waitFor();
     await accept.fill('10');
 
+    // The address keeps the page, so the reload opens it again.
     await page.reload();
-    await waitForTitle(page, 'Home');
-    await tab(page, 'More').click();
-    await page.getByRole('button', {name: 'Counter settings', exact: true}).click();
+    await waitForTitle(page, 'Counter settings');
     assert.equal(await page.getByLabel('Accept within (min)', {exact: true}).inputValue(), '10');
 
     await tab(page, 'Orders').click();

@@ -68,7 +68,7 @@ suite.test(
     await waitForTitle(page, 'Stock');
     await banner.getByText(/^New orders paused until/).waitFor();
     await page.reload();
-    await waitForTitle(page, 'Home');
+    await waitForTitle(page, 'Stock');
     await banner.getByText(/^New orders paused until/).waitFor();
 
     await page.clock.fastForward(15 * 60_000);
