@@ -15,6 +15,8 @@ const repeated = new Set([
   'meta-data',
   'uses-permission',
   'activity',
+  'intent-filter',
+  'category',
   'domain-config',
   'domain',
   'string',
@@ -92,6 +94,20 @@ describe('identity', () => {
     expect(strings.find(s => s.name === 'app_name')?.['#text']).toBe(appJson.displayName);
     const manifest = readXml(join(src, 'main', 'AndroidManifest.xml')).manifest;
     expect(manifest.application['android:label']).toBe('@string/app_name');
+  });
+
+  test('brisqo://orders/ links open the one activity, which a warm link reaches without a second copy', () => {
+    const [activity] = readXml(join(src, 'main', 'AndroidManifest.xml')).manifest.application
+      .activity;
+    const view = activity['intent-filter'].find(
+      f => f.action['android:name'] === 'android.intent.action.VIEW',
+    );
+    expect(view.category.map(c => c['android:name']).sort()).toEqual([
+      'android.intent.category.BROWSABLE',
+      'android.intent.category.DEFAULT',
+    ]);
+    expect(view.data).toEqual({'android:scheme': 'brisqo', 'android:host': 'orders'});
+    expect(activity['android:launchMode']).toBe('singleTask');
   });
 
   test('build.gradle gives the app id as id and namespace, where the Kotlin sources live', () => {

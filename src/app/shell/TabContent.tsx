@@ -16,6 +16,8 @@ type Props = {
   /** An order a tapped push names, to open once the board lists it. */
   orderToOpen: string | null;
   onOrderOpened: () => void;
+  /** The order whose details the board shows, or null. */
+  onOrderShown: (orderId: string | null) => void;
   me: SellerProfile | null;
   onOpenPage: (page: MorePageKey) => void;
 };
@@ -33,6 +35,7 @@ function TabScreen({tab, page, locked, plan, onReloadPlan, ...rest}: Props) {
           onChanged={rest.onOrdersChanged}
           openOrderId={rest.orderToOpen}
           onOrderOpened={rest.onOrderOpened}
+          onOrderShown={rest.onOrderShown}
         />
       );
     case 'more':

@@ -1,0 +1,42 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {colors} from '../../ui';
+import {TabEntry} from './TabEntry';
+import {TABS, type TabKey} from './tabs';
+
+type Props = {tab: TabKey; newOrders: number; onSelect: (tab: TabKey) => void};
+
+/** The bottom bar's tabs down the left edge, for wide windows. */
+export function SideRail({tab, newOrders, onSelect}: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.rail, {paddingLeft: insets.left, paddingBottom: 12 + insets.bottom}]}
+      accessibilityRole="tablist"
+      testID="side-rail">
+      {TABS.map(entry => (
+        <TabEntry
+          key={entry.key}
+          entry={entry}
+          selected={entry.key === tab}
+          newOrders={newOrders}
+          onSelect={onSelect}
+          style={styles.entry}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rail: {
+    width: 88,
+    backgroundColor: colors.card,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: colors.border,
+    paddingTop: 12,
+    gap: 6,
+  },
+  entry: {paddingVertical: 8},
+});
