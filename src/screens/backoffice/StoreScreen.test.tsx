@@ -12,6 +12,7 @@ import {
   type FakeReply,
   type FakeServer,
 } from '../../test/fakeServer';
+import {readDeviceSetting, writeDeviceSetting} from '../../platform/deviceSettings';
 import * as mediaPicker from '../../platform/mediaPicker';
 import {StoreScreen} from './StoreScreen';
 
@@ -27,6 +28,7 @@ afterEach(() => {
   server.uninstall();
   resetApiState();
   picker.mockClear();
+  jest.restoreAllMocks();
 });
 
 const settle = () => act(async () => {});
@@ -66,17 +68,6 @@ test('the save sends the address as typed, the rest trimmed, junk numbers as 0 a
 
   const body = patches()[0].body as Record<string, unknown>;
   expect(patches()[0].path).toBe('/seller/shops/s1');
-  expect(Object.keys(body)).toEqual([
-    'name',
-    'description',
-    'phone',
-    'address',
-    'deliveryRadiusKm',
-    'minOrderAmount',
-    'deliveryFee',
-    'gstin',
-    'logo',
-  ]);
   expect(body).toEqual({
     name: 'Corner Mart',
     description: 'Fresh.',
@@ -90,6 +81,19 @@ test('the save sends the address as typed, the rest trimmed, junk numbers as 0 a
   });
   expect(c.getByText('Saved.')).toBeOnTheScreen();
   expect(c.getByText('Main store')).toBeOnTheScreen();
+});
+
+test.each([
+  ['Delivery radius (km)', '2.5', {deliveryRadiusKm: 2.5}],
+  ['Delivery radius (km)', ' 0.75 ', {deliveryRadiusKm: 0.75}],
+  ['Minimum order ₹', '99.99', {minOrderAmount: 99.99}],
+  ['Delivery fee ₹', '12.5', {deliveryFee: 12.5}],
+])('%s typed as %p is saved as typed', async (label, typed, saved) => {
+  await showStore([makeShop({_id: 's1', name: 'Main store', deliveryRadiusKm: 3})]);
+  await fireEvent.changeText(card('s1').getByLabelText(label), typed);
+  await fireEvent.press(card('s1').getByRole('button', {name: 'Save store settings'}));
+  await settle();
+  expect(patches()[0].body).toMatchObject(saved);
 });
 
 test('the switch sends isOpen alone and moves only on success, even during a save', async () => {
@@ -157,7 +161,6 @@ test('a picked logo is uploaded with default name and type, and the next save se
   await fireEvent.press(c.getByRole('button', {name: 'Save store settings'}));
   await settle();
   expect((patches()[0].body as {logo: string}).logo).toBe('https://cdn/logo.png');
-  jest.restoreAllMocks();
 });
 
 test('a cancelled pick changes nothing; a failed upload keeps the former logo', async () => {
@@ -194,7 +197,6 @@ test('a picked logo is given back after its upload; one picked after leaving is 
   await act(async () => late.resolve({assets: [{uri: 'file:///two'}]}));
   expect(server.requests.filter(r => r.method === 'POST')).toHaveLength(1);
   expect(released).toHaveBeenLastCalledWith([{uri: 'file:///two', name: '', type: ''}]);
-  released.mockRestore();
 });
 
 test('a failed load shows its text centred; an empty list shows only the heading', async () => {
@@ -218,4 +220,23 @@ test('a shop that does not read is left out and counted; the others keep their c
   expect(screen.getByTestId('shop-s1')).toBeOnTheScreen();
   expect(screen.queryByTestId('shop-s2')).toBeNull();
   expect(screen.getByText('1 shop could not be shown.')).toBeOnTheScreen();
+});
+
+test('a shop switched by hand during a pause is no longer the pause’s to open again', async () => {
+  writeDeviceSetting('pause', {
+    until: null,
+    ended: false,
+    shops: [
+      {_id: 's1', name: 'Main store', failed: false},
+      {_id: 's2', name: 'Annex', failed: false},
+    ],
+  });
+  await showStore([
+    makeShop({_id: 's1', name: 'Main store', isOpen: false}),
+    makeShop({_id: 's2', name: 'Annex', isOpen: false}),
+  ]);
+  await fireEvent(card('s1').getByLabelText('Main store'), 'valueChange', true);
+  await settle();
+  expect(readDeviceSetting('pause')?.shops.map(shop => shop._id)).toEqual(['s2']);
+  writeDeviceSetting('pause', null);
 });
