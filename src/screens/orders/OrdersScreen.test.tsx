@@ -109,9 +109,7 @@ describe('the placed count', () => {
     expect(reported.mock.calls.map(([count]) => count)).toEqual(counts);
     // recorded before the load reports, so the index is the load's own
     expect(buzzes).toEqual(buzzAt);
-    if (buzzAt.length) {
-      expect(vibrate).toHaveBeenCalledWith([0, 400, 200, 400]);
-    }
+    expect(jest.mocked(vibrate).mock.calls).toEqual(buzzAt.map(() => [[0, 400, 200, 400]]));
   });
 
   test.each([
