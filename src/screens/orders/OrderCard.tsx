@@ -14,6 +14,7 @@ export type OrderActions = {
   cancel(order: Order): void;
   assign(order: Order): void;
   openBill(order: Order, kind: BillKind): void;
+  printSlip(order: Order): void;
   toggle(orderId: string): void;
 };
 
@@ -107,6 +108,15 @@ function OrderCardView({order, expanded, busy, actions}: OrderCardProps) {
             title="Cancel"
             disabled={busy}
             onPress={() => actions.cancel(order)}
+          />
+        ) : null}
+        {inProgress ? (
+          <Btn
+            small
+            tone="outline"
+            testID={`order-${id}-print`}
+            title="Print slip"
+            onPress={() => actions.printSlip(order)}
           />
         ) : null}
         <Btn

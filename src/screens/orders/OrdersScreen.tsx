@@ -32,6 +32,8 @@ import {useOpenOrderWhenListed} from './useOpenOrderWhenListed';
 import {ORDER_FILTERS} from './ORDER_FILTERS';
 import type {OrderActions} from './OrderCard';
 import {OrderList} from './OrderList';
+import {SlipFailures} from './SlipFailures';
+import {useSlipPrinting} from './useSlipPrinting';
 import {PauseButton} from './PauseButton';
 import {useLateAlert} from './useLateAlert';
 
@@ -87,6 +89,8 @@ export function OrdersScreen({
   // Advanced by every change the board makes: a list asked for before it is older than the change.
   const changes = useGeneration();
   const reportCount = useLatestRef(onChanged);
+  const slips = useSlipPrinting();
+  const {printAccepted} = slips;
   const [oldestFirst] = useDeviceSetting('oldestOpenFirst');
   useOpenOrderWhenListed(list, openOrderId, setExpanded, onOrderOpened);
   useLateAlert(list, isAlertSilenced);
@@ -170,12 +174,15 @@ export function OrdersScreen({
         // The card shows what the seller just did at once; the reload confirms
         // it, and a failed reload leaves the new status standing.
         changes.advance();
+        if (status === 'accepted') {
+          printAccepted(order);
+        }
         if (alive()) {
           setList(current => current && withStatus(current, order._id, status));
         }
         await latestLoad.current();
       }),
-    [run, setMessage, showFailure, latestLoad, changes, alive],
+    [run, setMessage, showFailure, latestLoad, changes, alive, printAccepted],
   );
 
   const openBill = useCallback(
@@ -211,11 +218,12 @@ export function OrdersScreen({
       },
       assign: setAssigning,
       openBill,
+      printSlip: slips.printSlip,
       toggle(orderId) {
         setExpanded(current => (current === orderId ? null : orderId));
       },
     }),
-    [go, openBill],
+    [go, openBill, slips.printSlip],
   );
 
   const closeSheet = useCallback(() => setAssigning(null), []);
@@ -247,6 +255,7 @@ export function OrdersScreen({
         <Chips value={filter} options={ORDER_FILTERS} onChange={chooseFilter} />
       </View>
       <ErrorText message={message} />
+      <SlipFailures failed={slips.failed} onRetry={slips.printSlip} />
       <View style={styles.tools}>
         <PauseButton onFailure={showFailure} />
         <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
