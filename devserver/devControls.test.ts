@@ -18,6 +18,7 @@ describe('development controls', () => {
     ['plan', {required: false, daysLeft: 4000}, /daysLeft/],
     ['faults', {latencyMs: 1e12}, /latencyMs/],
     ['faults', {failureRate: 2}, /between 0 and 1/],
+    ['faults', {afterApplyRate: -0.5}, /afterApplyRate must be between 0 and 1/],
     ['orders', {warehouse: '__proto__'}, /warehouse was not found/],
   ])('refuses /__dev/%s %j with a sentence and changes nothing', async (path, body, message) => {
     const before = (await c.call('GET', '/api/v1/subscription')).body;

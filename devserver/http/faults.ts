@@ -20,3 +20,21 @@ export const applyFaults =
         .send({message: 'The server is busy right now (simulated fault). Please try again.'});
     }
   };
+
+const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+/**
+ * Loses the reply of a write the server has applied: the connection is cut
+ * once the reply is ready, so the client sees no answer although the change
+ * is kept, as when a phone's network drops mid-request.
+ */
+export const loseRepliesAfterApply =
+  (ctx: ServerContext) =>
+  async (request: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> => {
+    const {afterApplyRate} = ctx.faults;
+    const applied = reply.statusCode < 400 && !READS.has(request.method);
+    if (applied && afterApplyRate > 0 && Math.random() < afterApplyRate) {
+      request.raw.socket?.destroy();
+    }
+    return payload;
+  };

@@ -17,3 +17,6 @@ export {numberText} from './numberText';
 export {digitsOnly} from './digitsOnly';
 export {PHOTO_PICK} from './PHOTO_PICK';
 export {describedUpload} from './describedUpload';
+export {writeWithReadBack} from './writeWithReadBack';
+export type {ReadBackWrite, WriteVerdict} from './writeWithReadBack';
+export {verdictLine, UNKNOWN_OUTCOME} from './verdictLine';
