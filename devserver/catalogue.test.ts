@@ -78,7 +78,7 @@ describe('products', () => {
       /uploaded here or be https/,
     ],
     ['a photo path outside the uploads', {images: ['/etc/passwd']}, 422, /uploaded here/],
-    ['a script as the video', {video: 'javascript:alert(1)'}, 422, /uploaded here/],
+    ['a data address as the video', {video: 'data:video/mp4;base64,AAAA'}, 422, /uploaded here/],
     ['an MRP below the price', {mrp: 50}, 422, /MRP/],
     ['a fractional stock', {stock: 2.5}, 422, /whole number/],
     ['a price beyond any shelf', {price: 1e308, mrp: 1e308}, 422, /at most ₹10,00,000/],

@@ -85,6 +85,12 @@ export function textOrNull(o: Json, key: string): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
+/** A time as text, or null when absent or when it does not read as a time. */
+export function timeOrNull(o: Json, key: string): string | null {
+  const value = textOrNull(o, key);
+  return value !== null && !Number.isNaN(Date.parse(value)) ? value : null;
+}
+
 export function numberOr<T>(o: Json, key: string, fallback: T): number | T {
   const value = o[key];
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;

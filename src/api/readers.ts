@@ -12,6 +12,7 @@ import {
   text,
   textList,
   textOrNull,
+  timeOrNull,
   type Json,
 } from './readJson';
 import {readRecentOrder} from './readOrder';
@@ -180,6 +181,7 @@ export function readProduct(value: unknown): Product {
     gstRate: numberOr(o, 'gstRate', null),
     paymentMode: paymentMode === '' ? 'both' : paymentMode,
     foodType: text(o, 'foodType'),
+    createdAt: timeOrNull(o, 'createdAt'),
   };
 }
 
@@ -304,6 +306,7 @@ export function readWalletTxn(value: unknown): WalletTxn {
     gross: numberOr(o, 'gross', null),
     commission: numberOr(o, 'commission', 0),
     status: text(o, 'status'),
+    createdAt: timeOrNull(o, 'createdAt'),
   };
 }
 
@@ -374,7 +377,7 @@ export function readPlanOffer(value: unknown): PlanOffer {
 export function readPlanStatus(data: unknown): PlanStatus {
   const o = needObject(data, 'PlanStatus');
   const active = flag(o, 'active');
-  const until = textOrNull(o, 'until');
+  const until = timeOrNull(o, 'until');
   const daysLeft = numberOr(o, 'daysLeft', null);
   if (active && until === null) {
     throw new RecordShapeError('PlanStatus', 'until');

@@ -1,7 +1,15 @@
 import React, {useCallback, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {createRider, sellerRiders, type KeptItems, type Rider} from '../../api';
-import {shareUnchanged, useAlive, useErrorLine, useInFlight, usePolling} from '../../lib';
+import {
+  shareUnchanged,
+  useAlive,
+  useErrorLine,
+  useInFlight,
+  usePolling,
+  verdictLine,
+  writeWithReadBack,
+} from '../../lib';
 import {messageDialog} from '../../platform/dialogs';
 import {useSellerWarehouses} from '../../session';
 import {Btn, Card, colors, ErrorText, H, Input, RecordLines} from '../../ui';
@@ -25,17 +33,22 @@ export function RidersScreen() {
   const {isBusy, run} = useInFlight();
   const alive = useAlive();
 
+  const reload = useCallback(async () => {
+    const reply = await sellerRiders();
+    if (alive()) {
+      setRiders(previous => shareUnchanged(previous, reply));
+    }
+    return reply.items;
+  }, [alive]);
+
   // A later success leaves the error line alone: only the next "Add rider" clears it.
   const load = useCallback(async () => {
     try {
-      const reply = await sellerRiders();
-      if (alive()) {
-        setRiders(previous => shareUnchanged(previous, reply));
-      }
+      await reload();
     } catch (error) {
       showFailure(error);
     }
-  }, [alive, showFailure]);
+  }, [reload, showFailure]);
 
   usePolling(load, POLL_MS);
 
@@ -54,19 +67,22 @@ export function RidersScreen() {
       setMessage(problem);
       return;
     }
+    const body = newRiderBody(form, selected);
     run('add', async () => {
-      try {
-        await createRider(newRiderBody(form, selected));
-      } catch (error) {
-        showFailure(error);
+      const verdict = await writeWithReadBack({
+        send: () => createRider(body),
+        readBack: async () => (await reload()).some(rider => rider.phone === body.phone),
+        refresh: reload,
+      });
+      if (!alive()) {
         return;
       }
-      if (!alive()) {
+      setMessage(verdictLine(verdict));
+      if (verdict.outcome !== 'success') {
         return;
       }
       setForm(EMPTY_FORM);
       setFormOpen(false);
-      load();
       messageDialog(
         'Rider added',
         'They can sign in to the Brisqo Rider app with this phone number and password.',

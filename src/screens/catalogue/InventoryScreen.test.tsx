@@ -167,8 +167,13 @@ test('while one product saves its buttons are disabled; a second save takes over
   expect(disabled('b1', 'Mark out')).toBe(true);
 
   await act(async () => first.resolve(ok(item('a1', 0))));
-  // The first save's end leaves the running one's key alone.
+  // The first save's end leaves the running one's key alone; its card shows the count saved.
   expect(disabled('b1', 'Mark out')).toBe(true);
+  expect(card('a1').queryByRole('button', {name: 'Mark out'})).toBeNull();
+  await typeStock('a1', '3');
+  expect(disabled('a1', 'Save')).toBe(false);
   await act(async () => second.resolve(ok(item('b1', 0))));
-  expect(disabled('b1', 'Mark out')).toBe(false);
+  expect(card('b1').queryByRole('button', {name: 'Mark out'})).toBeNull();
+  await typeStock('b1', '4');
+  expect(disabled('b1', 'Save')).toBe(false);
 });

@@ -1,13 +1,24 @@
 import React, {useCallback, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {sellerProducts, updateProduct, type Product} from '../../api';
-import {digitsOnly, useAlive, useBusyKey, useErrorLine, usePagedList} from '../../lib';
+import {
+  digitsOnly,
+  useAlive,
+  useBusyKey,
+  useErrorLine,
+  usePagedList,
+  verdictLine,
+  writeWithReadBack,
+} from '../../lib';
 import {Chips, colors, ErrorText, H, RecordList} from '../../ui';
+import {productNow} from './productReadBack';
 import {productsQuery} from './productsQuery';
 import {StockCard, type StockActions} from './StockCard';
 import {STOCK_FILTERS} from './STOCK_FILTERS';
 
 type Pending = Readonly<Record<string, string>>;
+
+const UNREADABLE_COUNT = 'Enter the stock as a whole number.';
 
 const without = (pending: Pending, id: string): Pending => {
   if (!(id in pending)) {
@@ -23,7 +34,7 @@ export function InventoryScreen() {
   const [filter, setFilter] = useState('low');
   const [pending, setPending] = useState<Pending>({});
   const errorLine = useErrorLine();
-  const {message, setMessage, showFailure} = errorLine;
+  const {message, setMessage} = errorLine;
   const {busy, run} = useBusyKey();
   const alive = useAlive();
 
@@ -32,12 +43,15 @@ export function InventoryScreen() {
     [filter],
   );
   const list = usePagedList(fetchPage, errorLine);
-  // A new filter starts the list afresh and forgets every typed count.
+  // A new filter starts the list afresh and forgets every typed count; the
+  // filter already chosen changes nothing.
   const chooseFilter = (next: string) => {
-    setFilter(next);
-    setPending({});
+    if (next !== filter) {
+      setFilter(next);
+      setPending({});
+    }
   };
-  const {reload} = list;
+  const {refresh, update} = list;
 
   const actions = useMemo<StockActions>(
     () => ({
@@ -45,22 +59,31 @@ export function InventoryScreen() {
         setPending(now => ({...now, [productId]: digitsOnly(text)}));
       },
       save(product, stock) {
+        if (!Number.isSafeInteger(stock) || stock < 0) {
+          setMessage(UNREADABLE_COUNT);
+          return;
+        }
         run(product._id, async () => {
           setMessage('');
-          try {
-            await updateProduct(product._id, {stock});
-          } catch (error) {
-            showFailure(error);
+          const verdict = await writeWithReadBack({
+            send: () => updateProduct(product._id, {stock}),
+            readBack: async () => (await productNow(product._id, product.name))?.stock === stock,
+            refresh,
+          });
+          if (!alive()) {
             return;
           }
-          // Only the saved count is dropped: others typed meanwhile stay.
-          if ((await reload()) && alive()) {
+          if (verdict.outcome === 'success') {
+            // The card shows the saved count whatever the reload did; only
+            // this product's typed count goes, others typed meanwhile stay.
+            update(item => (item._id === product._id ? {...item, stock} : item));
             setPending(now => without(now, product._id));
           }
+          setMessage(verdictLine(verdict));
         });
       },
     }),
-    [alive, reload, run, setMessage, showFailure],
+    [alive, refresh, update, run, setMessage],
   );
 
   const renderCard = useCallback(

@@ -1,7 +1,7 @@
-import React, {useCallback, useMemo, useState} from 'react';
+import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {deleteProduct, sellerProducts, updateProduct, type Product} from '../../api';
-import {useErrorLine, usePagedList} from '../../lib';
+import {useErrorLine, usePagedList, verdictLine} from '../../lib';
 import {confirmDialog} from '../../platform/dialogs';
 import {Btn, Chips, colors, ErrorText, H, RecordList, SearchBar} from '../../ui';
 import {ProductCard, type ProductActions} from './ProductCard';
@@ -9,7 +9,8 @@ import {PRODUCT_FILTERS} from './PRODUCT_FILTERS';
 import {ProductForm} from './ProductForm';
 import {productsQuery} from './productsQuery';
 
-type Editing = null | 'new' | Product;
+/** The editor open: on a new product or one to edit, and which opening it is. */
+type Editing = null | {product: Product | null; opening: number};
 
 /** The catalogue, page by page, with the editor laid over it. */
 export function ProductsScreen() {
@@ -17,19 +18,24 @@ export function ProductsScreen() {
   const [searchText, setSearchText] = useState('');
   const [term, setTerm] = useState('');
   const [editing, setEditing] = useState<Editing>(null);
+  const openings = useRef(0);
   const errorLine = useErrorLine();
-  const {message, showFailure} = errorLine;
+  const {message, setMessage, showFailure} = errorLine;
 
   const fetchPage = useCallback(
     (page: number) => sellerProducts(productsQuery(page, filter, term)),
     [filter, term],
   );
   const list = usePagedList(fetchPage, errorLine);
-  const {reload} = list;
+  const {reload, refresh} = list;
+  const openEditor = useCallback((product: Product | null) => {
+    openings.current += 1;
+    setEditing({product, opening: openings.current});
+  }, []);
 
   const actions = useMemo<ProductActions>(
     () => ({
-      edit: setEditing,
+      edit: openEditor,
       async toggle(product) {
         try {
           await updateProduct(product._id, {isActive: !product.isActive});
@@ -58,14 +64,22 @@ export function ProductsScreen() {
         reload();
       },
     }),
-    [reload, showFailure],
+    [openEditor, reload, showFailure],
   );
 
   const closeEditor = useCallback(() => setEditing(null), []);
-  const editorSaved = useCallback(() => {
-    setEditing(null);
-    reload();
-  }, [reload]);
+  // A save that ends after its editor was closed reloads the list, but
+  // leaves alone an editor opened since.
+  const editorSaved = useCallback(
+    (opening: number) => {
+      setEditing(current => (current?.opening === opening ? null : current));
+      refresh().then(
+        () => {},
+        error => setMessage(verdictLine({outcome: 'success', refreshFailure: error})),
+      );
+    },
+    [refresh, setMessage],
+  );
 
   // An unchanged value leaves fetchPage as it was, so nothing loads.
   const submitSearch = () => setTerm(searchText.trim());
@@ -82,7 +96,7 @@ export function ProductsScreen() {
           <View style={styles.grow}>
             <H title="Products" sub="Your catalogue." />
           </View>
-          <Btn small title="+ Add" onPress={() => setEditing('new')} />
+          <Btn small title="+ Add" onPress={() => openEditor(null)} />
         </View>
         <SearchBar
           value={searchText}
@@ -105,9 +119,10 @@ export function ProductsScreen() {
       />
       {editing !== null ? (
         <ProductForm
-          product={editing === 'new' ? null : editing}
+          key={editing.opening}
+          product={editing.product}
           onClosed={closeEditor}
-          onSaved={editorSaved}
+          onSaved={() => editorSaved(editing.opening)}
         />
       ) : null}
     </View>
