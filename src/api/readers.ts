@@ -63,7 +63,12 @@ export function readPage<T>(body: unknown, readItem: (item: unknown) => T): Page
 
 function readPageMeta(page: Json): PageMeta {
   const meta = isObject(page.meta) ? page.meta : {};
-  return {hasNext: flag(meta, 'hasNext'), total: numberOr(meta, 'total', 0)};
+  // A count is a whole number from 0 up; anything else counts nothing.
+  const total = numberOr(meta, 'total', 0);
+  return {
+    hasNext: flag(meta, 'hasNext'),
+    total: Number.isSafeInteger(total) && total >= 0 ? total : 0,
+  };
 }
 
 /** Only the `total` of a list reply's meta; its records are not read at all. */
