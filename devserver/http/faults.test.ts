@@ -32,9 +32,9 @@ describe('the after-apply fault', () => {
     const shop = (await (await send('GET', '/seller/shops')).json()).data[0];
     await app.inject({method: 'POST', url: '/__dev/faults', payload: {afterApplyRate: 1}});
 
-    await expect(
-      send('PATCH', `/seller/shops/${shop._id}`, {isOpen: !shop.isOpen}),
-    ).rejects.toThrow();
+    const lost = await send('PATCH', `/seller/shops/${shop._id}`, {isOpen: !shop.isOpen});
+    // The reply starts, so no client sends the write again, then breaks off.
+    await expect(lost.text()).rejects.toThrow();
     const refused = await send('PATCH', `/seller/shops/${shop._id}`, {isOpen: 'yes'});
     expect(refused.status).toBe(400);
     const [after] = (await (await send('GET', '/seller/shops')).json()).data;
