@@ -8,6 +8,7 @@ import {
   makeProduct,
   makeProfile,
   makeRider,
+  makeShop,
   makeUser,
   makeWallet,
   makeWalletTxn,
@@ -24,6 +25,7 @@ import {
 import {SessionStub} from '../test/SessionStub';
 import {EarningsScreen} from './backoffice/EarningsScreen';
 import {RidersScreen} from './backoffice/RidersScreen';
+import {StoreScreen} from './backoffice/StoreScreen';
 import {InventoryScreen} from './catalogue/InventoryScreen';
 import {OrdersScreen} from './orders/OrdersScreen';
 
@@ -179,12 +181,48 @@ const stockSave: Scenario = {
     screen.getByRole('button', {name: 'Save'}).props.accessibilityState?.disabled === true,
 };
 
-const SCENARIOS: [string, Scenario][] = [
+const shop = (state: State, applied: Record<string, unknown>) => () =>
+  ok([makeShop({_id: 's1', name: 'Main store', isOpen: true, ...(state.applied ? applied : {})})]);
+
+const openSwitch: Scenario = {
+  write: ['PATCH', '/seller/shops/s1'],
+  async show(state) {
+    server.on('GET', '/seller/shops', read(state, shop(state, {isOpen: false})));
+    await render(<StoreScreen />);
+    await settle();
+  },
+  press: () => fireEvent(screen.getByLabelText('Main store'), 'valueChange', false),
+  shownDone: () =>
+    screen.queryByText('Closed') !== null &&
+    screen.getByLabelText('Main store').props.value === false,
+};
+
+const storeSave: Scenario = {
+  write: ['PATCH', '/seller/shops/s1'],
+  async show(state) {
+    server.on('GET', '/seller/shops', read(state, shop(state, {deliveryFee: 30})));
+    await render(<StoreScreen />);
+    await settle();
+  },
+  async press() {
+    await type('Delivery fee ₹', '30');
+    await fireEvent.press(button('Save store settings'));
+  },
+  shownDone: () => screen.queryByText('Saved.') !== null,
+};
+
+// Writes after which the screen reloads a list.
+const RELOADING: [string, Scenario][] = [
   ['withdrawal', withdrawal],
   ['payout account save', payout],
   ['rider add', riderAdd],
   ['status change', statusChange],
   ['stock save', stockSave],
+];
+const SCENARIOS: [string, Scenario][] = [
+  ...RELOADING,
+  ['open switch', openSwitch],
+  ['store settings save', storeSave],
 ];
 
 beforeEach(() => {
@@ -240,6 +278,18 @@ describe.each(SCENARIOS)('%s', (_name, scenario) => {
     expect(writes()).toBe(2);
   });
 
+  test('reply lost and the read-back failed too: the outcome is told as unknown', async () => {
+    const writes = await run(scenario, state => {
+      state.readsDown = true;
+      return 'unreachable';
+    });
+    expect(scenario.shownDone()).toBe(false);
+    expect(screen.getByText(UNKNOWN)).toBeOnTheScreen();
+    expect(writes()).toBe(1);
+  });
+});
+
+describe.each(RELOADING)('%s', (_name, scenario) => {
   test('applied, the reload after it failed: done, and the line says the list is behind', async () => {
     const writes = await run(scenario, state => {
       state.applied = true;
@@ -250,16 +300,6 @@ describe.each(SCENARIOS)('%s', (_name, scenario) => {
     expect(
       screen.getByText(`${scenario.done ?? 'Saved'}, but the list could not be refreshed. ${DOWN}`),
     ).toBeOnTheScreen();
-    expect(writes()).toBe(1);
-  });
-
-  test('reply lost and the read-back failed too: the outcome is told as unknown', async () => {
-    const writes = await run(scenario, state => {
-      state.readsDown = true;
-      return 'unreachable';
-    });
-    expect(scenario.shownDone()).toBe(false);
-    expect(screen.getByText(UNKNOWN)).toBeOnTheScreen();
     expect(writes()).toBe(1);
   });
 });
