@@ -333,3 +333,22 @@ test('a withdrawal found filed empties the amount, so a second press sends nothi
   expect(screen.getByText('Enter an amount to withdraw.')).toBeOnTheScreen();
   expect(writes()).toBe(1);
 });
+
+test.each<[string, Scenario, string]>([
+  ['withdrawal', withdrawal, 'earnings-screen'],
+  ['rider add', riderAdd, 'riders-screen'],
+  ['stock save', stockSave, 'stock-list'],
+])('after a %s of unknown outcome the list can be pulled anew', async (_name, scenario, list) => {
+  const writes = await run(scenario, state => {
+    state.applied = true;
+    state.readsDown = true;
+    return 'timeout';
+  });
+  expect(screen.getByText(UNKNOWN)).toBeOnTheScreen();
+  const loadsBefore = server.requests.filter(r => r.method === 'GET').length;
+  await act(async () => {
+    await screen.getByTestId(list).props.refreshControl.props.onRefresh();
+  });
+  expect(server.requests.filter(r => r.method === 'GET').length).toBeGreaterThan(loadsBefore);
+  expect(writes()).toBe(1);
+});

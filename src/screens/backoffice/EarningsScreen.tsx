@@ -18,9 +18,11 @@ import {
   useErrorLine,
   useInFlight,
   useLatestRef,
+  usePullToRefresh,
   verdictLine,
   writeWithReadBack,
 } from '../../lib';
+import {refreshControl, RefreshButton} from '../../platform/refresh';
 import {Center, colors, ErrorText, H, RecordLines} from '../../ui';
 import {accountHolds, sameAccount} from './accountHolds';
 import {PassbookCard} from './PassbookCard';
@@ -110,6 +112,9 @@ export function EarningsScreen() {
     [alive, applyWallet, applyPassbook],
   );
 
+  // After a write whose outcome is unknown, the seller looks again from here.
+  const {refreshing, onRefresh} = usePullToRefresh(() => reloadBoth(null).catch(showFailure));
+
   const withdraw = () => {
     const value = readTypedNumber(amount);
     if (!(value > 0)) {
@@ -172,7 +177,9 @@ export function EarningsScreen() {
       testID="earnings-screen"
       style={styles.screen}
       contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled">
+      keyboardShouldPersistTaps="handled"
+      refreshControl={refreshControl(refreshing, onRefresh)}>
+      <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
       <H
         center
         title="Earnings"

@@ -7,10 +7,12 @@ import {
   useErrorLine,
   useInFlight,
   usePolling,
+  usePullToRefresh,
   verdictLine,
   writeWithReadBack,
 } from '../../lib';
 import {messageDialog} from '../../platform/dialogs';
+import {refreshControl, RefreshButton} from '../../platform/refresh';
 import {useSellerWarehouses} from '../../session';
 import {Btn, Card, colors, ErrorText, H, Input, RecordLines} from '../../ui';
 import {newRiderBody, riderFormProblem, type RiderForm} from './newRiderBody';
@@ -51,6 +53,8 @@ export function RidersScreen() {
   }, [reload, showFailure]);
 
   usePolling(load, POLL_MS);
+  // After an add whose outcome is unknown, the seller looks again from here.
+  const {refreshing, onRefresh} = usePullToRefresh(load);
 
   const edit = (field: keyof RiderForm) => (text: string) =>
     setForm(current => ({...current, [field]: text}));
@@ -97,7 +101,9 @@ export function RidersScreen() {
       testID="riders-screen"
       style={styles.screen}
       contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled">
+      keyboardShouldPersistTaps="handled"
+      refreshControl={refreshControl(refreshing, onRefresh)}>
+      <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
       <View style={styles.top}>
         <View style={styles.shrink}>
           <H title="Riders" sub="Your delivery riders." />

@@ -7,9 +7,11 @@ import {
   useBusyKey,
   useErrorLine,
   usePagedList,
+  usePullToRefresh,
   verdictLine,
   writeWithReadBack,
 } from '../../lib';
+import {refreshControl, RefreshButton} from '../../platform/refresh';
 import {Chips, colors, ErrorText, H, RecordList} from '../../ui';
 import {productNow} from './productReadBack';
 import {productsQuery} from './productsQuery';
@@ -52,6 +54,8 @@ export function InventoryScreen() {
     }
   };
   const {refresh, update} = list;
+  // After a write whose outcome is unknown, the seller looks again from here.
+  const {refreshing, onRefresh} = usePullToRefresh(list.reload);
 
   const actions = useMemo<StockActions>(
     () => ({
@@ -103,6 +107,7 @@ export function InventoryScreen() {
       <View style={styles.top}>
         <H center title="Inventory" sub="Keep stock right. Five or fewer counts as low." />
         <Chips value={filter} options={STOCK_FILTERS} onChange={chooseFilter} />
+        <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
       </View>
       <ErrorText message={message} />
       <RecordList
@@ -114,6 +119,7 @@ export function InventoryScreen() {
         many="products"
         renderItem={renderCard}
         keyboardShouldPersistTaps="handled"
+        refreshControl={refreshControl(refreshing, onRefresh)}
         {...list.listProps}
       />
     </View>
