@@ -1,12 +1,13 @@
 import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {deleteProduct, sellerProducts, updateProduct, type Product} from '../../api';
-import {useErrorLine, usePagedList, verdictLine} from '../../lib';
+import {useErrorLine, usePagedList, verdictLine, writeWithReadBack} from '../../lib';
 import {confirmDialog} from '../../platform/dialogs';
 import {Btn, Chips, colors, ErrorText, H, RecordList, SearchBar} from '../../ui';
 import {ProductCard, type ProductActions} from './ProductCard';
 import {PRODUCT_FILTERS} from './PRODUCT_FILTERS';
 import {ProductForm} from './ProductForm';
+import {productNow} from './productReadBack';
 import {productsQuery} from './productsQuery';
 
 /** The editor open: on a new product or one to edit, and which opening it is. */
@@ -20,14 +21,14 @@ export function ProductsScreen() {
   const [editing, setEditing] = useState<Editing>(null);
   const openings = useRef(0);
   const errorLine = useErrorLine();
-  const {message, setMessage, showFailure} = errorLine;
+  const {message, setMessage} = errorLine;
 
   const fetchPage = useCallback(
     (page: number) => sellerProducts(productsQuery(page, filter, term)),
     [filter, term],
   );
   const list = usePagedList(fetchPage, errorLine);
-  const {reload, refresh} = list;
+  const {refresh, update} = list;
   const openEditor = useCallback((product: Product | null) => {
     openings.current += 1;
     setEditing({product, opening: openings.current});
@@ -36,14 +37,21 @@ export function ProductsScreen() {
   const actions = useMemo<ProductActions>(
     () => ({
       edit: openEditor,
-      async toggle(product) {
-        try {
-          await updateProduct(product._id, {isActive: !product.isActive});
-        } catch (error) {
-          showFailure(error);
-          return;
-        }
-        reload();
+      // The press ends at once; the switch's write and its reload run on.
+      toggle(product) {
+        const isActive = !product.isActive;
+        setMessage('');
+        writeWithReadBack({
+          send: () => updateProduct(product._id, {isActive}),
+          readBack: async () =>
+            (await productNow(product._id, product.name))?.isActive === isActive,
+          refresh,
+        }).then(verdict => {
+          if (verdict.outcome === 'success') {
+            update(item => (item._id === product._id ? {...item, isActive} : item));
+          }
+          setMessage(verdictLine(verdict));
+        });
       },
       async remove(product) {
         const sure = await confirmDialog({
@@ -55,16 +63,16 @@ export function ProductsScreen() {
         if (!sure) {
           return;
         }
-        try {
-          await deleteProduct(product._id);
-        } catch (error) {
-          showFailure(error);
-          return;
-        }
-        reload();
+        setMessage('');
+        const verdict = await writeWithReadBack({
+          send: () => deleteProduct(product._id),
+          readBack: async () => (await productNow(product._id, product.name)) === null,
+          refresh,
+        });
+        setMessage(verdictLine(verdict));
       },
     }),
-    [openEditor, reload, showFailure],
+    [openEditor, refresh, setMessage, update],
   );
 
   const closeEditor = useCallback(() => setEditing(null), []);
