@@ -4,6 +4,7 @@ import type {Order} from '../../api';
 import {refreshControl, RefreshButton} from '../../platform/refresh';
 import {RecordList} from '../../ui';
 import {OrderCard, type OrderActions} from './OrderCard';
+import {OrderLanes} from './OrderLanes';
 
 type Props = {
   /** Null until the first list arrives. */
@@ -15,6 +16,8 @@ type Props = {
   onRefresh: () => Promise<void>;
   /** Orders of the reply that could not be read. */
   skipped: number;
+  /** Side by side by stage rather than one list. */
+  lanes: boolean;
 };
 
 // Memoised with stable inner props, so a redraw of the board or the shell
@@ -28,6 +31,7 @@ export const OrderList = React.memo(function OrderListView({
   refreshing,
   onRefresh,
   skipped,
+  lanes,
 }: Props) {
   const renderItem = useCallback<ListRenderItem<Order>>(
     ({item}) => (
@@ -44,6 +48,18 @@ export const OrderList = React.memo(function OrderListView({
     () => <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />,
     [refreshing, onRefresh],
   );
+  if (lanes && orders !== null) {
+    return (
+      <OrderLanes
+        orders={orders}
+        renderItem={renderItem}
+        header={header}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        skipped={skipped}
+      />
+    );
+  }
   return (
     <RecordList
       testID="orders-list"

@@ -22,7 +22,7 @@ import {
 import {confirmDialog} from '../../platform/dialogs';
 import {openUrl} from '../../platform/openUrl';
 import {vibrate} from '../../platform/vibrate';
-import {Chips, colors, ErrorText, H, SearchBar} from '../../ui';
+import {Chips, colors, ErrorText, H, SearchBar, useWideLayout} from '../../ui';
 import {DeliverySheet} from './DeliverySheet';
 import {nextStatusOf} from './NEXT_STATUS';
 import {useOpenOrderWhenListed} from './useOpenOrderWhenListed';
@@ -65,6 +65,7 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShow
   const [expanded, setExpanded] = useState<string | null>(null);
   const [assigning, setAssigning] = useState<Order | null>(null);
   const {message, setMessage, showFailure} = useErrorLine();
+  const {wide} = useWideLayout();
   const {busy, run} = useBusyKey();
   const previousCount = useRef<number | null>(null);
   const alive = useAlive();
@@ -234,6 +235,7 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShow
         refreshing={refreshing}
         onRefresh={onRefresh}
         skipped={skipped}
+        lanes={wide && filter === '' && appliedSearch === ''}
       />
       {assigning ? (
         <DeliverySheet
