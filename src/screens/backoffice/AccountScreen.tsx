@@ -4,7 +4,7 @@ import {changePassword} from '../../api';
 import {useAlive, useErrorLine, useInFlight} from '../../lib';
 import {confirmDialog} from '../../platform/dialogs';
 import {useAuth} from '../../session';
-import {Btn, Card, colors, ErrorText, H, Input} from '../../ui';
+import {Btn, Card, colors, ErrorText, H, Input, useReadableWidth} from '../../ui';
 import {profileLines} from './profileLines';
 
 const MIN_PASSWORD = 6;
@@ -14,6 +14,7 @@ export function AccountScreen() {
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [success, setSuccess] = useState('');
+  const readable = useReadableWidth();
   const {message, setMessage, showFailure} = useErrorLine();
   const {isBusy, run} = useInFlight();
   const alive = useAlive();
@@ -57,7 +58,7 @@ export function AccountScreen() {
     <ScrollView
       testID="account-screen"
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, readable]}
       keyboardShouldPersistTaps="handled">
       <H center title="My account" />
       {me ? (
