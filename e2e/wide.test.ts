@@ -106,3 +106,23 @@ suite.test('at 1280 × 800 products are a grid; "/" puts the cursor in the searc
   await page.keyboard.type('onion');
   assert.equal(await search.inputValue(), 'onion');
 });
+
+suite.test(
+  'at 1280 × 800 forms stay 720 px wide and the delivery sheet is a centred dialog',
+  async page => {
+    await signedInAt(page, DESK);
+    await tab(page, 'More').click();
+    await page.getByRole('button', {name: 'Store settings', exact: true}).click();
+    await waitForTitle(page, 'Store settings');
+    const heading = page.getByTestId('store-screen').getByText('Store settings', {exact: true});
+    const form = (await heading.locator('xpath=ancestor::div[1]/..').boundingBox())!;
+    assert.ok(form.width <= 720, `the form is ${form.width} wide`);
+
+    await tab(page, 'Orders').click();
+    await page.getByText('Rider / Shiprocket', {exact: true}).first().click();
+    const sheet = (await page.getByTestId('assign-sheet').boundingBox())!;
+    assert.ok(sheet.width <= 560, `the sheet is ${sheet.width} wide`);
+    assert.ok(Math.abs(sheet.x + sheet.width / 2 - DESK.width / 2) < 2, 'centred across');
+    assert.ok(sheet.y > 0 && sheet.y + sheet.height < DESK.height, 'clear of both edges');
+  },
+);
