@@ -25,7 +25,7 @@ export {FieldPair} from './FieldPair';
 export {H} from './H';
 export {Input, type KeyboardKind} from './Input';
 export {Pill} from './Pill';
-export {RecordList} from './RecordList';
+export {RecordList, type RenderCard} from './RecordList';
 export {RecordLines} from './RecordLines';
 export {SearchBar} from './SearchBar';
 export {Section} from './Section';

@@ -1,13 +1,16 @@
 import React, {useMemo} from 'react';
-import {StyleSheet, Text, View, type ListRenderItem} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import type {Order} from '../../api';
+import type {CardStore} from '../../lib/useCardStore';
 import {refreshControl} from '../../platform/refresh';
-import {colors, pillTones, radius, RecordList, SkippedNote} from '../../ui';
+import {colors, pillTones, radius, RecordList, SkippedNote, type RenderCard} from '../../ui';
+import type {OrderCardState} from './OrderList';
 import {ORDER_LANES, ordersByLane} from './ORDER_LANES';
 
 type Props = {
   orders: Order[];
-  renderItem: ListRenderItem<Order>;
+  renderItem: RenderCard<Order, OrderCardState>;
+  cards: CardStore<OrderCardState>;
   header: React.ReactElement;
   refreshing: boolean;
   onRefresh: () => Promise<void>;
@@ -15,7 +18,15 @@ type Props = {
 };
 
 /** The board's one list side by side by stage, each lane scrolling on its own. */
-export function OrderLanes({orders, renderItem, header, refreshing, onRefresh, skipped}: Props) {
+export function OrderLanes({
+  orders,
+  renderItem,
+  cards,
+  header,
+  refreshing,
+  onRefresh,
+  skipped,
+}: Props) {
   const lanes = useMemo(() => ordersByLane(orders), [orders]);
   return (
     <View style={styles.board}>
@@ -39,7 +50,7 @@ export function OrderLanes({orders, renderItem, header, refreshing, onRefresh, s
               one="order"
               many="orders"
               renderItem={renderItem}
-              strictMode
+              cards={cards}
               refreshControl={refreshControl(refreshing, onRefresh)}
               contentContainerStyle={styles.laneContent}
             />
