@@ -1,7 +1,7 @@
 import React, {useMemo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {Order} from '../../api';
-import type {CardStore} from '../../lib/useCardStore';
+import type {CardStore} from '../../lib';
 import {refreshControl} from '../../platform/refresh';
 import {colors, pillTones, radius, RecordList, SkippedNote, type RenderCard} from '../../ui';
 import type {OrderCardState} from './OrderList';
