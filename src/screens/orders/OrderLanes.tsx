@@ -11,26 +11,16 @@ type Props = {
   orders: Order[];
   renderItem: RenderCard<Order, OrderCardState>;
   cards: CardStore<OrderCardState>;
-  header: React.ReactElement;
   refreshing: boolean;
   onRefresh: () => Promise<void>;
   skipped: number;
 };
 
 /** The board's one list side by side by stage, each lane scrolling on its own. */
-export function OrderLanes({
-  orders,
-  renderItem,
-  cards,
-  header,
-  refreshing,
-  onRefresh,
-  skipped,
-}: Props) {
+export function OrderLanes({orders, renderItem, cards, refreshing, onRefresh, skipped}: Props) {
   const lanes = useMemo(() => ordersByLane(orders), [orders]);
   return (
     <View style={styles.board}>
-      <View style={styles.header}>{header}</View>
       <View style={styles.lanes}>
         {ORDER_LANES.map((lane, index) => (
           <View key={lane.key} style={styles.lane} testID={`lane-${lane.key}`}>
@@ -64,7 +54,6 @@ export function OrderLanes({
 
 const styles = StyleSheet.create({
   board: {flex: 1},
-  header: {paddingHorizontal: 16},
   lanes: {flex: 1, flexDirection: 'row', paddingHorizontal: 10},
   lane: {flex: 1, marginHorizontal: 6},
   laneHead: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingBottom: 8},

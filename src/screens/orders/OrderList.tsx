@@ -1,7 +1,7 @@
 import React, {useCallback, useMemo} from 'react';
 import type {Order} from '../../api';
 import {useCardStore} from '../../lib';
-import {refreshControl, RefreshButton} from '../../platform/refresh';
+import {refreshControl} from '../../platform/refresh';
 import {RecordList, type RenderCard} from '../../ui';
 import {OrderCard, type OrderActions} from './OrderCard';
 import {OrderLanes} from './OrderLanes';
@@ -50,17 +50,12 @@ export const OrderList = React.memo(function OrderListView({
     ),
     [actions],
   );
-  const header = useMemo(
-    () => <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />,
-    [refreshing, onRefresh],
-  );
   if (lanes && orders !== null) {
     return (
       <OrderLanes
         orders={orders}
         renderItem={renderItem}
         cards={cards}
-        header={header}
         refreshing={refreshing}
         onRefresh={onRefresh}
         skipped={skipped}
@@ -78,7 +73,6 @@ export const OrderList = React.memo(function OrderListView({
       renderItem={renderItem}
       cards={cards}
       refreshControl={refreshControl(refreshing, onRefresh)}
-      ListHeaderComponent={header}
     />
   );
 });
