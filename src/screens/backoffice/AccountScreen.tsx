@@ -5,7 +5,7 @@ import {useAlive, useErrorLine, useInFlight, writeWithReadBack} from '../../lib'
 import {readDeviceSetting} from '../../platform/deviceSettings';
 import {confirmDialog} from '../../platform/dialogs';
 import {useAuth} from '../../session';
-import {Btn, Card, colors, ErrorText, H, Input} from '../../ui';
+import {Btn, Card, colors, ErrorText, H, Input, useReadableWidth} from '../../ui';
 import {profileLines} from './profileLines';
 
 const MIN_PASSWORD = 6;
@@ -17,6 +17,7 @@ export function AccountScreen() {
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [success, setSuccess] = useState('');
+  const readable = useReadableWidth();
   const {message, setMessage, showFailure} = useErrorLine();
   const {isBusy, run} = useInFlight();
   const alive = useAlive();
@@ -65,7 +66,7 @@ export function AccountScreen() {
     <ScrollView
       testID="account-screen"
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, readable]}
       keyboardShouldPersistTaps="handled">
       <H center title="My account" />
       {me ? (

@@ -23,7 +23,7 @@ import {
   writeWithReadBack,
 } from '../../lib';
 import {refreshControl, RefreshButton} from '../../platform/refresh';
-import {Center, colors, ErrorText, H, RecordLines} from '../../ui';
+import {Center, colors, ErrorText, H, RecordLines, useReadableWidth, useWideLayout} from '../../ui';
 import {accountHolds, sameAccount} from './accountHolds';
 import {PassbookCard} from './PassbookCard';
 import {payoutBody} from './payoutBody';
@@ -45,6 +45,8 @@ export function EarningsScreen() {
   const [amount, setAmount] = useState('');
   const [method, setMethod] = useState<WithdrawMethod>('upi');
   const [account, setAccount] = useState<PayoutAccount>(EMPTY_ACCOUNT);
+  const readable = useReadableWidth();
+  const {columns} = useWideLayout();
   const {message, setMessage, showFailure} = useErrorLine();
   // A withdrawal and an account save each keep their own button disabled until they end.
   const {isBusy, run} = useInFlight();
@@ -176,7 +178,7 @@ export function EarningsScreen() {
     <ScrollView
       testID="earnings-screen"
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, readable]}
       keyboardShouldPersistTaps="handled"
       refreshControl={refreshControl(refreshing, onRefresh)}>
       <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
@@ -214,6 +216,8 @@ export function EarningsScreen() {
         one="entry"
         many="entries"
         renderItem={txn => <PassbookCard txn={txn} />}
+        // Two at most within the page's readable width.
+        columns={Math.min(columns, 2)}
       />
     </ScrollView>
   );

@@ -18,7 +18,7 @@ import {
 import {onBackAction} from '../../platform/backAction';
 import {FullScreenLayer} from '../../platform/FullScreenLayer';
 import {useSellerWarehouses} from '../../session';
-import {Btn, Chips, colors, ErrorText, FieldPair, Input} from '../../ui';
+import {Btn, Chips, colors, ErrorText, FieldPair, Input, useReadableWidth} from '../../ui';
 import {CategoryBox} from './CategoryBox';
 import {CategoryPicker} from './CategoryPicker';
 import {FormHeading} from './FormHeading';
@@ -50,6 +50,7 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pickerSearch, setPickerSearch] = useState('');
   const [busy, setBusy] = useState(false);
+  const readable = useReadableWidth();
   const {message, setMessage, showFailure} = useErrorLine();
   const alive = useAlive();
   const media = useProductMedia(
@@ -116,7 +117,9 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
             <Text style={styles.close}>Close</Text>
           </Pressable>
         </View>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.form, readable]}>
           <ErrorText message={message} />
           <Input label="Product name *" value={fields.name} onChangeText={set('name')} />
           <Input label="Name in Hindi" value={fields.nameHi} onChangeText={set('nameHi')} />
