@@ -2,6 +2,7 @@ import {useCallback, useSyncExternalStore} from 'react';
 import {isLanguage, type Language} from '../i18n/Catalogue';
 import {deviceStorage} from './deviceStorage';
 import {readPauseRecord, type PauseRecord} from './pauseRecord';
+import {readRememberedPrinter, type RememberedPrinter} from './rememberedPrinter';
 
 // Reads a stored value back; undefined when it does not read (another
 // version, hand-edited), and then the setting's default is used.
@@ -18,6 +19,11 @@ const wholeIn =
 const flag: Reader<boolean> = stored => (typeof stored === 'boolean' ? stored : undefined);
 
 const language: Reader<Language> = stored => (isLanguage(stored) ? stored : undefined);
+
+const oneOf =
+  <T>(values: readonly T[]): Reader<T> =>
+  stored =>
+    values.find(value => value === stored);
 
 /**
  * Everything this device remembers for the counter, one entry per setting.
@@ -37,6 +43,14 @@ const DEFINITIONS = {
   pause: {fallback: null as PauseRecord | null, read: readPauseRecord},
   /** The language the counter chose; null until one is chosen, and the device's decides. */
   language: {fallback: null as Language | null, read: language},
+  /** The receipt printer this device prints slips to; null when none. */
+  printer: {fallback: null as RememberedPrinter | null, read: readRememberedPrinter},
+  /** The slip printer's paper, in millimetres. */
+  printerPaper: {fallback: 58 as 58 | 80, read: oneOf([58, 80] as const)},
+  /** Slips printed for each order. */
+  printCopies: {fallback: 1, read: wholeIn(1, 3)},
+  /** A slip prints by itself when an order is accepted on this device. */
+  printOnAccept: {fallback: false, read: flag},
 } satisfies Record<string, Definition<unknown>>;
 
 type Definitions = typeof DEFINITIONS;

@@ -9,6 +9,7 @@ import {
   tokenStore,
   type SellerProfile,
 } from '../api';
+import {forgetPause} from '../pause';
 import {AuthContext, type Session} from './AuthContext';
 import {unregisterPush} from './pushRegistration';
 import {restoreSession} from './restoreSession';
@@ -36,6 +37,9 @@ export function AuthProvider({children, onStoredSession}: AuthProviderProps) {
         }
         if (profile) {
           setMe(profile);
+        } else {
+          // No session left to hold it: whoever signs in next must not inherit it.
+          forgetPause();
         }
         setInitializing(false);
       },
@@ -50,7 +54,11 @@ export function AuthProvider({children, onStoredSession}: AuthProviderProps) {
 
   useEffect(() => {
     tornDown.current = false;
-    setSessionExpiredHandler(() => setMe(null));
+    setSessionExpiredHandler(() => {
+      // Whoever signs in next, maybe another seller, must not inherit the pause.
+      forgetPause();
+      setMe(null);
+    });
     restore();
     return () => {
       tornDown.current = true;
@@ -76,6 +84,8 @@ export function AuthProvider({children, onStoredSession}: AuthProviderProps) {
       // The server forgets the session on its own; sign-out goes on.
     }
     await tokenStore.clear();
+    // The next seller on this phone must not inherit the pause; the shops stay as they are.
+    forgetPause();
     setAccessToken(null);
     setMe(null);
   }, []);

@@ -1,12 +1,13 @@
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text} from 'react-native';
 import {changePassword} from '../../api';
-import {useAlive, useErrorLine, useInFlight} from '../../lib';
-import {useTranslation} from '../../i18n';
+import {useAlive, useErrorLine, useInFlight, writeWithReadBack} from '../../lib';
+import {readDeviceSetting} from '../../platform/deviceSettings';
 import {confirmDialog} from '../../platform/dialogs';
 import {useAuth} from '../../session';
-import {Btn, Card, colors, ErrorText, H, Input} from '../../ui';
+import {Btn, Card, colors, ErrorText, H, Input, useReadableWidth} from '../../ui';
 import {profileLines} from './profileLines';
+import {useTranslation} from '../../i18n';
 
 const MIN_PASSWORD = 6;
 
@@ -16,6 +17,7 @@ export function AccountScreen() {
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [success, setSuccess] = useState('');
+  const readable = useReadableWidth();
   const {message, setMessage, showFailure} = useErrorLine();
   const {isBusy, run} = useInFlight();
   const alive = useAlive();
@@ -29,13 +31,16 @@ export function AccountScreen() {
       return;
     }
     run('password', async () => {
-      try {
-        await changePassword(current, next);
-      } catch (error) {
-        showFailure(error);
+      // Nothing tells whether a password changed, so a lost reply stays unknown.
+      const verdict = await writeWithReadBack({send: () => changePassword(current, next)});
+      if (!alive()) {
         return;
       }
-      if (alive()) {
+      if (verdict.outcome === 'unknown') {
+        setMessage(t('account.maybeChanged'));
+      } else if (verdict.outcome === 'failed') {
+        showFailure(verdict.error);
+      } else {
         setSuccess(t('account.passwordChanged'));
         setCurrent('');
         setNext('');
@@ -46,7 +51,7 @@ export function AccountScreen() {
   const logOut = async () => {
     const sure = await confirmDialog({
       title: t('account.logOutQuestion'),
-      message: '',
+      message: readDeviceSetting('pause') ? t('account.pausedAtLogOut') : '',
       cancelText: t('common.no'),
       confirmText: t('account.logOut'),
     });
@@ -59,7 +64,7 @@ export function AccountScreen() {
     <ScrollView
       testID="account-screen"
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, readable]}
       keyboardShouldPersistTaps="handled">
       <H center title={t('account.title')} />
       {me ? (

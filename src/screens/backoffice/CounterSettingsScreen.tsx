@@ -1,21 +1,24 @@
 import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
-import {useTranslation} from '../../i18n';
-import {colors, H} from '../../ui';
-import {LanguageSection} from './LanguageSection';
+import {colors, H, useReadableWidth} from '../../ui';
 import {OrderClockSection} from './OrderClockSection';
+import {PrinterSection} from './PrinterSection';
+import {useTranslation} from '../../i18n';
+import {LanguageSection} from './LanguageSection';
 
 // What this device remembers for the counter; each feature adds its own section card.
 export function CounterSettingsScreen() {
   const {t} = useTranslation();
+  const readable = useReadableWidth();
   return (
     <ScrollView
       testID="counter-screen"
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, readable]}
       keyboardShouldPersistTaps="handled">
       <H center title={t('counter.title')} sub={t('counter.sub')} />
       <OrderClockSection />
+      <PrinterSection />
       <LanguageSection />
     </ScrollView>
   );

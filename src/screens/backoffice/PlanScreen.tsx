@@ -1,14 +1,14 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text} from 'react-native';
 import {startPlanPayment, tokenStore, WEB_URL, type PlanStatus} from '../../api';
-import {useBusyKey, useErrorLine, usePullToRefresh} from '../../lib';
-import {t, useTranslation} from '../../i18n';
+import {useAlive, useBusyKey, useErrorLine, usePullToRefresh} from '../../lib';
 import {openUrl} from '../../platform/openUrl';
 import {refreshControl, RefreshButton} from '../../platform/refresh';
 import {colors, ErrorText, H} from '../../ui';
 import {payLink} from './payLink';
 import {PlanOfferCard} from './PlanOfferCard';
 import {PlanStatusCard} from './PlanStatusCard';
+import {t, useTranslation} from '../../i18n';
 
 type Props = {plan: PlanStatus | null; onReload: () => Promise<void>};
 
@@ -25,6 +25,7 @@ export function PlanScreen({plan, onReload}: Props) {
   const {message, setMessage, showFailure} = useErrorLine();
   const {busy: paying, run} = useBusyKey();
   const {refreshing, onRefresh} = usePullToRefresh(onReload);
+  const alive = useAlive();
 
   const buy = (planId: string) => {
     run(planId, async () => {
@@ -32,7 +33,10 @@ export function PlanScreen({plan, onReload}: Props) {
       try {
         const payment = await startPlanPayment(planId);
         const token = await tokenStore.getAccess();
-        await openUrl(payLink(WEB_URL, payment, token));
+        // A reply that comes after the screen has gone opens nothing.
+        if (alive() && !(await openUrl(payLink(WEB_URL, payment, token)))) {
+          setMessage(t('plan.popupBlocked'));
+        }
       } catch (error) {
         showFailure(error);
       }

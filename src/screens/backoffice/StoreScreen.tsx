@@ -2,13 +2,14 @@ import React, {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {sellerShops, type KeptItems, type Shop} from '../../api';
 import {useAlive, useErrorLine} from '../../lib';
-import {useTranslation} from '../../i18n';
-import {Center, colors, ErrorText, H, SkippedNote} from '../../ui';
+import {Center, colors, ErrorText, H, SkippedNote, useReadableWidth} from '../../ui';
 import {ShopCard} from './ShopCard';
+import {useTranslation} from '../../i18n';
 
 export function StoreScreen() {
   const {t} = useTranslation();
   const [shops, setShops] = useState<KeptItems<Shop> | null>(null);
+  const readable = useReadableWidth();
   const {message, showFailure} = useErrorLine();
   const alive = useAlive();
 
@@ -28,7 +29,7 @@ export function StoreScreen() {
     <ScrollView
       testID="store-screen"
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, readable]}
       keyboardShouldPersistTaps="handled">
       <H center title={t('store.title')} sub={t('store.sub')} />
       {shops.items.map(shop => (

@@ -2,8 +2,8 @@ import React, {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {sellerCategories, type Category, type KeptItems} from '../../api';
 import {useAlive, useErrorLine} from '../../lib';
+import {Card, Center, colors, ErrorText, Grid, H, SkippedNote} from '../../ui';
 import {useTranslation} from '../../i18n';
-import {Card, Center, colors, ErrorText, H, SkippedNote} from '../../ui';
 
 const childrenOf = (all: Category[], id: string) => all.filter(c => c.parent === id);
 
@@ -45,11 +45,13 @@ export function CategoriesScreen() {
   return (
     <ScrollView testID="categories-tree" contentContainerStyle={styles.page}>
       <H center title={t('categories.title')} sub={t('categories.sub')} />
-      {categories.items
-        .filter(c => c.parent === null)
-        .map(top => (
-          <TopCard key={top._id} top={top} all={categories.items} />
-        ))}
+      <Grid>
+        {categories.items
+          .filter(c => c.parent === null)
+          .map(top => (
+            <TopCard key={top._id} top={top} all={categories.items} />
+          ))}
+      </Grid>
       <SkippedNote count={categories.skipped} what="categories" />
     </ScrollView>
   );

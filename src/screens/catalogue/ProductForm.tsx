@@ -1,5 +1,4 @@
-import type {TFunction} from 'i18next';
-import React, {useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   createProduct,
@@ -8,20 +7,30 @@ import {
   type Category,
   type Product,
 } from '../../api';
-import {digitsOnly, useAlive, useErrorLine, useLatestRef} from '../../lib';
-import {currentLanguage, useTranslation} from '../../i18n';
+import {
+  digitsOnly,
+  useAlive,
+  useErrorLine,
+  useLatestRef,
+  verdictLine,
+  writeWithReadBack,
+} from '../../lib';
 import {onBackAction} from '../../platform/backAction';
+import {FullScreenLayer} from '../../platform/FullScreenLayer';
 import {useSellerWarehouses} from '../../session';
-import {Btn, Chips, colors, ErrorText, FieldPair, Input} from '../../ui';
+import {Btn, Chips, colors, ErrorText, FieldPair, Input, useReadableWidth} from '../../ui';
 import {CategoryBox} from './CategoryBox';
 import {CategoryPicker} from './CategoryPicker';
 import {FormHeading} from './FormHeading';
 import {foodTypes, gstRates, paymentModes} from './productChoices';
 import {productFields, type ProductFields} from './productFields';
-import {formProblem, productPayload} from './productPayload';
+import {formProblem, holdsPayload, productPayload} from './productPayload';
+import {productCreated, productNow} from './productReadBack';
 import {SlidePage} from './SlidePage';
 import {ProductPhotos, ProductVideo} from './ProductMedia';
 import {useProductMedia} from './useProductMedia';
+import {currentLanguage, useTranslation} from '../../i18n';
+import type {TFunction} from 'i18next';
 
 const HSN_DIGITS = 8;
 
@@ -54,6 +63,7 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pickerSearch, setPickerSearch] = useState('');
   const [busy, setBusy] = useState(false);
+  const readable = useReadableWidth();
   const {message, setMessage, showFailure} = useErrorLine();
   const alive = useAlive();
   const media = useProductMedia(
@@ -71,18 +81,15 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
   }, [alive]);
 
   // One handler for both pages, so the back action closes the top one only.
-  useEffect(
-    () =>
-      onBackAction(() => {
-        if (back.current.pickerOpen) {
-          setPickerOpen(false);
-        } else {
-          back.current.onClosed();
-        }
-        return true;
-      }),
-    [back],
-  );
+  const goBack = useCallback(() => {
+    if (back.current.pickerOpen) {
+      setPickerOpen(false);
+    } else {
+      back.current.onClosed();
+    }
+    return true;
+  }, [back]);
+  useEffect(() => onBackAction(goBack), [goBack]);
 
   const set = (key: keyof ProductFields) => (value: string) =>
     setFields(now => ({...now, [key]: value}));
@@ -95,160 +102,165 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
       return;
     }
     const payload = productPayload(fields, media, isNew);
+    const pressedAt = Date.now();
     setBusy(true);
-    try {
-      if (product) {
-        await updateProduct(product._id, payload);
-      } else {
-        await createProduct(payload);
-      }
-    } catch (error) {
-      showFailure(error);
-      if (alive()) {
-        setBusy(false);
-      }
+    const verdict = await writeWithReadBack({
+      send: () => (product ? updateProduct(product._id, payload) : createProduct(payload)),
+      readBack: product
+        ? async () => holdsPayload(await productNow(product._id, payload.name), payload)
+        : () => productCreated(payload, pressedAt),
+    });
+    if (verdict.outcome === 'success') {
+      // Also once closed: the list still reloads. Busy stays set until the editor is gone.
+      onSaved();
       return;
     }
-    // Also once closed: the list still reloads. Busy stays set until the editor is gone.
-    onSaved();
+    if (alive()) {
+      setMessage(verdictLine(verdict));
+      setBusy(false);
+    }
   };
 
   return (
-    <SlidePage testID="product-form">
-      <View style={styles.bar}>
-        <Text style={styles.title}>{editorTitle(product, t)}</Text>
-        <Pressable accessibilityRole="button" onPress={onClosed} hitSlop={8}>
-          <Text style={styles.close}>{t('common.close')}</Text>
-        </Pressable>
-      </View>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-        <ErrorText message={message} />
-        <Input label={t('editor.name')} value={fields.name} onChangeText={set('name')} />
-        <Input label={t('editor.nameHi')} value={fields.nameHi} onChangeText={set('nameHi')} />
-        <Input label={t('editor.brand')} value={fields.brand} onChangeText={set('brand')} />
+    <FullScreenLayer onBack={goBack}>
+      <SlidePage testID="product-form">
+        <View style={styles.bar}>
+          <Text style={styles.title}>{editorTitle(product, t)}</Text>
+          <Pressable accessibilityRole="button" onPress={onClosed} hitSlop={8}>
+            <Text style={styles.close}>{t('common.close')}</Text>
+          </Pressable>
+        </View>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.form, readable]}>
+          <ErrorText message={message} />
+          <Input label={t('editor.name')} value={fields.name} onChangeText={set('name')} />
+          <Input label={t('editor.nameHi')} value={fields.nameHi} onChangeText={set('nameHi')} />
+          <Input label={t('editor.brand')} value={fields.brand} onChangeText={set('brand')} />
 
-        <FormHeading text={t('editor.category')} />
-        <CategoryBox
-          chosenId={fields.category}
-          categories={categories}
-          own={product?.category ?? null}
-          onPress={() => setPickerOpen(true)}
-        />
+          <FormHeading text={t('editor.category')} />
+          <CategoryBox
+            chosenId={fields.category}
+            categories={categories}
+            own={product?.category ?? null}
+            onPress={() => setPickerOpen(true)}
+          />
 
-        {isNew && warehouses.length > 1 ? (
+          {isNew && warehouses.length > 1 ? (
+            <View style={styles.choice}>
+              <FormHeading text={t('editor.warehouse')} />
+              <Chips
+                value={fields.warehouse}
+                options={warehouses.map(w => ({value: w._id, label: w.name}))}
+                onChange={set('warehouse')}
+              />
+            </View>
+          ) : null}
+
+          <FieldPair>
+            <Input
+              label={t('editor.price')}
+              keyboard="decimal"
+              value={fields.price}
+              onChangeText={set('price')}
+            />
+            <Input
+              label={t('editor.mrp')}
+              keyboard="decimal"
+              value={fields.mrp}
+              onChangeText={set('mrp')}
+            />
+          </FieldPair>
+          <FieldPair>
+            <Input label={t('editor.unit')} value={fields.unit} onChangeText={set('unit')} />
+            <Input
+              label={t('editor.stock')}
+              keyboard="digits"
+              value={fields.stock}
+              onChangeText={set('stock')}
+            />
+          </FieldPair>
+
           <View style={styles.choice}>
-            <FormHeading text={t('editor.warehouse')} />
+            <FormHeading text={t('editor.howToPay')} />
             <Chips
-              value={fields.warehouse}
-              options={warehouses.map(w => ({value: w._id, label: w.name}))}
-              onChange={set('warehouse')}
+              value={fields.paymentMode}
+              options={paymentModes(t)}
+              onChange={set('paymentMode')}
             />
           </View>
-        ) : null}
-
-        <FieldPair>
           <Input
-            label={t('editor.price')}
-            keyboard="decimal"
-            value={fields.price}
-            onChangeText={set('price')}
-          />
-          <Input
-            label={t('editor.mrp')}
-            keyboard="decimal"
-            value={fields.mrp}
-            onChangeText={set('mrp')}
-          />
-        </FieldPair>
-        <FieldPair>
-          <Input label={t('editor.unit')} value={fields.unit} onChangeText={set('unit')} />
-          <Input
-            label={t('editor.stock')}
+            label={t('editor.hsn')}
+            placeholder={t('editor.hsnExample')}
             keyboard="digits"
-            value={fields.stock}
-            onChangeText={set('stock')}
+            value={fields.hsn}
+            onChangeText={typed => set('hsn')(digitsOnly(typed).slice(0, HSN_DIGITS))}
           />
-        </FieldPair>
-
-        <View style={styles.choice}>
-          <FormHeading text={t('editor.howToPay')} />
-          <Chips
-            value={fields.paymentMode}
-            options={paymentModes(t)}
-            onChange={set('paymentMode')}
-          />
-        </View>
-        <Input
-          label={t('editor.hsn')}
-          placeholder={t('editor.hsnExample')}
-          keyboard="digits"
-          value={fields.hsn}
-          onChangeText={typed => set('hsn')(digitsOnly(typed).slice(0, HSN_DIGITS))}
-        />
-        <View style={styles.choice}>
-          <FormHeading text={t('editor.gstRate')} />
-          <Chips value={fields.gstRate} options={gstRates(t)} onChange={set('gstRate')} />
-        </View>
-        <View style={styles.choice}>
-          <FormHeading text={t('editor.foodType')} />
-          <Chips value={fields.foodType} options={foodTypes(t)} onChange={set('foodType')} />
-        </View>
-        <Input
-          label={t('editor.description')}
-          multiline
-          value={fields.description}
-          onChangeText={set('description')}
-        />
-        <Input
-          label={t('editor.highlights')}
-          value={fields.attributes}
-          onChangeText={set('attributes')}
-        />
-        <Input label={t('editor.tags')} value={fields.tags} onChangeText={set('tags')} />
-        <FieldPair>
+          <View style={styles.choice}>
+            <FormHeading text={t('editor.gstRate')} />
+            <Chips value={fields.gstRate} options={gstRates(t)} onChange={set('gstRate')} />
+          </View>
+          <View style={styles.choice}>
+            <FormHeading text={t('editor.foodType')} />
+            <Chips value={fields.foodType} options={foodTypes(t)} onChange={set('foodType')} />
+          </View>
           <Input
-            label={t('editor.variantGroup')}
-            placeholder={t('editor.variantGroupExample')}
-            value={fields.variantGroup}
-            onChangeText={set('variantGroup')}
+            label={t('editor.description')}
+            multiline
+            value={fields.description}
+            onChangeText={set('description')}
           />
           <Input
-            label={t('editor.variantLabel')}
-            placeholder={t('editor.variantLabelExample')}
-            value={fields.variantLabel}
-            onChangeText={set('variantLabel')}
+            label={t('editor.highlights')}
+            value={fields.attributes}
+            onChangeText={set('attributes')}
           />
-        </FieldPair>
+          <Input label={t('editor.tags')} value={fields.tags} onChangeText={set('tags')} />
+          <FieldPair>
+            <Input
+              label={t('editor.variantGroup')}
+              placeholder={t('editor.variantGroupExample')}
+              value={fields.variantGroup}
+              onChangeText={set('variantGroup')}
+            />
+            <Input
+              label={t('editor.variantLabel')}
+              placeholder={t('editor.variantLabelExample')}
+              value={fields.variantLabel}
+              onChangeText={set('variantLabel')}
+            />
+          </FieldPair>
 
-        <ProductPhotos media={media} busy={busy} />
-        <View style={styles.gap}>
-          <ProductVideo media={media} busy={busy} />
-        </View>
+          <ProductPhotos media={media} busy={busy} />
+          <View style={styles.gap}>
+            <ProductVideo media={media} busy={busy} />
+          </View>
 
-        <View style={styles.gap}>
-          <Btn
-            title={t(busy ? 'common.pleaseWait' : isNew ? 'editor.add' : 'editor.saveChanges')}
-            disabled={busy}
-            onPress={() => {
-              save();
+          <View style={styles.gap}>
+            <Btn
+              title={t(busy ? 'common.pleaseWait' : isNew ? 'editor.add' : 'editor.saveChanges')}
+              disabled={busy}
+              onPress={() => {
+                save();
+              }}
+            />
+          </View>
+        </ScrollView>
+        {pickerOpen ? (
+          <CategoryPicker
+            categories={categories}
+            chosenId={fields.category}
+            search={pickerSearch}
+            onSearch={setPickerSearch}
+            onPick={id => {
+              set('category')(id);
+              setPickerOpen(false);
             }}
+            onCancel={() => setPickerOpen(false)}
           />
-        </View>
-      </ScrollView>
-      {pickerOpen ? (
-        <CategoryPicker
-          categories={categories}
-          chosenId={fields.category}
-          search={pickerSearch}
-          onSearch={setPickerSearch}
-          onPick={id => {
-            set('category')(id);
-            setPickerOpen(false);
-          }}
-          onCancel={() => setPickerOpen(false)}
-        />
-      ) : null}
-    </SlidePage>
+        ) : null}
+      </SlidePage>
+    </FullScreenLayer>
   );
 }
 

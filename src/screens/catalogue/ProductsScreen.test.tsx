@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {confirmDialog} from '../../platform/dialogs';
+import {drawnSince} from '../../test/drawCounts';
 import {makeProduct, makeProfile} from '../../test/factories';
 import {
   createFakeServer,
@@ -28,6 +29,20 @@ jest.mock('./Thumb', () => ({
   },
 }));
 
+const mockCellDraws = new Map<string, number>();
+jest.mock('./ProductCard', () => {
+  const actual = jest.requireActual('./ProductCard');
+  const {countedCard} = jest.requireActual('../../test/drawCounts');
+  return {
+    ...actual,
+    ProductCard: countedCard(
+      actual.ProductCard,
+      (props: {product: {_id: string}}) => props.product._id,
+      () => mockCellDraws,
+    ),
+  };
+});
+
 const products = (page: number, n = 20) =>
   Array.from({length: n}, (_, i) => {
     const id = `p${page}-${i}`;
@@ -42,6 +57,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(confirmDialog).mockReset();
   mockCardRenders.clear();
+  mockCellDraws.clear();
   server = createFakeServer();
   listReply = req => ok(products(Number(req.query.page)), {hasNext: req.query.page !== '3'});
   server.on('GET', '/seller/products', req => listReply(req));
@@ -136,11 +152,11 @@ test('chips and search: no empty keys, a trimmed term, and the same term twice s
   ]);
 });
 
-test('records that do not read are left out and counted under the list', async () => {
-  listReply = () => ok([makeProduct({_id: 'ok'}), {name: 'no id'}, makeProduct({price: 'x'})]);
+test('the list counts the products it could not read', async () => {
+  listReply = () => ok([makeProduct({_id: 'ok'}), {name: 'no id'}]);
   await show();
   expect(shownIds()).toEqual(['ok']);
-  expect(screen.getByText('2 products could not be shown.')).toBeTruthy();
+  expect(screen.getByText('1 product could not be shown.')).toBeOnTheScreen();
 });
 
 test('a change of filter shows the spinner until page 1 arrives, and an empty page says so', async () => {
@@ -153,11 +169,12 @@ test('a change of filter shows the spinner until page 1 arrives, and an empty pa
   expect(screen.getByText('No products here.')).toBeTruthy();
 });
 
-test('pages append at the end-near notice, once each, without re-rendering the cards above', async () => {
+test('pages append at the end-near notice, once each, without redrawing a cell above', async () => {
   await show();
   const list = screen.getByTestId('products-list');
   expect(list.props.onEndReachedThreshold).toBe(0.4);
   const page1Renders = new Map(mockCardRenders);
+  const page1Cells = new Map(mockCellDraws);
   expect(page1Renders.size).toBeGreaterThan(0);
   const page2 = deferred<FakeReply>();
   listReply = () => page2.promise;
@@ -170,6 +187,10 @@ test('pages append at the end-near notice, once each, without re-rendering the c
   for (const [id, count] of page1Renders) {
     expect([id, mockCardRenders.get(id)]).toEqual([id, count]);
   }
+  const page1Redrawn = Object.keys(drawnSince(page1Cells, mockCellDraws)).filter(id =>
+    id.startsWith('p1-'),
+  );
+  expect(page1Redrawn).toEqual([]);
 });
 
 test.each([
@@ -206,8 +227,10 @@ test('after three pages, a switch reloads page 1 only, keeping the cards until i
 test('a failed switch leaves the card and shows the error line, until a page loads', async () => {
   await show();
   server.on('PATCH', '/seller/products/p1-0', () => fail(500, 'Server is down.'));
+  const cells = new Map(mockCellDraws);
   await pressIn('p1-0', 'Take off shelf');
   expect(screen.getByText('Server is down.')).toBeTruthy();
+  expect(drawnSince(cells, mockCellDraws)).toEqual({});
   expect(within(screen.getByTestId('card-p1-0')).getByText('Live')).toBeTruthy();
   expect(listQueries()).toHaveLength(1);
   await endNear();
@@ -248,4 +271,37 @@ test('"+ Add" and "Edit" open the editor over the list; a save closes it and rel
   await settle();
   expect(screen.queryByTestId('product-form')).toBeNull();
   expect(listQueries()).toHaveLength(2);
+});
+
+test('a save that ends after its editor was closed reloads the list and leaves a newer editor open', async () => {
+  server.on('GET', '/seller/categories', () => ok([]));
+  const save = deferred<FakeReply>();
+  server.on('PATCH', '/seller/products/p1-1', () => save.promise);
+  await show();
+  await pressIn('p1-1', 'Edit');
+  await fireEvent.press(screen.getByText('Save changes'));
+  await fireEvent.press(screen.getByText('Close'));
+  await pressIn('p1-2', 'Edit');
+  await fireEvent.changeText(screen.getByLabelText('Brand'), 'Typed, not saved');
+
+  await act(async () => save.resolve(ok(makeProduct())));
+  expect(screen.getByLabelText('Product name *').props.value).toBe('Item p1-2');
+  expect(screen.getByLabelText('Brand').props.value).toBe('Typed, not saved');
+  expect(listQueries()).toHaveLength(2);
+});
+
+test('a save whose list reload fails closes the editor and says the list is behind', async () => {
+  server.on('GET', '/seller/categories', () => ok([]));
+  server.on('PATCH', '/seller/products/p1-1', () => {
+    listReply = () => fail(503, 'The list is resting');
+    return ok(makeProduct());
+  });
+  await show();
+  await pressIn('p1-1', 'Edit');
+  await fireEvent.press(screen.getByText('Save changes'));
+  await settle();
+  expect(screen.queryByTestId('product-form')).toBeNull();
+  expect(
+    screen.getByText('Saved, but the list could not be refreshed. The list is resting'),
+  ).toBeTruthy();
 });

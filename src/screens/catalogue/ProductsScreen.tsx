@@ -1,8 +1,7 @@
-import React, {useCallback, useMemo, useState} from 'react';
+import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {deleteProduct, sellerProducts, updateProduct, type Product} from '../../api';
-import {useErrorLine, usePagedList} from '../../lib';
-import {useTranslation} from '../../i18n';
+import {useErrorLine, usePagedList, verdictLine, writeWithReadBack} from '../../lib';
 import {confirmDialog} from '../../platform/dialogs';
 import {Btn, Chips, colors, ErrorText, H, RecordList, SearchBar} from '../../ui';
 import {CsvPage} from './csv/CsvPage';
@@ -10,40 +9,56 @@ import {useCsvPage} from './csv/useCsvPage';
 import {ProductCard, type ProductActions} from './ProductCard';
 import {productFilters} from './productFilters';
 import {ProductEditor} from './ProductEditor';
-import {productName} from './productName';
+import {productNow} from './productReadBack';
 import {productsQuery} from './productsQuery';
+import {useTranslation} from '../../i18n';
+import {productName} from './productName';
 
-type Editing = null | 'new' | Product;
+/** The editor open: on a new product or one to edit, and which opening it is. */
+type Editing = null | {product: Product | null; opening: number};
 
 /** The catalogue, page by page, with the editor laid over it. */
 export function ProductsScreen() {
   const {t} = useTranslation();
+  const filters = useMemo(() => productFilters(t), [t]);
   const [filter, setFilter] = useState('');
   const [searchText, setSearchText] = useState('');
   const [term, setTerm] = useState('');
   const [editing, setEditing] = useState<Editing>(null);
+  const openings = useRef(0);
   const errorLine = useErrorLine();
-  const {message, showFailure} = errorLine;
+  const {message, setMessage, showFailure} = errorLine;
 
   const fetchPage = useCallback(
     (page: number) => sellerProducts(productsQuery(page, filter, term)),
     [filter, term],
   );
   const list = usePagedList(fetchPage, errorLine);
-  const {reload} = list;
+  const {refresh, update, reload} = list;
   const csvPage = useCsvPage(showFailure);
+  const openEditor = useCallback((product: Product | null) => {
+    openings.current += 1;
+    setEditing({product, opening: openings.current});
+  }, []);
 
   const actions = useMemo<ProductActions>(
     () => ({
-      edit: setEditing,
-      async toggle(product) {
-        try {
-          await updateProduct(product._id, {isActive: !product.isActive});
-        } catch (error) {
-          showFailure(error);
-          return;
-        }
-        reload();
+      edit: openEditor,
+      // The press ends at once; the switch's write and its reload run on.
+      toggle(product) {
+        const isActive = !product.isActive;
+        setMessage('');
+        writeWithReadBack({
+          send: () => updateProduct(product._id, {isActive}),
+          readBack: async () =>
+            (await productNow(product._id, product.name))?.isActive === isActive,
+          refresh,
+        }).then(verdict => {
+          if (verdict.outcome === 'success') {
+            update(item => (item._id === product._id ? {...item, isActive} : item));
+          }
+          setMessage(verdictLine(verdict));
+        });
       },
       async remove(product) {
         const sure = await confirmDialog({
@@ -55,23 +70,31 @@ export function ProductsScreen() {
         if (!sure) {
           return;
         }
-        try {
-          await deleteProduct(product._id);
-        } catch (error) {
-          showFailure(error);
-          return;
-        }
-        reload();
+        setMessage('');
+        const verdict = await writeWithReadBack({
+          send: () => deleteProduct(product._id),
+          readBack: async () => (await productNow(product._id, product.name)) === null,
+          refresh,
+        });
+        setMessage(verdictLine(verdict));
       },
     }),
-    [reload, showFailure, t],
+    [openEditor, refresh, setMessage, update, t],
   );
 
   const closeEditor = useCallback(() => setEditing(null), []);
-  const editorSaved = useCallback(() => {
-    setEditing(null);
-    reload();
-  }, [reload]);
+  // A save that ends after its editor was closed reloads the list, but
+  // leaves alone an editor opened since.
+  const editorSaved = useCallback(
+    (opening: number) => {
+      setEditing(current => (current?.opening === opening ? null : current));
+      refresh().then(
+        () => {},
+        error => setMessage(verdictLine({outcome: 'success', refreshFailure: error})),
+      );
+    },
+    [refresh, setMessage],
+  );
 
   // An unchanged value leaves fetchPage as it was, so nothing loads.
   const submitSearch = () => setTerm(searchText.trim());
@@ -80,8 +103,6 @@ export function ProductsScreen() {
     ({item}: {item: Product}) => <ProductCard product={item} actions={actions} />,
     [actions],
   );
-
-  const filters = useMemo(() => productFilters(t), [t]);
 
   return (
     <View style={styles.screen}>
@@ -93,7 +114,7 @@ export function ProductsScreen() {
           <View style={styles.buttons}>
             <Btn small tone="outline" title={t('csv.export')} onPress={csvPage.openExport} />
             <Btn small tone="outline" title={t('csv.import')} onPress={csvPage.openImport} />
-            <Btn small title={t('products.add')} onPress={() => setEditing('new')} />
+            <Btn small title={t('products.add')} onPress={() => openEditor(null)} />
           </View>
         </View>
         <SearchBar
@@ -116,9 +137,10 @@ export function ProductsScreen() {
       />
       {editing !== null ? (
         <ProductEditor
-          product={editing === 'new' ? null : editing}
+          key={editing.opening}
+          product={editing.product}
           onClosed={closeEditor}
-          onSaved={editorSaved}
+          onSaved={() => editorSaved(editing.opening)}
         />
       ) : null}
       <CsvPage

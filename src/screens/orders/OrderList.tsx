@@ -1,10 +1,11 @@
 import React, {useCallback, useMemo} from 'react';
-import type {ListRenderItem} from 'react-native';
 import type {Order} from '../../api';
-import {refreshControl, RefreshButton} from '../../platform/refresh';
-import {useTranslation} from '../../i18n';
-import {RecordList} from '../../ui';
+import {useCardStore} from '../../lib';
+import {refreshControl} from '../../platform/refresh';
+import {RecordList, type RenderCard} from '../../ui';
 import {OrderCard, type OrderActions} from './OrderCard';
+import {OrderLanes} from './OrderLanes';
+import {useTranslation} from '../../i18n';
 
 type Props = {
   /** Null until the first list arrives. */
@@ -16,11 +17,20 @@ type Props = {
   onRefresh: () => Promise<void>;
   /** Orders of the reply that could not be read. */
   skipped: number;
+  /** Side by side by stage rather than one list. */
+  lanes: boolean;
 };
+
+type OpenAndBusy = {expanded: string | null; busy: string};
+export type OrderCardState = ReturnType<typeof cardOf>;
+const cardOf = ({expanded, busy}: OpenAndBusy, id: string) => ({
+  expanded: expanded === id,
+  busy: busy === id,
+});
 
 // Memoised with stable inner props, so a redraw of the board or the shell
 // around it (typing a search, a badge count) reaches no list cell; an order
-// that changed redraws its own card only.
+// that changed, opened or went busy redraws its own cell only.
 export const OrderList = React.memo(function OrderListView({
   orders,
   expanded,
@@ -29,23 +39,31 @@ export const OrderList = React.memo(function OrderListView({
   refreshing,
   onRefresh,
   skipped,
+  lanes,
 }: Props) {
   const {t} = useTranslation();
-  const renderItem = useCallback<ListRenderItem<Order>>(
-    ({item}) => (
-      <OrderCard
-        order={item}
-        expanded={expanded === item._id}
-        busy={busy === item._id}
-        actions={actions}
-      />
+  const cards = useCardStore(
+    useMemo(() => ({expanded, busy}), [expanded, busy]),
+    cardOf,
+  );
+  const renderItem = useCallback<RenderCard<Order, ReturnType<typeof cardOf>>>(
+    ({item, card}) => (
+      <OrderCard order={item} expanded={card.expanded} busy={card.busy} actions={actions} />
     ),
-    [expanded, busy, actions],
+    [actions],
   );
-  const header = useMemo(
-    () => <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />,
-    [refreshing, onRefresh],
-  );
+  if (lanes && orders !== null) {
+    return (
+      <OrderLanes
+        orders={orders}
+        renderItem={renderItem}
+        cards={cards}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        skipped={skipped}
+      />
+    );
+  }
   return (
     <RecordList
       testID="orders-list"
@@ -54,10 +72,8 @@ export const OrderList = React.memo(function OrderListView({
       emptyText={t('orders.empty')}
       what="orders"
       renderItem={renderItem}
-      // Keeps the item renderer between data changes, so cells of unchanged orders skip.
-      strictMode
+      cards={cards}
       refreshControl={refreshControl(refreshing, onRefresh)}
-      ListHeaderComponent={header}
     />
   );
 });

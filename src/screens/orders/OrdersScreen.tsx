@@ -18,25 +18,35 @@ import {
   useLatestRef,
   usePolling,
   usePullToRefresh,
+  verdictLine,
+  writeWithReadBack,
 } from '../../lib';
-import {t as translate, useTranslation} from '../../i18n';
 import {confirmDialog} from '../../platform/dialogs';
+import {useDeviceSetting} from '../../platform/deviceSettings';
 import {openUrl} from '../../platform/openUrl';
+import {RefreshButton} from '../../platform/refresh';
 import {vibrate} from '../../platform/vibrate';
-import {Chips, colors, ErrorText, H, SearchBar} from '../../ui';
+import {Chips, colors, ErrorText, H, SearchBar, useWideLayout} from '../../ui';
 import {DeliverySheet} from './DeliverySheet';
 import {nextStatusOf} from './NEXT_STATUS';
+import {oldestOpenFirst} from './oldestOpenFirst';
 import {useOpenOrderWhenListed} from './useOpenOrderWhenListed';
 import {orderFilters} from './orderFilters';
+import {orderNow} from './orderNow';
 import type {OrderActions} from './OrderCard';
 import {OrderList} from './OrderList';
+import {SlipFailures} from './SlipFailures';
+import {useSlipPrinting} from './useSlipPrinting';
+import {PauseButton} from './PauseButton';
+import {useLateAlert} from './useLateAlert';
+import {t as translate, useTranslation} from '../../i18n';
 
 const POLL_MS = 15000;
 const LIST_LIMIT = 40;
 const NEW_ORDER_BUZZ = [0, 400, 200, 400];
 
-function withStatus(orders: Order[], orderId: string, status: string): Order[] {
-  return orders.map(order => (order._id === orderId ? {...order, status} : order));
+function withRecord(orders: Order[], changed: Order): Order[] {
+  return orders.map(order => (order._id === changed._id ? changed : order));
 }
 
 function askToEnd(title: string): Promise<boolean> {
@@ -55,10 +65,21 @@ type Props = {
   onOrderOpened?: () => void;
   /** Told which order's details are open, and null when none is or the board goes. */
   onOrderShown?: (orderId: string | null) => void;
+  /** Whether the shell's alert is silenced now, which silences a late order's alert too. */
+  isAlertSilenced?: () => boolean;
 };
 
-export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShown}: Props) {
+const neverSilenced = () => false;
+
+export function OrdersScreen({
+  onChanged,
+  openOrderId,
+  onOrderOpened,
+  onOrderShown,
+  isAlertSilenced = neverSilenced,
+}: Props) {
   const {t} = useTranslation();
+  const filters = useMemo(() => orderFilters(t), [t]);
   const [list, setList] = useState<Order[] | null>(null);
   const [skipped, setSkipped] = useState(0);
   const [filter, setFilter] = useState('');
@@ -67,6 +88,7 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShow
   const [expanded, setExpanded] = useState<string | null>(null);
   const [assigning, setAssigning] = useState<Order | null>(null);
   const {message, setMessage, showFailure} = useErrorLine();
+  const {wide} = useWideLayout();
   const {busy, run} = useBusyKey();
   const previousCount = useRef<number | null>(null);
   const alive = useAlive();
@@ -74,47 +96,65 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShow
   // Advanced by every change the board makes: a list asked for before it is older than the change.
   const changes = useGeneration();
   const reportCount = useLatestRef(onChanged);
+  const slips = useSlipPrinting();
+  const {printAccepted} = slips;
+  const [oldestFirst] = useDeviceSetting('oldestOpenFirst');
   useOpenOrderWhenListed(list, openOrderId, setExpanded, onOrderOpened);
+  useLateAlert(list, isAlertSilenced);
+  const shown = useMemo(
+    () => (list && oldestFirst ? oldestOpenFirst(list) : list),
+    [list, oldestFirst],
+  );
   useEffect(() => {
     onOrderShown?.(expanded);
     return () => onOrderShown?.(null);
   }, [expanded, onOrderShown]);
 
   // Changes only with the filter or the applied search, which is what restarts the period below.
-  const load = useCallback(async () => {
-    const isCurrent = generation.capture();
-    const noChangeSince = changes.capture();
-    let page: Page<Order>;
-    try {
-      page = await sellerOrders({page: 1, limit: LIST_LIMIT, status: filter, q: appliedSearch});
-    } catch (error) {
-      if (isCurrent()) {
-        showFailure(error);
+  // After a change of the board's own, a failure is thrown for the change to report.
+  const load = useCallback(
+    async (throwFailure = false) => {
+      const isCurrent = generation.capture();
+      const noChangeSince = changes.capture();
+      let page: Page<Order>;
+      try {
+        page = await sellerOrders({page: 1, limit: LIST_LIMIT, status: filter, q: appliedSearch});
+      } catch (error) {
+        if (throwFailure) {
+          throw error;
+        }
+        if (isCurrent()) {
+          showFailure(error);
+        }
+        return;
       }
-      return;
-    }
-    // A list for a filter or search no longer chosen, or one asked for before
-    // the board's last change, is dropped; its count still stands, as the
-    // count ignores both.
-    if (isCurrent() && noChangeSince() && alive()) {
-      setList(previous => shareUnchanged(previous, page.items));
-      setSkipped(page.skipped);
-      setMessage('');
-    }
-    let count: number;
-    try {
-      count = await sellerOrderCount('placed');
-    } catch (error) {
-      showFailure(error);
-      return;
-    }
-    // Still reported after the board has gone: the shell's badge and the buzz outlive it.
-    if (previousCount.current !== null && count > previousCount.current) {
-      vibrate(NEW_ORDER_BUZZ);
-    }
-    previousCount.current = count;
-    reportCount.current(count);
-  }, [filter, appliedSearch, alive, generation, changes, reportCount, setMessage, showFailure]);
+      // A list for a filter or search no longer chosen, or one asked for before
+      // the board's last change, is dropped; its count still stands, as the
+      // count ignores both.
+      if (isCurrent() && noChangeSince() && alive()) {
+        setList(previous => shareUnchanged(previous, page.items));
+        setSkipped(page.skipped);
+        setMessage('');
+      }
+      let count: number;
+      try {
+        count = await sellerOrderCount('placed');
+      } catch (error) {
+        if (throwFailure) {
+          throw error;
+        }
+        showFailure(error);
+        return;
+      }
+      // Still reported after the board has gone: the shell's badge and the buzz outlive it.
+      if (previousCount.current !== null && count > previousCount.current) {
+        vibrate(NEW_ORDER_BUZZ);
+      }
+      previousCount.current = count;
+      reportCount.current(count);
+    },
+    [filter, appliedSearch, alive, generation, changes, reportCount, setMessage, showFailure],
+  );
   const latestLoad = useLatestRef(load);
 
   usePolling(load, POLL_MS);
@@ -142,21 +182,39 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShow
     (order: Order, status: string) =>
       run(order._id, async () => {
         setMessage('');
-        try {
-          await setOrderStatus(order._id, status);
-        } catch (error) {
-          showFailure(error);
-          return;
-        }
         // The card shows what the seller just did at once; the reload confirms
         // it, and a failed reload leaves the new status standing.
-        changes.advance();
-        if (alive()) {
-          setList(current => current && withStatus(current, order._id, status));
+        const shows = (changed: Order) => {
+          changes.advance();
+          if (alive()) {
+            setList(current => current && withRecord(current, changed));
+          }
+        };
+        const verdict = await writeWithReadBack({
+          send: async () => {
+            await setOrderStatus(order._id, status);
+            shows({...order, status});
+          },
+          // A 409 may only say the order has moved on already, to this very step.
+          readBackOn: refusal => refusal.response?.status === 409,
+          readBack: async () => {
+            const found = await orderNow(order);
+            if (found) {
+              shows(found);
+            }
+            return found?.status === status;
+          },
+          refresh: () => latestLoad.current(true),
+        });
+        // A slip prints once the server has taken the accept, however it was learnt.
+        if (verdict.outcome === 'success' && status === 'accepted') {
+          printAccepted(order);
         }
-        await latestLoad.current();
+        if (alive()) {
+          setMessage(verdictLine(verdict, 'Done'));
+        }
       }),
-    [run, setMessage, showFailure, latestLoad, changes, alive],
+    [run, setMessage, latestLoad, changes, alive, printAccepted],
   );
 
   const openBill = useCallback(
@@ -192,11 +250,12 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShow
       },
       assign: setAssigning,
       openBill,
+      printSlip: slips.printSlip,
       toggle(orderId) {
         setExpanded(current => (current === orderId ? null : orderId));
       },
     }),
-    [go, openBill],
+    [go, openBill, slips.printSlip],
   );
 
   const closeSheet = useCallback(() => setAssigning(null), []);
@@ -211,8 +270,6 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShow
     [latestLoad, changes],
   );
 
-  const filters = useMemo(() => orderFilters(t), [t]);
-
   return (
     <View style={styles.screen}>
       <View style={styles.top}>
@@ -226,14 +283,20 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShow
         <Chips value={filter} options={filters} onChange={chooseFilter} />
       </View>
       <ErrorText message={message} />
+      <SlipFailures failed={slips.failed} onRetry={slips.printSlip} />
+      <View style={styles.tools}>
+        <PauseButton onFailure={showFailure} />
+        <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
+      </View>
       <OrderList
-        orders={list}
+        orders={shown}
         expanded={expanded}
         busy={busy}
         actions={actions}
         refreshing={refreshing}
         onRefresh={onRefresh}
         skipped={skipped}
+        lanes={wide && filter === '' && appliedSearch === ''}
       />
       {assigning ? (
         <DeliverySheet
@@ -249,4 +312,11 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShow
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.background},
   top: {paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8},
+  tools: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+  },
 });
