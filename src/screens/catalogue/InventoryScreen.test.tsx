@@ -155,10 +155,11 @@ test('a save reloads page 1 and drops only its own typed count; a filter change 
   await typeStock('b1', '44');
   await typeStock('a2', '3');
   await typeStock('a1', '9');
-  stocks.a = 9;
+  // Sold meanwhile on another device: the field shows the count the reload brings.
+  stocks.a = 8;
   await tap('a1', 'Save');
   expect(listQueries().map(q => q.page)).toEqual(['1', '2', '1']);
-  expect(stockField('a1').props.value).toBe('9');
+  expect(stockField('a1').props.value).toBe('8');
   expect(disabled('a1', 'Save')).toBe(true);
   expect(stockField('b1').props.value).toBe('44');
   // a2 was on page 2, which the reload dropped with its card.
@@ -179,6 +180,15 @@ test('a failed save keeps the typed count and shows the error until a page loads
   expect(disabled('a1', 'Save')).toBe(false);
 });
 
+test('a save whose reload fails keeps the typed count', async () => {
+  server.on('PATCH', '/seller/products/a1', () => ok(item('a1', 9)));
+  await show();
+  await typeStock('a1', '9');
+  listReply = () => fail(503, 'The list is resting');
+  await tap('a1', 'Save');
+  expect(stockField('a1').props.value).toBe('9');
+});
+
 test('while one product saves its buttons are disabled; a second save takes over the key', async () => {
   const first = deferred<FakeReply>();
   const second = deferred<FakeReply>();
@@ -187,6 +197,7 @@ test('while one product saves its buttons are disabled; a second save takes over
   await show();
   await tap('a1', 'Mark out');
   expect(patches()[0].body).toEqual({stock: 0});
+  expect(screen.queryByRole('alert')).toBeNull();
   expect(disabled('a1', 'Mark out')).toBe(true);
   expect(disabled('b1', 'Mark out')).toBe(false);
   await tap('b1', 'Mark out');
