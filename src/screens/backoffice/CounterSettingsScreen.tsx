@@ -2,6 +2,7 @@ import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {colors, H} from '../../ui';
 import {OrderClockSection} from './OrderClockSection';
+import {PrinterSection} from './PrinterSection';
 
 // What this device remembers for the counter; each feature adds its own section card.
 export function CounterSettingsScreen() {
@@ -13,6 +14,7 @@ export function CounterSettingsScreen() {
       keyboardShouldPersistTaps="handled">
       <H center title="Counter settings" sub="These settings are kept on this phone." />
       <OrderClockSection />
+      <PrinterSection />
     </ScrollView>
   );
 }

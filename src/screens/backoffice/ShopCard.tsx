@@ -2,6 +2,7 @@ import React, {useState} from 'react';
 import {StyleSheet, Switch, Text, View} from 'react-native';
 import {updateShop, uploadImages, type Shop} from '../../api';
 import {describedUpload, PHOTO_PICK, useAlive, useErrorLine, useInFlight} from '../../lib';
+import {dropFromPause} from '../../pause';
 import {pickMedia, releasePicked} from '../../platform/mediaPicker';
 import {Btn, Card, colors, ErrorText, FieldPair, Input, Pill, row} from '../../ui';
 import {GSTIN_LENGTH, shopChanges, shopForm, type ShopForm} from './shopForm';
@@ -33,6 +34,8 @@ export function ShopCard({shop}: {shop: Shop}) {
       showFailure(error);
       return;
     }
+    // Set by hand, the shop is no longer the pause's to open again.
+    dropFromPause(shop._id);
     if (alive()) {
       setOpen(next);
     }
