@@ -74,9 +74,11 @@ const median = values => {
 
 const KINDS = {Script: 'js', Stylesheet: 'css', Font: 'font'};
 
-// In the page before its first script: the title's element is marked for
-// element timing as it is added (before it can be painted), and long tasks
-// are kept from the start.
+// In the page before its first script: long tasks are kept from the start,
+// and the title is timed as painted at the end of the first frame after its
+// text is added (a frame, then a task after it: the frame's paint is done by
+// then). Element timing would miss it: the app's title enters from opacity 0
+// on the compositor, which the main thread's paint timing never sees.
 function watchTitle(title) {
   const w = window;
   w.benchLongTasks = [];
@@ -85,24 +87,18 @@ function watchTitle(title) {
       w.benchLongTasks.push(entry.duration);
     }
   }).observe({type: 'longtask', buffered: true});
-  new PerformanceObserver(list => {
-    for (const entry of list.getEntries()) {
-      if (entry.identifier === 'sign-in-title') {
-        w.benchTitlePaint ??= entry.renderTime || entry.loadTime;
-      }
-    }
-  }).observe({type: 'element', buffered: true});
+  const afterPaint = () =>
+    requestAnimationFrame(() => {
+      const channel = new window.MessageChannel();
+      channel.port1.onmessage = () => {
+        w.benchTitlePaint ??= performance.now();
+      };
+      channel.port2.postMessage(0);
+    });
   new window.MutationObserver((_, observer) => {
-    const walker = document.createTreeWalker(
-      document.body ?? document,
-      window.NodeFilter.SHOW_TEXT,
-    );
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.textContent === title && node.parentElement) {
-        node.parentElement.setAttribute('elementtiming', 'sign-in-title');
-        observer.disconnect();
-        return;
-      }
+    if (document.body?.textContent.includes(title)) {
+      observer.disconnect();
+      afterPaint();
     }
   }).observe(document, {childList: true, subtree: true, characterData: true});
 }
