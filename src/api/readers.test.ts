@@ -1,12 +1,14 @@
 import {createFakeServer, ok, resetApiState, type FakeServer} from '../test/fakeServer';
 import {
   makeCategory,
+  makeCustomer,
   makeDashboard,
   makeOrder,
   makeOrderLine,
   makePlan,
   makeProduct,
   makeProfile,
+  makeRider,
   makeShop,
   makeUser,
   makeWallet,
@@ -183,12 +185,79 @@ describe('defaults for absent keys', () => {
       [null, null, null],
     ],
     [
+      'dates that do not read are absent: a plan until, entries and products created',
+      () => [
+        ...['soon', '2026-13-45', '31/12/2026'].map(
+          until => read.readPlanStatus(makePlan({active: false, until, daysLeft: undefined})).until,
+        ),
+        read.readWalletTxn(makeWalletTxn({createdAt: 'yesterday'})).createdAt,
+        read.readProduct(makeProduct({createdAt: 12})).createdAt,
+      ],
+      [null, null, null, null, null],
+    ],
+    [
       'a bare plan status',
       () => read.readPlanStatus({plans: []}),
       {required: false, active: false, until: null, daysLeft: null, canPayOnline: false, plans: []},
     ],
   ])('%s', (_case, run, expected) => {
     expect(run()).toEqual(expected);
+  });
+});
+
+// The lists leave such records out and count them (see RecordList); which
+// records those are is the readers' to say.
+test.each<[string, (value: unknown) => unknown, unknown]>([
+  ['a customer without spent', read.readCustomer, makeCustomer({spent: undefined})],
+  ['a customer without last order', read.readCustomer, makeCustomer({last: undefined})],
+  ['a customer without id', read.readCustomer, {name: 'no id'}],
+  ['a rider without id', read.readRider, makeRider({_id: undefined})],
+  ['a rider given as text', read.readRider, 'rider'],
+  ['a rider with a numeric id', read.readRider, makeRider({_id: 7})],
+  ['a rider choice without id', read.readRiderChoice, {name: 'No id'}],
+  ['a shop without delivery fee', read.readShop, makeShop({deliveryFee: undefined})],
+  ['a category without name', read.readCategory, makeCategory({name: undefined})],
+  ['a category without level', read.readCategory, makeCategory({level: undefined})],
+  ['a product without id', read.readProduct, {name: 'no id'}],
+  ['a product priced in words', read.readProduct, makeProduct({price: 'x'})],
+  ['a passbook entry without id', read.readWalletTxn, makeWalletTxn({_id: undefined})],
+  ['an order without its time', read.readOrder, makeOrder({createdAt: undefined})],
+])('%s is refused', (_case, reader, value) => {
+  expect(() => reader(value)).toThrow(RecordShapeError);
+});
+
+describe('list replies', () => {
+  // [total sent, total read]
+  test.each<[unknown, number]>([
+    [7, 7],
+    [0, 0],
+    [2.5, 0],
+    [-3, 0],
+    ['12', 0],
+    [1e300, 0],
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+  ])('a total of %p reads as %p', (total, expected) => {
+    expect(read.readPageTotal({data: [], meta: {hasNext: false, total}})).toBe(expected);
+  });
+
+  test('a record sent twice keeps the first and counts the rest as not shown', () => {
+    const page = read.readPage(
+      {
+        data: [
+          makeProduct({_id: 'p1', name: 'First'}),
+          makeProduct({_id: 'p2'}),
+          makeProduct({_id: 'p1', name: 'Again'}),
+          makeProduct({_id: 'p1', name: 'Once more'}),
+        ],
+        meta: {hasNext: false, total: 4},
+      },
+      read.readProduct,
+    );
+    expect(page.items.map(p => [p._id, p.name])).toEqual([
+      ['p1', 'First'],
+      ['p2', expect.any(String)],
+    ]);
+    expect(page.skipped).toBe(2);
   });
 });
 

@@ -98,12 +98,10 @@ test.each([
   await typePasswords('', next);
   await fireEvent.press(button('Change password'));
   await settle();
-  if (goes) {
-    expect(sent()[0].body).toEqual({currentPassword: '', newPassword: next});
-  } else {
-    expect(sent()).toHaveLength(0);
-    expect(screen.getByText(TOO_SHORT)).toBeOnTheScreen();
-  }
+  expect(sent().map(request => request.body)).toEqual(
+    goes ? [{currentPassword: '', newPassword: next}] : [],
+  );
+  expect(screen.queryByText(TOO_SHORT) === null).toBe(goes);
 });
 
 test('a change in flight disables the button; success empties both fields', async () => {
@@ -157,4 +155,27 @@ test('"No" leaves everything as it was; "Log out" signs out', async () => {
   await fireEvent.press(button('Log out'));
   await act(async () => logOutButtons()[1].onPress?.());
   expect(signOut).toHaveBeenCalledTimes(1);
+});
+
+test.each<[string, FakeReply, string]>([
+  [
+    'no reply',
+    'timeout',
+    'The reply did not arrive, so your password may have changed. If your current password is refused, sign in again with the new one.',
+  ],
+  [
+    'a refusal',
+    fail(400, 'The current password is not correct.'),
+    'The current password is not correct.',
+  ],
+])('a change that got %s says so and keeps both fields', async (_case, reply, line) => {
+  server.on('POST', '/seller/change-password', () => reply);
+  await showAccount();
+  await typePasswords('old-secret', 'new-secret');
+  await fireEvent.press(button('Change password'));
+  await settle();
+  expect(screen.getByText(line)).toBeOnTheScreen();
+  expect(field('Current password').props.value).toBe('old-secret');
+  expect(field('New password').props.value).toBe('new-secret');
+  expect(sent()).toHaveLength(1);
 });

@@ -152,11 +152,11 @@ test('chips and search: no empty keys, a trimmed term, and the same term twice s
   ]);
 });
 
-test('records that do not read are left out and counted under the list', async () => {
-  listReply = () => ok([makeProduct({_id: 'ok'}), {name: 'no id'}, makeProduct({price: 'x'})]);
+test('the list counts the products it could not read', async () => {
+  listReply = () => ok([makeProduct({_id: 'ok'}), {name: 'no id'}]);
   await show();
   expect(shownIds()).toEqual(['ok']);
-  expect(screen.getByText('2 products could not be shown.')).toBeTruthy();
+  expect(screen.getByText('1 product could not be shown.')).toBeOnTheScreen();
 });
 
 test('a change of filter shows the spinner until page 1 arrives, and an empty page says so', async () => {
@@ -271,4 +271,37 @@ test('"+ Add" and "Edit" open the editor over the list; a save closes it and rel
   await settle();
   expect(screen.queryByTestId('product-form')).toBeNull();
   expect(listQueries()).toHaveLength(2);
+});
+
+test('a save that ends after its editor was closed reloads the list and leaves a newer editor open', async () => {
+  server.on('GET', '/seller/categories', () => ok([]));
+  const save = deferred<FakeReply>();
+  server.on('PATCH', '/seller/products/p1-1', () => save.promise);
+  await show();
+  await pressIn('p1-1', 'Edit');
+  await fireEvent.press(screen.getByText('Save changes'));
+  await fireEvent.press(screen.getByText('Close'));
+  await pressIn('p1-2', 'Edit');
+  await fireEvent.changeText(screen.getByLabelText('Brand'), 'Typed, not saved');
+
+  await act(async () => save.resolve(ok(makeProduct())));
+  expect(screen.getByLabelText('Product name *').props.value).toBe('Item p1-2');
+  expect(screen.getByLabelText('Brand').props.value).toBe('Typed, not saved');
+  expect(listQueries()).toHaveLength(2);
+});
+
+test('a save whose list reload fails closes the editor and says the list is behind', async () => {
+  server.on('GET', '/seller/categories', () => ok([]));
+  server.on('PATCH', '/seller/products/p1-1', () => {
+    listReply = () => fail(503, 'The list is resting');
+    return ok(makeProduct());
+  });
+  await show();
+  await pressIn('p1-1', 'Edit');
+  await fireEvent.press(screen.getByText('Save changes'));
+  await settle();
+  expect(screen.queryByTestId('product-form')).toBeNull();
+  expect(
+    screen.getByText('Saved, but the list could not be refreshed. The list is resting'),
+  ).toBeTruthy();
 });

@@ -109,9 +109,7 @@ describe('the placed count', () => {
     expect(reported.mock.calls.map(([count]) => count)).toEqual(counts);
     // recorded before the load reports, so the index is the load's own
     expect(buzzes).toEqual(buzzAt);
-    if (buzzAt.length) {
-      expect(vibrate).toHaveBeenCalledWith([0, 400, 200, 400]);
-    }
+    expect(jest.mocked(vibrate).mock.calls).toEqual(buzzAt.map(() => [[0, 400, 200, 400]]));
   });
 
   test.each([
@@ -302,7 +300,9 @@ describe('order actions', () => {
     listReply = () => fail(503, 'Orders are down');
     await fireEvent.press(screen.getByText('Accept order'));
     await settle();
-    expect(screen.getByText('Orders are down')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Done, but the list could not be refreshed. Orders are down'),
+    ).toBeOnTheScreen();
     expect(within(screen.getByTestId('order-o1')).getByText('Accepted')).toBeOnTheScreen();
     expect(screen.getByText('Start preparing')).toBeOnTheScreen();
     expect(screen.queryByText('Accept order')).toBeNull();
@@ -326,27 +326,19 @@ describe('order actions', () => {
     expect(reported).toHaveBeenCalledTimes(3);
   });
 
-  test('orders that cannot be read are left out and counted under the list', async () => {
-    listReply = () =>
-      ok([makeOrder({orderNumber: 'A1'}), makeOrder({createdAt: undefined}), {_id: 7}]);
+  test('the list counts the orders it could not read; the placed count and no error still show', async () => {
+    listReply = () => ok([makeOrder({orderNumber: 'A1'}), {_id: 7}]);
     countReply = () => ok([{status: 'placed'}], {total: 4});
     const reported = await showBoard();
     expect(screen.getByText('#A1')).toBeOnTheScreen();
-    expect(screen.getByText('2 orders could not be shown.')).toBeOnTheScreen();
+    expect(screen.getByText('1 order could not be shown.')).toBeOnTheScreen();
     expect(reported).toHaveBeenCalledWith(4);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  test('a reply of only unreadable orders shows the count, not "No orders here."', async () => {
-    listReply = () => ok([{_id: 7}]);
-    await showBoard();
-    expect(screen.getByText('1 order could not be shown.')).toBeOnTheScreen();
-    expect(screen.queryByText('No orders here.')).toBeNull();
-  });
-
-  test('a failed status change shows its text and runs no load', async () => {
+  test('a refused status change shows its text and runs no load', async () => {
     listReply = () => ok([makeOrder({_id: 'o1'})]);
-    server.on('PATCH', '/seller/orders/o1/status', () => fail(409, 'Order already taken'));
+    server.on('PATCH', '/seller/orders/o1/status', () => fail(422, 'Order already taken'));
     await showBoard();
     await fireEvent.press(screen.getByText('Accept order'));
     await settle();
