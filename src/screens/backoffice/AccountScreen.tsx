@@ -1,20 +1,23 @@
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text} from 'react-native';
 import {changePassword} from '../../api';
-import {useAlive, useErrorLine, useInFlight} from '../../lib';
+import {useAlive, useErrorLine, useInFlight, writeWithReadBack} from '../../lib';
 import {readDeviceSetting} from '../../platform/deviceSettings';
 import {confirmDialog} from '../../platform/dialogs';
 import {useAuth} from '../../session';
-import {Btn, Card, colors, ErrorText, H, Input} from '../../ui';
+import {Btn, Card, colors, ErrorText, H, Input, useReadableWidth} from '../../ui';
 import {profileLines} from './profileLines';
 
 const MIN_PASSWORD = 6;
+const MAYBE_CHANGED =
+  'The reply did not arrive, so your password may have changed. If your current password is refused, sign in again with the new one.';
 
 export function AccountScreen() {
   const {me, signOut} = useAuth();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [success, setSuccess] = useState('');
+  const readable = useReadableWidth();
   const {message, setMessage, showFailure} = useErrorLine();
   const {isBusy, run} = useInFlight();
   const alive = useAlive();
@@ -28,13 +31,16 @@ export function AccountScreen() {
       return;
     }
     run('password', async () => {
-      try {
-        await changePassword(current, next);
-      } catch (error) {
-        showFailure(error);
+      // Nothing tells whether a password changed, so a lost reply stays unknown.
+      const verdict = await writeWithReadBack({send: () => changePassword(current, next)});
+      if (!alive()) {
         return;
       }
-      if (alive()) {
+      if (verdict.outcome === 'unknown') {
+        setMessage(MAYBE_CHANGED);
+      } else if (verdict.outcome === 'failed') {
+        showFailure(verdict.error);
+      } else {
         setSuccess('Password changed.');
         setCurrent('');
         setNext('');
@@ -60,7 +66,7 @@ export function AccountScreen() {
     <ScrollView
       testID="account-screen"
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, readable]}
       keyboardShouldPersistTaps="handled">
       <H center title="My account" />
       {me ? (

@@ -1,6 +1,7 @@
 import React, {useEffect, useMemo, useRef} from 'react';
 import {Animated, Easing, StyleSheet, useWindowDimensions} from 'react-native';
 import {nativeDriver} from '../../platform/nativeDriver';
+import {onSearchKey} from '../../platform/searchKey';
 import {colors} from '../../ui';
 
 type SlidePageProps = {testID?: string; children: React.ReactNode};
@@ -12,6 +13,8 @@ export function SlidePage({testID, children}: SlidePageProps) {
   const {width} = useWindowDimensions();
   const progress = useRef(new Animated.Value(0)).current;
   const startWidth = useRef(width).current;
+  // Laid over the list, whose search is out of reach while this page shows.
+  useEffect(() => onSearchKey(() => undefined), []);
 
   useEffect(() => {
     const enter = Animated.timing(progress, {

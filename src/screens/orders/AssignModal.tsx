@@ -17,7 +17,18 @@ import {
   usePolling,
 } from '../../lib';
 import {onBackAction} from '../../platform/backAction';
-import {Btn, Center, colors, Empty, ErrorText, Pill, row, SkippedNote} from '../../ui';
+import {onSearchKey} from '../../platform/searchKey';
+import {
+  Btn,
+  Center,
+  colors,
+  Empty,
+  ErrorText,
+  Pill,
+  row,
+  SkippedNote,
+  useWideLayout,
+} from '../../ui';
 import {riderStateLabel} from './RIDER_STATE_LABEL';
 
 const REFRESH_MS = 15000;
@@ -72,6 +83,10 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
   const close = useLatestRef(onClose);
   const done = useLatestRef(onDone);
   const {height} = useWindowDimensions();
+  // A sheet from the bottom on a phone; a dialog in the middle on a wide window.
+  const {wide} = useWideLayout();
+  // Over the board, whose search is out of reach while the sheet shows.
+  useEffect(() => onSearchKey(() => undefined), []);
   const orderId = order._id;
 
   const refresh = useCallback(async () => {
@@ -156,9 +171,11 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
   };
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View testID="assign-sheet" style={[styles.sheet, {maxHeight: height * 0.75}]}>
+    <Modal transparent visible animationType={wide ? 'fade' : 'slide'} onRequestClose={onClose}>
+      <View style={[styles.backdrop, wide && styles.centred]}>
+        <View
+          testID="assign-sheet"
+          style={[styles.sheet, wide && styles.dialog, {maxHeight: height * 0.75}]}>
           <Text style={styles.title}>Deliver order #{order.orderNumber}</Text>
           {distance ? <Text style={styles.muted}>{distance}</Text> : null}
           <ErrorText message={message} />
@@ -195,6 +212,8 @@ const styles = StyleSheet.create({
     padding: 20,
     gap: 6,
   },
+  centred: {justifyContent: 'center', alignItems: 'center', padding: 24},
+  dialog: {width: '100%', maxWidth: 560, borderRadius: 26},
   title: {fontSize: 18, fontWeight: '800', color: colors.text},
   courier: {...row, gap: 12, marginTop: 8},
   list: {flexGrow: 0, minHeight: 60},
