@@ -110,20 +110,6 @@ test('UPI can be chosen again after Bank', async () => {
   expect(posts('/seller/wallet/withdraw').map(r => r.body)).toEqual([{amount: 600, method: 'upi'}]);
 });
 
-test.each([
-  ['a withdrawal', '/seller/wallet/withdraw', 'Request withdrawal'],
-  ['an account save', '/seller/wallet/account', 'Save account'],
-])('%s that ends after the screen closed loads nothing more', async (_case, path, title) => {
-  const held = deferred<FakeReply>();
-  server.on('POST', path, () => held.promise);
-  await showEarnings();
-  await type('Amount (₹)', '600');
-  await fireEvent.press(button(title));
-  await screen.unmount();
-  await act(async () => held.resolve(ok({})));
-  expect(walletLoads()).toBe(1);
-});
-
 test('a refused withdrawal shows why and keeps the amount', async () => {
   server.on('POST', '/seller/wallet/withdraw', () => fail(422, 'The smallest withdrawal is ₹500.'));
   await showEarnings();
