@@ -28,3 +28,9 @@ test('a value that matches no option lights no chip', async () => {
     expect(screen.getByRole('button', {name})).not.toBeSelected();
   }
 });
+
+test('a tap while the keyboard is open reaches the chip', async () => {
+  await render(<Chips value="" options={options} onChange={() => {}} />);
+  // The strip itself is the rendered root.
+  expect(screen.root?.props.keyboardShouldPersistTaps).toBe('handled');
+});

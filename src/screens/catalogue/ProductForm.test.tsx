@@ -305,6 +305,54 @@ describe('saving', () => {
     expect(screen.getByText('Please wait…')).toBeTruthy();
   });
 
+  test('a new product sends what each field holds; the picker opens only when asked', async () => {
+    server.on('POST', '/seller/products', () => ({status: 201, body: {data: makeProduct()}}));
+    await open();
+    expect(screen.queryByTestId('category-picker')).toBeNull();
+    await press('Choose a category');
+    await press('Cancel');
+    expect(screen.queryByTestId('category-picker')).toBeNull();
+    await fillNew();
+    await type('Name in Hindi', 'अमूल');
+    await type('Brand', 'Amul');
+    await type('MRP ₹', '36');
+    await type('Unit (e.g. 500 g)', '500 ml');
+    await type('Stock', '12');
+    await press('COD only');
+    await type('HSN code (for the GST bill)', '0401');
+    await press('5%');
+    await press('Veg');
+    await type('Description', 'Full cream.');
+    await type('Highlights (comma separated)', 'Fresh, Rich');
+    await type('Search tags (comma separated)', 'milk');
+    await type('Variant group', 'Amul Gold');
+    await type('Variant label', '500 ml');
+    await press('Add product');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(sent('POST')[0].body).toEqual({
+      category: 'milk',
+      name: 'Amul Gold',
+      nameHi: 'अमूल',
+      brand: 'Amul',
+      description: 'Full cream.',
+      images: [],
+      price: 34,
+      mrp: 36,
+      unit: '500 ml',
+      stock: 12,
+      foodType: 'veg',
+      attributes: ['Fresh', 'Rich'],
+      tags: ['milk'],
+      variantGroup: 'Amul Gold',
+      variantLabel: '500 ml',
+      hsn: '0401',
+      gstRate: 5,
+      paymentMode: 'cod',
+      video: '',
+      warehouse: 'w1',
+    });
+  });
+
   test('with two warehouses the row shows and the check for it comes last', async () => {
     await open(null, [
       makeWarehouse({_id: 'w1', name: 'North'}),
@@ -382,5 +430,62 @@ describe('saving', () => {
     expect(isDisabled('Save changes')).toBe(false);
     expect(field('MRP ₹').props.value).toBe('');
     expect(onSaved).not.toHaveBeenCalled();
+  });
+
+  // [case, the products a search for the name finds, whether it counts as created]
+  test.each<[string, Record<string, unknown>[], boolean]>([
+    [
+      'one of that name, price and category, made now',
+      [makeProduct({name: 'Amul Gold', price: 34, category: 'milk', createdAt: 'NOW'})],
+      true,
+    ],
+    [
+      'one made an hour before the press',
+      [makeProduct({name: 'Amul Gold', price: 34, category: 'milk', createdAt: 'HOUR_AGO'})],
+      false,
+    ],
+    [
+      'one at another price',
+      [makeProduct({name: 'Amul Gold', price: 35, category: 'milk', createdAt: 'NOW'})],
+      false,
+    ],
+    [
+      'a longer name only',
+      [makeProduct({name: 'Amul Gold 1 l', price: 34, category: 'milk', createdAt: 'NOW'})],
+      false,
+    ],
+    ['none', [], false],
+  ])('a new product whose reply is lost is searched for: %s', async (_case, found, created) => {
+    const now = new Date().toISOString();
+    const hourAgo = new Date(Date.now() - 3_600_000).toISOString();
+    const dated = found.map(p => ({
+      ...p,
+      createdAt: p.createdAt === 'NOW' ? now : hourAgo,
+    }));
+    server.on('POST', '/seller/products', () => 'timeout');
+    server.on('GET', '/seller/products', () => ok(dated, {hasNext: false, total: dated.length}));
+    const {onSaved} = await open();
+    await fillNew();
+    await press('Add product');
+    expect(sent('GET').at(-1)!.query).toMatchObject({q: 'Amul Gold', page: '1'});
+    expect(onSaved).toHaveBeenCalledTimes(created ? 1 : 0);
+    expect(
+      screen.queryByText('The server took too long to respond. Please try again.') !== null,
+    ).toBe(!created);
+    expect(sent('POST')).toHaveLength(1);
+  });
+
+  test('a lost reply whose search fails too is told as unknown, and the form stays', async () => {
+    server.on('POST', '/seller/products', () => 'unreachable');
+    server.on('GET', '/seller/products', () => fail(503));
+    const {onSaved} = await open();
+    await fillNew();
+    await press('Add product');
+    expect(
+      screen.getByText('The reply did not arrive. Check the list before trying again.'),
+    ).toBeTruthy();
+    expect(onSaved).not.toHaveBeenCalled();
+    expect(field('Product name *').props.value).toBe('Amul Gold');
+    expect(isDisabled('Add product')).toBe(false);
   });
 });
