@@ -36,8 +36,10 @@ suite.test(
       'the order is accepted',
     );
 
+    // The reload shows the same page, still in Hindi.
     await page.reload();
-    await waitForTitle(page, 'होम');
+    await waitForTitle(page, 'ऑर्डर');
+    await advance.getByText('तैयार करना शुरू करें', {exact: true}).waitFor();
     await tab(page, 'और').click();
     await page.getByTestId('more-counter').click();
     await waitForTitle(page, 'काउंटर सेटिंग्स');
