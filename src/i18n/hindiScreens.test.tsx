@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Splash} from '../app/root/Splash';
+import {PauseBanner} from '../app/shell/PauseBanner';
 import {Shell} from '../app/shell/Shell';
 import {LoginScreen} from '../app/signIn/LoginScreen';
 import {AccountScreen} from '../screens/backoffice/AccountScreen';
@@ -11,6 +12,8 @@ import {PlanScreen} from '../screens/backoffice/PlanScreen';
 import {RidersScreen} from '../screens/backoffice/RidersScreen';
 import {StoreScreen} from '../screens/backoffice/StoreScreen';
 import {CategoriesScreen} from '../screens/catalogue/CategoriesScreen';
+import {ExportPage} from '../screens/catalogue/csv/ExportPage';
+import {ImportPage} from '../screens/catalogue/csv/ImportPage';
 import {InventoryScreen} from '../screens/catalogue/InventoryScreen';
 import {ProductsScreen} from '../screens/catalogue/ProductsScreen';
 import {AssignModal} from '../screens/orders/AssignModal';
@@ -20,6 +23,7 @@ import {readOrder, readPlanStatus} from '../api';
 import * as f from '../test/factories';
 import {createFakeServer, ok, resetApiState, type FakeServer} from '../test/fakeServer';
 import {SessionStub} from '../test/SessionStub';
+import {writeDeviceSetting} from '../platform/deviceSettings';
 import {en} from './en';
 import {hi} from './hi';
 import {chooseLanguage} from './i18n';
@@ -69,6 +73,8 @@ const order = f.makeOrder({
   note: 'Ring twice',
 });
 const plan = f.makePlan();
+// A file with a line that does not read and an unknown id.
+const FILE = 'id,price,stock,live\r\np1,abc,25,yes\r\np9,10,1,no\r\n';
 const profile = f.makeProfile();
 
 let server: FakeServer;
@@ -77,6 +83,11 @@ beforeAll(() => chooseLanguage('hi'));
 afterAll(() => chooseLanguage('en'));
 
 beforeEach(() => {
+  writeDeviceSetting('pause', {
+    until: Date.parse('2024-03-07T12:00:00.000Z'),
+    ended: false,
+    shops: [{_id: 's1', name: 'Main store', failed: true}],
+  });
   server = createFakeServer();
   const page = (items: unknown[]) => ok(items, {hasNext: false, total: items.length});
   server.on('GET', '/seller/me', () => ok(profile));
@@ -111,6 +122,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  writeDeviceSetting('pause', null);
   server.uninstall();
   resetApiState();
 });
@@ -152,6 +164,13 @@ test.each<[string, React.ReactElement, (() => void) | null]>([
   ['customers', <CustomersScreen />, null],
   ['account', signedIn(<AccountScreen />), null],
   ['counter settings', <CounterSettingsScreen />, null],
+  [
+    'catalogue file import preview',
+    <ImportPage file={{name: 'fixed.csv', text: FILE}} onClosed={() => {}} onApplied={() => {}} />,
+    null,
+  ],
+  ['catalogue export', <ExportPage filter="" term="" onClosed={() => {}} />, null],
+  ['pause banner with a shop that did not close', <PauseBanner />, null],
 ])('%s shows no English sentence of the app', async (_name, element, then) => {
   await render(element);
   await act(async () => {});
