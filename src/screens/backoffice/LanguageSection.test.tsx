@@ -7,6 +7,7 @@ import {SessionStub} from '../../test/SessionStub';
 import {makeProduct, makeProfile} from '../../test/factories';
 import {ProductsScreen} from '../catalogue/ProductsScreen';
 import {CounterSettingsScreen} from './CounterSettingsScreen';
+import {CustomersScreen} from './CustomersScreen';
 
 let server: FakeServer;
 
@@ -62,4 +63,16 @@ test('a switch redraws the screen shown in place: typed text stays and nothing i
   // The card under the editor names the product in Hindi too.
   expect(screen.getAllByText('टोंड दूध').length).toBeGreaterThan(0);
   expect(server.requests.slice(asked).map(r => r.path)).toEqual([]);
+});
+
+test("a failure's line already shown is said again in the new language", async () => {
+  server.on('GET', '/seller/customers', () => 'unreachable');
+  await render(<CustomersScreen />);
+  await act(async () => {});
+  expect(screen.getByText(/^Cannot reach the server/)).toBeOnTheScreen();
+  const asked = server.requests.length;
+
+  await act(() => chooseLanguage('hi'));
+  expect(screen.getByText(/^सर्वर से जुड़ नहीं पा रहे/)).toBeOnTheScreen();
+  expect(server.requests.length).toBe(asked);
 });
