@@ -1,11 +1,13 @@
 import React, {useEffect, useState} from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {useTranslation} from '../i18n';
 import type {DialogHost as PhoneDialogHost} from './DialogHost';
 import {currentDialog, subscribeDialogs} from './dialogStore.web';
 
 // Draws the open in-app dialog. The Modal exists only while a dialog is
 // open: a mounted Modal would sit above every other layer of the page.
 export const DialogHost: typeof PhoneDialogHost = () => {
+  const {t} = useTranslation();
   const [dialog, setDialog] = useState(currentDialog);
   useEffect(() => {
     setDialog(currentDialog());
@@ -19,7 +21,11 @@ export const DialogHost: typeof PhoneDialogHost = () => {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel="Close" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          accessibilityLabel={t('common.close')}
+        />
         <View style={styles.box} accessibilityRole="alert" aria-modal>
           <Text style={styles.title} accessibilityRole="header">
             {dialog.title}

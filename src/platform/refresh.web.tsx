@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
+import {useTranslation} from '../i18n';
 import type {
   RefreshButton as PhoneRefreshButton,
   refreshControl as PhoneRefreshControl,
@@ -10,16 +11,19 @@ export type {RefreshButtonProps} from './refresh';
 // Browsers have no pull gesture on a list.
 export const refreshControl: typeof PhoneRefreshControl = () => undefined;
 
-export const RefreshButton: typeof PhoneRefreshButton = ({refreshing, onRefresh}) => (
-  <Pressable
-    accessibilityRole="button"
-    accessibilityState={{busy: refreshing, disabled: refreshing}}
-    disabled={refreshing}
-    onPress={onRefresh}
-    style={styles.button}>
-    <Text style={styles.text}>{refreshing ? 'Refreshing…' : 'Refresh'}</Text>
-  </Pressable>
-);
+export const RefreshButton: typeof PhoneRefreshButton = ({refreshing, onRefresh}) => {
+  const {t} = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{busy: refreshing, disabled: refreshing}}
+      disabled={refreshing}
+      onPress={onRefresh}
+      style={styles.button}>
+      <Text style={styles.text}>{t(refreshing ? 'common.refreshing' : 'common.refresh')}</Text>
+    </Pressable>
+  );
+};
 
 const styles = StyleSheet.create({
   button: {

@@ -29,7 +29,7 @@ export {RecordList, type RenderCard} from './RecordList';
 export {RecordLines} from './RecordLines';
 export {SearchBar} from './SearchBar';
 export {Section} from './Section';
-export {SkippedNote} from './SkippedNote';
+export {SkippedNote, type SkippedKind} from './SkippedNote';
 export {StatTile} from './StatTile';
 export {StatGrid} from './StatGrid';
 export {AnimatedNumber} from './AnimatedNumber';

@@ -2,6 +2,7 @@ import React, {useState, type Ref} from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View, type TextInputProps} from 'react-native';
 import {Icon, colors, fixedColors, radius} from '../../ui';
 import type {IconName} from '../../ui';
+import {useTranslation} from '../../i18n';
 
 // The settings handed to the input unchanged.
 type PassedOn = Pick<
@@ -26,6 +27,7 @@ type Props = PassedOn & {
 };
 
 export function TextField({label, icon, secure = false, inputRef, ...input}: Props) {
+  const {t} = useTranslation();
   const [masked, setMasked] = useState(secure);
   const [focused, setFocused] = useState(false);
 
@@ -51,7 +53,7 @@ export function TextField({label, icon, secure = false, inputRef, ...input}: Pro
             onPress={() => setMasked(m => !m)}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel={masked ? 'Show password' : 'Hide password'}>
+            accessibilityLabel={t(masked ? 'signIn.showPassword' : 'signIn.hidePassword')}>
             <Icon
               name={masked ? 'eye-outline' : 'eye-off-outline'}
               size={20}

@@ -1,17 +1,18 @@
 import React from 'react';
 import {StyleSheet, Switch, Text, View} from 'react-native';
 import {useDeviceSetting} from '../../platform/deviceSettings';
+import {useTranslation} from '../../i18n';
 import {colors, row} from '../../ui';
 
-const LABEL = 'Oldest open orders first';
-
 export function OldestFirstSwitch() {
+  const {t} = useTranslation();
   const [on, setOn] = useDeviceSetting('oldestOpenFirst');
+  const label = t('counter.oldestFirst');
   return (
     <View style={styles.line}>
-      <Text style={styles.label}>{LABEL}</Text>
+      <Text style={styles.label}>{label}</Text>
       <Switch
-        accessibilityLabel={LABEL}
+        accessibilityLabel={label}
         value={on}
         onValueChange={setOn}
         trackColor={{true: colors.primary, false: colors.border}}

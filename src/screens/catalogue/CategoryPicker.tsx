@@ -2,6 +2,7 @@ import React, {useMemo} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {Category} from '../../api';
 import {Btn, colors, Empty, radius, SearchBar} from '../../ui';
+import {useTranslation} from '../../i18n';
 import {categoryPath} from './categoryPath';
 import {SlidePage} from './SlidePage';
 
@@ -29,6 +30,7 @@ export function CategoryPicker({
   onPick,
   onCancel,
 }: CategoryPickerProps) {
+  const {t} = useTranslation();
   // The paths are built once per tree, not on every key typed.
   const leaves = useMemo(() => leafRows(categories), [categories]);
   const rows = useMemo(() => {
@@ -42,11 +44,11 @@ export function CategoryPicker({
           value={search}
           onChangeText={onSearch}
           onSubmit={() => {}}
-          placeholder="Search categories"
+          placeholder={t('editor.searchCategories')}
         />
       </View>
       {rows.length === 0 ? (
-        <Empty text="No categories found." />
+        <Empty text={t('editor.noCategories')} />
       ) : (
         <FlatList
           data={rows}
@@ -65,7 +67,7 @@ export function CategoryPicker({
         />
       )}
       <View style={styles.bottom}>
-        <Btn tone="outline" title="Cancel" onPress={onCancel} />
+        <Btn tone="outline" title={t('common.cancel')} onPress={onCancel} />
       </View>
     </SlidePage>
   );
