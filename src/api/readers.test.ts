@@ -1,6 +1,11 @@
 import {createFakeServer, ok, resetApiState, type FakeServer} from '../test/fakeServer';
 import {
   makeCategory,
+  makeWarehouse,
+  makeTokenPair,
+  makeRiderChoice,
+  makePlanPayment,
+  makePlanOffer,
   makeCustomer,
   makeDashboard,
   makeOrder,
@@ -203,6 +208,68 @@ describe('defaults for absent keys', () => {
   ])('%s', (_case, run, expected) => {
     expect(run()).toEqual(expected);
   });
+});
+
+// Every key filled with a value no default gives: a key read under another
+// name, or not read, shows as a difference.
+const whole: [string, (value: unknown) => unknown, Record<string, unknown>][] = [
+  ['a token pair', read.readTokenPair, makeTokenPair()],
+  ['a user', read.readSellerUser, makeUser({sellerWarehouses: [makeWarehouse({name: 'North'})]})],
+  ['an order line', read.readOrderLine, makeOrderLine()],
+  ['a rider choice', read.readRiderChoice, makeRiderChoice({state: 'busy', free: true})],
+  [
+    'a product',
+    read.readProduct,
+    makeProduct({
+      nameHi: 'दूध',
+      brand: 'Amul',
+      description: 'Toned.',
+      isActive: true,
+      images: ['https://cdn/a.jpg'],
+      video: 'https://cdn/a.mp4',
+      category: {_id: 'c1', name: 'Milk'},
+      attributes: ['Fresh'],
+      tags: ['milk'],
+      variantGroup: 'Amul Taaza',
+      variantLabel: '500 ml',
+      hsn: '0401',
+      gstRate: 5,
+      paymentMode: 'cod',
+      foodType: 'veg',
+      createdAt: '2024-03-07T10:15:00.000Z',
+    }),
+  ],
+  ['a category', read.readCategory, makeCategory({parent: 'c0', level: 2})],
+  [
+    'a wallet',
+    read.readWallet,
+    makeWallet({
+      pendingWithdraw: 200,
+      account: {upi: 'a@upi', bankHolder: 'ASHA', bankNumber: '5020', bankIfsc: 'HDFC0001'},
+    }),
+  ],
+  [
+    'a passbook entry',
+    read.readWalletTxn,
+    makeWalletTxn({status: 'paid', createdAt: '2024-03-07T10:15:00.000Z'}),
+  ],
+  [
+    'a rider',
+    read.readRider,
+    makeRider({paused: true, busy: true, lastSeenAt: '2024-03-07T10:15:00.000Z'}),
+  ],
+  ['a customer', read.readCustomer, makeCustomer()],
+  [
+    'a shop',
+    read.readShop,
+    makeShop({description: 'Fresh.', phone: '080 1234', gstin: '29AAHCB7412K1Z5', logo: 'l.png'}),
+  ],
+  ['a plan offer', read.readPlanOffer, makePlanOffer({description: 'Thirty days.'})],
+  ['a plan status', read.readPlanStatus, makePlan()],
+  ['a plan payment', read.readPlanPayment, makePlanPayment()],
+];
+test.each(whole)('%s reads every key it is given', (_case, reader, record) => {
+  expect(reader(record)).toEqual(record);
 });
 
 // The lists leave such records out and count them (see RecordList); which
