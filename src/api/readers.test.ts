@@ -1,5 +1,6 @@
 import {createFakeServer, ok, resetApiState, type FakeServer} from '../test/fakeServer';
 import {
+  makeAddress,
   makeCategory,
   makeWarehouse,
   makeTokenPair,
@@ -64,6 +65,16 @@ describe('defaults for absent keys', () => {
       'a rider given as JSON null',
       () => pick(read.readOrder(makeOrder({rider: null})), 'rider', 'riderAssigned'),
       {rider: null, riderAssigned: false},
+    ],
+    [
+      'a rider given as empty text or false',
+      () => ['', false].map(rider => read.readOrder(makeOrder({rider})).riderAssigned),
+      [false, false],
+    ],
+    [
+      'a category given as empty text',
+      () => read.readProduct(makeProduct({category: ''})).category,
+      null,
     ],
     [
       'a rider given as its id',
@@ -272,6 +283,21 @@ test.each(whole)('%s reads every key it is given', (_case, reader, record) => {
   expect(reader(record)).toEqual(record);
 });
 
+test('an order reads every key it is given', () => {
+  const order = makeOrder({
+    paymentMethod: 'online',
+    address: makeAddress({line2: 'Flat 4', state: 'Goa'}),
+  });
+  expect(read.readOrder(order)).toMatchObject(order);
+});
+
+test('a reader fault is not taken for an unreadable record', () => {
+  const broken = () => {
+    throw new TypeError('reader bug');
+  };
+  expect(() => read.keepReadable([makeRider()], broken, 'riders')).toThrow(TypeError);
+});
+
 // The lists leave such records out and count them (see RecordList); which
 // records those are is the readers' to say.
 test.each<[string, (value: unknown) => unknown, unknown]>([
@@ -289,6 +315,9 @@ test.each<[string, (value: unknown) => unknown, unknown]>([
   ['a product priced in words', read.readProduct, makeProduct({price: 'x'})],
   ['a passbook entry without id', read.readWalletTxn, makeWalletTxn({_id: undefined})],
   ['an order without its time', read.readOrder, makeOrder({createdAt: undefined})],
+  ['a list that is not one', data => read.readList(data, read.readRider, 'riders'), {}],
+  ['bill links asked for both with one missing', read.readInvoiceLinks, {a4: 'https://b/a4'}],
+  ['a running plan without its days left', read.readPlanStatus, makePlan({daysLeft: undefined})],
 ])('%s is refused', (_case, reader, value) => {
   expect(() => reader(value)).toThrow(RecordShapeError);
 });
