@@ -94,7 +94,9 @@ suite.test(
 
     await page.getByTestId(`order-${order._id}-details`).click();
     await page.getByTestId(`order-${order._id}-markout-0`).click();
-    const dialog = page.getByRole('alert').filter({hasText: `Mark ${line.name} out of stock?`});
+    const dialog = page
+      .getByRole('alertdialog')
+      .filter({hasText: `Mark ${line.name} out of stock?`});
     await dialog.getByRole('button', {name: 'Mark out', exact: true}).click();
     await page.getByText(`${line.name} is marked out of stock.`, {exact: true}).waitFor();
 

@@ -38,7 +38,7 @@ suite.test(
     await form.getByTestId('category-box').click();
     const picker = page.getByTestId('category-picker');
     await picker.getByLabel('Search categories').fill('  MILK ');
-    const row = picker.getByRole('button').filter({hasText: '›'}).first();
+    const row = picker.getByRole('radio').filter({hasText: '›'}).first();
     const path = (await row.textContent()) ?? '';
     assert.match(path.toLowerCase(), /milk/);
     await row.click();
@@ -78,7 +78,7 @@ suite.test(
 
     await card.getByRole('button', {name: 'Delete', exact: true}).click();
     await page.getByText('Delete this product?', {exact: true}).waitFor();
-    await page.getByRole('alert').getByRole('button', {name: 'Delete', exact: true}).click();
+    await page.getByRole('alertdialog').getByRole('button', {name: 'Delete', exact: true}).click();
     await card.waitFor({state: 'detached'});
     assert.equal(await findByName('Nandini Goodlife Milk'), undefined);
   },

@@ -29,6 +29,8 @@ const DEFINITIONS = {
   handOverWithinMin: {fallback: 12, read: wholeIn(1, 240)},
   /** The board lists open orders oldest first. */
   oldestOpenFirst: {fallback: false, read: flag},
+  /** The darker palette in which all text meets 4.5:1; taken up when the app starts. */
+  highContrast: {fallback: false, read: flag},
 } satisfies Record<string, Definition<unknown>>;
 
 type Definitions = typeof DEFINITIONS;

@@ -1,15 +1,22 @@
 import React, {useEffect, useMemo, useRef} from 'react';
 import {Animated, Easing} from 'react-native';
 import {nativeDriver} from '../platform/nativeDriver';
+import {useReducedMotion} from './useReducedMotion';
 
 type FadeSlideProps = {delay?: number; from?: number; children: React.ReactNode};
 
-// Enters once per mount: later content changes do not replay it.
+// Enters once per mount: later content changes do not replay it. With motion
+// reduced the content stands in place from the start.
 export function FadeSlide({delay = 0, from = 16, children}: FadeSlideProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const reduced = useReducedMotion();
+  const progress = useRef(new Animated.Value(reduced ? 1 : 0)).current;
   const initial = useRef({delay, from}).current;
 
   useEffect(() => {
+    if (reduced) {
+      progress.setValue(1);
+      return;
+    }
     const enter = Animated.timing(progress, {
       toValue: 1,
       duration: 420,
@@ -19,7 +26,7 @@ export function FadeSlide({delay = 0, from = 16, children}: FadeSlideProps) {
     });
     enter.start();
     return () => enter.stop();
-  }, [progress, initial]);
+  }, [progress, initial, reduced]);
 
   // One interpolation node for the widget's life, not a fresh one on every parent update.
   const translateY = useMemo(

@@ -31,6 +31,8 @@ export function RecordList<T extends {_id: string}>({
       keyExtractor={byId}
       ListFooterComponent={<SkippedNote count={skipped} one={one} many={many} />}
       contentContainerStyle={[styles.content, contentContainerStyle]}
+      // Rows without controls of their own still scroll from the keyboard.
+      focusable
       {...listProps}
     />
   );

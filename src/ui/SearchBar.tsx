@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, TextInput} from 'react-native';
+import {TOUCH_TARGET} from '../platform/touchTarget';
 import {colors, fixedColors, radius, softShadow} from './theme';
 
 type SearchBarProps = {
@@ -28,6 +29,7 @@ export function SearchBar({value, onChangeText, onSubmit, placeholder}: SearchBa
 
 const styles = StyleSheet.create({
   field: {
+    minHeight: TOUCH_TARGET.size,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.card,

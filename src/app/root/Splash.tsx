@@ -11,7 +11,7 @@ type SplashProps = {
 
 export function Splash({failure = '', onRetry}: SplashProps) {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       <FadeSlide>
         <Pulse>
           <LogoTile size={62} padding={14} tileColor="#1F2937" />

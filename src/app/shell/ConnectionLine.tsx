@@ -14,9 +14,7 @@ export function ConnectionLine() {
   const time = when(lastLoadedAt ?? '');
   return (
     <View style={styles.line} accessibilityLiveRegion="polite" testID="connection-line">
-      <Text style={styles.text} numberOfLines={1}>
-        Offline. Showing what was last loaded at {time}.
-      </Text>
+      <Text style={styles.text}>Offline. Showing what was last loaded at {time}.</Text>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {SellerProfile} from '../../api';
-import {Icon, colors, radius, softShadow} from '../../ui';
+import {Icon, colors, heading, radius, softShadow} from '../../ui';
 import {MORE_ENTRIES, type MorePageKey} from './moreEntries';
 import {warehouseNames} from './warehouseNames';
 
@@ -10,7 +10,7 @@ type Props = {me: SellerProfile | null; onOpen: (page: MorePageKey) => void};
 export function MoreMenu({me, onOpen}: Props) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Text style={styles.heading} testID="more-heading">
+      <Text {...heading(1)} style={styles.heading} testID="more-heading">
         {warehouseNames(me, 'Warehouse')}
       </Text>
       <Text style={styles.who}>

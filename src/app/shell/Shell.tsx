@@ -72,9 +72,9 @@ export function Shell() {
       />
       {/* The board counts new orders itself; everywhere else, a locked Orders tab too, the shell asks. */}
       {tab === 'orders' && !locked ? null : <ShellOrderCount onCount={alert.report} />}
-      <ConnectionLine />
-      {showBanner ? <PlanBanner onPress={openPlan} /> : null}
-      <View style={styles.content}>
+      <View style={styles.content} role="main">
+        <ConnectionLine />
+        {showBanner ? <PlanBanner onPress={openPlan} /> : null}
         <CrossFade dep={contentKey}>
           {/* Every screen the shell shows, whoever adds it, draws inside this boundary. */}
           <ScreenBoundary key={contentKey}>

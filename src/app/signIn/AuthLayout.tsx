@@ -1,14 +1,14 @@
 import React, {type ReactNode} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {FadeSlide, Pulse, colors, radius, shadow} from '../../ui';
+import {FadeSlide, Pulse, colors, heading, radius, shadow} from '../../ui';
 import {LogoTile} from '../root/LogoTile';
 
 type Props = {title: string; subtitle: string; children: ReactNode};
 
 export function AuthLayout({title, subtitle, children}: Props) {
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} role="main">
       {/* "handled": a tap on a control while the keyboard is up reaches the control. */}
       <ScrollView
         contentContainerStyle={styles.content}
@@ -26,7 +26,9 @@ export function AuthLayout({title, subtitle, children}: Props) {
           </View>
         </FadeSlide>
         <FadeSlide delay={90}>
-          <Text style={styles.title}>{title}</Text>
+          <Text {...heading(1)} style={styles.title}>
+            {title}
+          </Text>
           <Text style={styles.subtitle}>{subtitle}</Text>
         </FadeSlide>
         <FadeSlide delay={160}>

@@ -70,7 +70,7 @@ export function LoginScreen() {
         value={password}
         onChangeText={setPassword}
         textContentType="password"
-        autoComplete="password"
+        autoComplete="current-password"
         returnKeyType="done"
         onSubmitEditing={submit}
       />

@@ -12,7 +12,7 @@ import {
   type WithdrawMethod,
 } from '../../api';
 import {readTypedNumber, shareUnchanged, useAlive, useErrorLine, useInFlight} from '../../lib';
-import {Center, colors, ErrorText, H, RecordLines} from '../../ui';
+import {Center, colors, ErrorText, H, RecordLines, ResultLine} from '../../ui';
 import {PassbookCard} from './PassbookCard';
 import {payoutBody} from './payoutBody';
 import {PayoutAccountCard} from './PayoutAccountCard';
@@ -142,7 +142,7 @@ export function EarningsScreen() {
         sub={`Your item sales minus the ${wallet.commissionPct}% platform commission. Withdraw to your UPI/bank; the Brisqo team verifies and pays.`}
       />
       <ErrorText message={message} />
-      {notice ? <Text style={styles.notice}>{notice}</Text> : null}
+      <ResultLine text={notice} style={styles.notice} />
       <WalletSummary wallet={wallet} />
       <WithdrawCard
         minWithdraw={wallet.minWithdraw}

@@ -1,9 +1,20 @@
 import React, {useState} from 'react';
-import {StyleSheet, Switch, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {updateShop, uploadImages, type Shop} from '../../api';
 import {describedUpload, PHOTO_PICK, useAlive, useErrorLine, useInFlight} from '../../lib';
 import {pickMedia, releasePicked} from '../../platform/mediaPicker';
-import {Btn, Card, colors, ErrorText, FieldPair, Input, Pill, row} from '../../ui';
+import {
+  Btn,
+  Card,
+  colors,
+  ErrorText,
+  FieldPair,
+  Input,
+  Pill,
+  ResultLine,
+  row,
+  Toggle,
+} from '../../ui';
 import {GSTIN_LENGTH, shopChanges, shopForm, type ShopForm} from './shopForm';
 import {ShopLogoRow} from './ShopLogoRow';
 
@@ -84,17 +95,17 @@ export function ShopCard({shop}: {shop: Shop}) {
             <Text style={styles.name}>{shop.name}</Text>
             <Pill text={open ? 'Open' : 'Closed'} tone={open ? 'success' : 'danger'} />
           </View>
-          <Switch
-            accessibilityLabel={shop.name}
+          <Toggle
+            label={shop.name}
             value={open}
             onValueChange={next => {
               toggle(next);
             }}
-            trackColor={{true: colors.success, false: colors.border}}
+            tint={colors.success}
           />
         </View>
         <ErrorText message={message} />
-        {saved ? <Text style={styles.saved}>{saved}</Text> : null}
+        <ResultLine text={saved} />
         <Input label="Store name" value={form.name} onChangeText={edit('name')} />
         <Input
           label="Contact phone"
@@ -160,5 +171,4 @@ const styles = StyleSheet.create({
   top: {...row, gap: 12, marginBottom: 8},
   shrink: {flexShrink: 1, gap: 4},
   name: {fontSize: 16, fontWeight: '700', color: colors.text},
-  saved: {color: colors.success, fontWeight: '600', marginBottom: 8},
 });

@@ -1,7 +1,7 @@
 import React from 'react';
-import {StyleSheet, Switch, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import type {WarehouseRef} from '../../api';
-import {colors, row} from '../../ui';
+import {colors, row, Toggle} from '../../ui';
 
 type Props = {
   warehouses: WarehouseRef[];
@@ -16,11 +16,10 @@ export function WarehouseSwitches({warehouses, selected, onChange}: Props) {
       {warehouses.map(warehouse => (
         <View key={warehouse._id} style={styles.line}>
           <Text style={styles.name}>{warehouse.name}</Text>
-          <Switch
-            accessibilityLabel={warehouse.name}
+          <Toggle
+            label={warehouse.name}
             value={selected.includes(warehouse._id)}
             onValueChange={on => onChange(warehouse._id, on)}
-            trackColor={{true: colors.primary, false: colors.border}}
           />
         </View>
       ))}

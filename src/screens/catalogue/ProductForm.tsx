@@ -10,7 +10,7 @@ import {
 import {digitsOnly, useAlive, useErrorLine, useLatestRef} from '../../lib';
 import {onBackAction} from '../../platform/backAction';
 import {useSellerWarehouses} from '../../session';
-import {Btn, Chips, colors, ErrorText, FieldPair, Input} from '../../ui';
+import {Btn, Chips, colors, ErrorText, FieldPair, heading, Input, touchTarget} from '../../ui';
 import {CategoryBox} from './CategoryBox';
 import {CategoryPicker} from './CategoryPicker';
 import {FormHeading} from './FormHeading';
@@ -22,6 +22,7 @@ import {ProductPhotos, ProductVideo} from './ProductMedia';
 import {useProductMedia} from './useProductMedia';
 
 const HSN_DIGITS = 8;
+const closeReach = touchTarget(20);
 
 type ProductFormProps = {
   /** null: a new product. */
@@ -103,8 +104,14 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
   return (
     <SlidePage testID="product-form">
       <View style={styles.bar}>
-        <Text style={styles.title}>{isNew ? 'Add product' : 'Edit product'}</Text>
-        <Pressable accessibilityRole="button" onPress={onClosed} hitSlop={8}>
+        <Text {...heading(1)} style={styles.title}>
+          {isNew ? 'Add product' : 'Edit product'}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onClosed}
+          hitSlop={closeReach.hitSlop}
+          style={closeReach.box}>
           <Text style={styles.close}>Close</Text>
         </Pressable>
       </View>

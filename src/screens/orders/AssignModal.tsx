@@ -17,11 +17,25 @@ import {
   usePolling,
 } from '../../lib';
 import {onBackAction} from '../../platform/backAction';
-import {Btn, Center, colors, Empty, ErrorText, Pill, row, SkippedNote} from '../../ui';
+import {FocusScope} from '../../platform/FocusScope';
+import {
+  Btn,
+  Center,
+  colors,
+  dimmed,
+  Empty,
+  ErrorText,
+  heading,
+  Pill,
+  row,
+  SkippedNote,
+  useReducedMotion,
+} from '../../ui';
 import {riderStateLabel} from './RIDER_STATE_LABEL';
 
 const REFRESH_MS = 15000;
 const COURIER_KEY = 'shiprocket';
+const TITLE_ID = 'assign-title';
 
 type AssignModalProps = {order: Order; onClose: () => void; onDone: () => void};
 
@@ -44,7 +58,7 @@ const RiderRow = React.memo(function RiderRowView({
   onPick: (riderId: string) => void;
 }) {
   return (
-    <View testID={`rider-${rider._id}`} style={[styles.rider, !rider.free && styles.dimmed]}>
+    <View testID={`rider-${rider._id}`} style={[styles.rider, !rider.free && dimmed]}>
       <View style={styles.shrink}>
         <Text style={styles.bold}>{rider.name}</Text>
         <Text style={styles.muted}>{rider.phone}</Text>
@@ -72,6 +86,7 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
   const close = useLatestRef(onClose);
   const done = useLatestRef(onDone);
   const {height} = useWindowDimensions();
+  const reduced = useReducedMotion();
   const orderId = order._id;
 
   const refresh = useCallback(async () => {
@@ -156,10 +171,17 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
   };
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType={reduced ? 'none' : 'slide'}
+      onRequestClose={onClose}
+      aria-labelledby={TITLE_ID}>
       <View style={styles.backdrop}>
-        <View testID="assign-sheet" style={[styles.sheet, {maxHeight: height * 0.75}]}>
-          <Text style={styles.title}>Deliver order #{order.orderNumber}</Text>
+        <FocusScope testID="assign-sheet" style={[styles.sheet, {maxHeight: height * 0.75}]}>
+          <Text style={styles.title} {...heading(2)} nativeID={TITLE_ID}>
+            Deliver order #{order.orderNumber}
+          </Text>
           {distance ? <Text style={styles.muted}>{distance}</Text> : null}
           <ErrorText message={message} />
           <View style={styles.courier}>
@@ -180,7 +202,7 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
           <View style={styles.gap}>
             <Btn tone="outline" title="Close" onPress={onClose} />
           </View>
-        </View>
+        </FocusScope>
       </View>
     </Modal>
   );
@@ -199,7 +221,6 @@ const styles = StyleSheet.create({
   courier: {...row, gap: 12, marginTop: 8},
   list: {flexGrow: 0, minHeight: 60},
   rider: {...row, gap: 12, paddingVertical: 10},
-  dimmed: {opacity: 0.6},
   riderSide: {flexDirection: 'row', alignItems: 'center', gap: 8},
   shrink: {flexShrink: 1},
   bold: {fontWeight: '700', color: colors.text, fontSize: 14},

@@ -1,0 +1,33 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {useDeviceSetting} from '../../platform/deviceSettings';
+import {Card, colors, row, Section, Toggle} from '../../ui';
+
+const LABEL = 'High contrast';
+
+// The palette is chosen when the app starts (every style sheet is made from
+// it then), so the switch says when it takes effect.
+export function DisplaySection() {
+  const [on, setOn] = useDeviceSetting('highContrast');
+  return (
+    <Card>
+      <Section title="Display" />
+      <View style={styles.line}>
+        <View style={styles.words}>
+          <Text style={styles.label}>{LABEL}</Text>
+          <Text style={styles.note}>
+            Darker colours, so every text stands out. Takes effect the next time the app starts.
+          </Text>
+        </View>
+        <Toggle label={LABEL} value={on} onValueChange={setOn} testID="high-contrast" />
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {...row, gap: 12},
+  words: {flexShrink: 1},
+  label: {fontSize: 14, fontWeight: '600', color: colors.text},
+  note: {fontSize: 13, color: colors.muted, marginTop: 2},
+});
