@@ -102,7 +102,7 @@ suite.test(
 
     await tab(page, 'Stock').click();
     await waitForTitle(page, 'Stock');
-    await page.getByRole('button', {name: 'Out of stock', exact: true}).click();
+    await page.getByRole('radio', {name: 'Out of stock', exact: true}).click();
     await page.getByTestId(`stock-${line.product}`).getByText('Out', {exact: true}).waitFor();
     // The order itself is left as it was.
     const after = await server.api<ApiOrder[]>(ordersPath());

@@ -46,7 +46,7 @@ suite.test(
     await form.getByTestId('category-box').getByText(path, {exact: true}).waitFor();
 
     // Two warehouses: the new product must say where it is stocked.
-    await form.getByRole('button', {name: 'Brisqo Mart Indiranagar', exact: true}).click();
+    await form.getByRole('radio', {name: 'Brisqo Mart Indiranagar', exact: true}).click();
 
     const chooser = page.waitForEvent('filechooser');
     await form.getByRole('button', {name: 'Add photos', exact: true}).click();

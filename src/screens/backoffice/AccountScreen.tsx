@@ -4,7 +4,7 @@ import {changePassword} from '../../api';
 import {useAlive, useErrorLine, useInFlight} from '../../lib';
 import {confirmDialog} from '../../platform/dialogs';
 import {useAuth} from '../../session';
-import {Btn, Card, colors, ErrorText, H, Input} from '../../ui';
+import {Btn, Card, colors, ErrorText, H, Input, ResultLine} from '../../ui';
 import {profileLines} from './profileLines';
 
 const MIN_PASSWORD = 6;
@@ -73,7 +73,7 @@ export function AccountScreen() {
       <Card>
         <Text style={styles.title}>Change password</Text>
         <ErrorText message={message} />
-        {success ? <Text style={styles.success}>{success}</Text> : null}
+        <ResultLine text={success} />
         <Input
           label="Current password"
           secure
@@ -108,5 +108,4 @@ const styles = StyleSheet.create({
   name: {fontSize: 16, fontWeight: '700', color: colors.text},
   muted: {fontSize: 14, color: colors.muted},
   title: {fontSize: 16, fontWeight: '700', color: colors.text, marginBottom: 8},
-  success: {color: colors.success, fontWeight: '600', marginBottom: 8},
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {DeliveryAddress, Order} from '../../api';
-import {Btn, colors, ErrorText, money, row} from '../../ui';
+import {Btn, colors, ErrorText, money, ResultLine, row} from '../../ui';
 import {useMarkOut} from './useMarkOut';
 
 function addressLine(address: DeliveryAddress): string {
@@ -57,7 +57,7 @@ export function OrderDetails({order}: {order: Order}) {
           ) : null}
         </View>
       ))}
-      {done ? <Text style={styles.done}>{done}</Text> : null}
+      <ResultLine text={done} style={styles.done} />
       <ErrorText message={failure} />
       <AmountRow label="Subtotal" amount={money(order.subtotal)} />
       <AmountRow label="Delivery" amount={money(order.deliveryFee)} />
