@@ -9,6 +9,8 @@ module.exports = {
     'e2e/artifacts/',
     '.tmp/',
     'android/',
+    '.stryker-tmp/',
+    'reports/',
   ],
   overrides: [
     {

@@ -27,6 +27,7 @@ module.exports = {
     '/dist/',
     '<rootDir>/e2e/',
     '<rootDir>/.tmp/',
+    '<rootDir>/.stryker-tmp/',
   ],
   // The native project holds no JS; its Gradle outputs are large and not to be crawled.
   modulePathIgnorePatterns: ['<rootDir>/android/'],

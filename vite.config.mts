@@ -61,8 +61,12 @@ export default defineConfig(({mode}) => {
     build: {
       outDir: `${root}dist/web`,
       emptyOutDir: true,
-      // One bundle by design; react-dom and react-native-web are most of it.
       chunkSizeWarningLimit: 1024,
+      rolldownOptions: {
+        // The app's modules run nothing on import: a module the first screen
+        // reaches only through a folder's index stays in the chunks that use it.
+        treeshake: {moduleSideEffects: id => (/\/src\//.test(id) ? false : undefined)},
+      },
     },
   };
 });

@@ -1,9 +1,6 @@
 /** @jest-environment node */
 import {Client, signedIn} from './testing/signedIn';
 
-const inr = (n: number) =>
-  new Intl.NumberFormat('en-IN', {style: 'currency', currency: 'INR'}).format(n);
-
 describe('bill pages', () => {
   let c: Client;
   beforeEach(async () => {
@@ -19,6 +16,8 @@ describe('bill pages', () => {
 
   it('renders the A4 invoice with the shop, tax per line and totals, without the bearer token', async () => {
     const order = orderWithDiscount();
+    // Amounts of our own, so the page's figures are checked against text written out here.
+    Object.assign(order, {subtotal: 1234.5, deliveryFee: 25, discount: 50, total: 1209.5});
     const {a4, pos} = await links(order._id);
     expect(a4).not.toContain(c.tokens.accessToken);
     expect(pos).not.toContain(c.tokens.accessToken);
@@ -35,10 +34,10 @@ describe('bill pages', () => {
       order.items[0].name,
       order.items[0].hsn,
       `${order.items[0].gstRate ?? 18}%`,
-      `Subtotal (incl. GST)</td><td class="num">${inr(order.subtotal)}`,
-      `Delivery</td><td class="num">${inr(order.deliveryFee)}`,
-      `Discount</td><td class="num">-${inr(order.discount)}`,
-      `Total</td><td class="num">${inr(order.total)}`,
+      'Subtotal (incl. GST)</td><td class="num">₹1,234.50',
+      'Delivery</td><td class="num">₹25.00',
+      'Discount</td><td class="num">-₹50.00',
+      'Total</td><td class="num">₹1,209.50',
     ];
     for (const text of texts) {
       expect(page.body).toContain(text);
@@ -49,13 +48,14 @@ describe('bill pages', () => {
 
   it('renders the 80 mm bill', async () => {
     const order = c.app.demo.data.orders.find(o => o._id === 'ord-24059')!;
+    order.total = 123456.75;
     const page = await open((await links(order._id)).pos);
     expect(page.statusCode).toBe(200);
     expect(page.body).toContain('size:80mm');
     expect(page.body).toContain('Bill BQ/24059');
     const line = order.items[0];
     expect(page.body).toContain(`HSN ${line.hsn} · GST ${line.gstRate ?? 18}%`);
-    expect(page.body).toContain(`Total</td><td class="num">${inr(order.total)}`);
+    expect(page.body).toContain('Total</td><td class="num">₹1,23,456.75');
   });
 
   it.each([

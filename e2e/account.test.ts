@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import {browserSuite} from './support/harness';
 import {signIn, signInPage, signedIn, tab, waitForTitle} from './support/app';
 
@@ -25,7 +26,12 @@ suite.test(
       await signInPage(page).waitFor();
 
       await signIn(page, server, server.password);
-      await page.getByRole('alert').waitFor();
+      const refused = await server.request('POST', '/api/v1/seller/auth/login', {
+        identifier: server.identifier,
+        password: server.password,
+      });
+      assert.equal(refused.status, 401);
+      await page.getByRole('alert').getByText(refused.body!.message!, {exact: true}).waitFor();
       await signIn(page, server, next);
       await waitForTitle(page, 'Home');
     } finally {

@@ -23,8 +23,8 @@ suite.test('customers are found by phone with the search key', async (page, serv
   await search.press('Enter');
   await page.getByText(wanted.name, {exact: true}).waitFor();
   await page.getByText(wanted.phone, {exact: true}).waitFor();
-  if (!matches.some(c => c._id === first._id)) {
-    await page.getByText(first.name, {exact: true}).waitFor({state: 'detached'});
-  }
+  // The seed's first customer does not share those digits, so the search hides it.
+  assert.ok(!matches.some(c => c._id === first._id));
+  await page.getByText(first.name, {exact: true}).waitFor({state: 'detached'});
   assert.equal(await page.getByText(/ orders? · last /).count(), matches.length);
 });

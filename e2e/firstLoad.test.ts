@@ -35,54 +35,47 @@ suite.test('the first load of the sign-in page stays under 250 KB on the wire', 
   );
   assert.ok(!loaded.some(url => url.endsWith('.ttf')), loaded.join(', '));
   // A glyph the app never draws: only the full map would name it.
-  for (const url of scripts) {
-    const source = await (await fetch(url)).text();
-    assert.ok(source.includes('"eye-off-outline"'), `${url} draws the listed glyphs`);
-    assert.ok(!source.includes('accessibility-outline'), `${url} carries the full glyph map`);
+  const sources = await Promise.all(scripts.map(async url => (await fetch(url)).text()));
+  assert.ok(
+    sources.some(source => source.includes('"eye-off-outline"')),
+    'the listed glyphs are drawn',
+  );
+  for (const [i, source] of sources.entries()) {
+    assert.ok(
+      !source.includes('accessibility-outline'),
+      `${scripts[i]} carries the full glyph map`,
+    );
   }
 });
 
-suite.test('an idle sign-in page asks for no frames; its logo breathes in CSS', async page => {
-  await page.addInitScript(() => {
-    const counted = window as unknown as {frames_asked: number};
-    counted.frames_asked = 0;
-    const ask = window.requestAnimationFrame.bind(window);
-    window.requestAnimationFrame = callback => {
-      counted.frames_asked += 1;
-      return ask(callback);
-    };
-  });
-  await page.goto(suite.server.url);
-  await signInPage(page).waitFor();
+const scriptName = (url: string) => url.replace(/^.*\/assets\/|-[\w-]+\.js$/g, '');
 
-  // The entrance motion asks for frames while it runs; after it, none may be asked for.
-  await page.waitForFunction(
-    () => {
-      const w = window as unknown as {frames_asked: number; seen?: number; since?: number};
-      if (w.seen !== w.frames_asked) {
-        w.seen = w.frames_asked;
-        w.since = performance.now();
-        return false;
-      }
-      return performance.now() - (w.since ?? 0) > 1000;
-    },
-    undefined,
-    {polling: 100, timeout: 8000},
-  );
-
-  const breath = await page.evaluate(() =>
-    document.getAnimations().map(animation => {
-      const timing = animation.effect?.getTiming();
+suite.test(
+  'the sign-in page draws from the first chunk; the shell and Home are fetched after it, while idle',
+  async page => {
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.body?.innerText.includes('Warehouse sign in')) {
+          (window as unknown as {drawnAt: number}).drawnAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, {childList: true, subtree: true, characterData: true});
+    });
+    await page.goto(suite.server.url, {waitUntil: 'networkidle'});
+    await signInPage(page).waitFor();
+    const {before, after} = await page.evaluate(() => {
+      const drawnAt = (window as unknown as {drawnAt: number}).drawnAt;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter(entry => entry.name.endsWith('.js'));
       return {
-        running: animation.playState === 'running',
-        duration: timing?.duration,
-        iterations: timing?.iterations,
-        direction: timing?.direction,
+        before: scripts.filter(entry => entry.startTime < drawnAt).map(entry => entry.name),
+        after: scripts.filter(entry => entry.startTime >= drawnAt).map(entry => entry.name),
       };
-    }),
-  );
-  assert.deepEqual(
-    breath.filter(animation => animation.iterations === Infinity && animation.duration === 1100),
-    [{running: true, duration: 1100, iterations: Infinity, direction: 'alternate'}],
-  );
-});
+    });
+    assert.deepEqual(before.map(scriptName), ['index']);
+    const later = after.map(scriptName);
+    assert.ok(later.includes('Shell') && later.includes('DashboardScreen'), later.join(', '));
+    assert.ok(!later.includes('ProductsScreen'), later.join(', '));
+  },
+);

@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
+import {payLink} from '../src/screens/backoffice/payLink';
 import {browserSuite} from './support/harness';
 
 const suite = browserSuite();
 
 type Plan = {daysLeft: number; plans: {_id: string; name: string; price: number; days: number}[]};
 type Payment = {razorpayOrderId: string; keyId: string; amount: number};
-
-// The link the app opens: WEB_URL, "/pay#", then the five keys in their order.
-const payLink = (base: string, p: Payment, token: string) =>
-  `${base}/pay#o=${encodeURIComponent(p.razorpayOrderId)}&k=${encodeURIComponent(p.keyId)}` +
-  `&a=${p.amount}&t=${encodeURIComponent(token)}&x=plan`;
 
 suite.test('the pay page shows the plan and amount, and Pay runs the plan on', async page => {
   const server = suite.server;
@@ -25,10 +21,12 @@ suite.test('the pay page shows the plan and amount, and Pay runs the plan on', a
     body: {planId: offer._id},
   });
 
+  // The link the app itself builds for this payment.
   await page.goto(payLink(server.url, payment, token));
   await page.getByText(`${offer.name} plan · ${offer.days} days`, {exact: true}).waitFor();
-  const amount = `₹${offer.price.toLocaleString('en-IN', {minimumFractionDigits: 2})}`;
-  await page.getByText(amount, {exact: true}).waitFor();
+  // The seed's first plan costs ₹499.
+  assert.equal(offer.price, 499);
+  await page.getByText('₹499.00', {exact: true}).waitFor();
   assert.equal(new URL(page.url()).hash, '', 'the token leaves the address bar');
 
   await page.getByRole('button', {name: 'Pay', exact: true}).click();

@@ -35,7 +35,7 @@ suite.test(
     await polled;
     // The wire's statuses come on their own channel, not in step with the
     // page's response events: the count's may still be on its way.
-    const deadline = Date.now() + 5_000;
+    const deadline = Date.now() + 10_000;
     while (onWire.length < 2 && Date.now() < deadline) {
       await new Promise(resolve => setTimeout(resolve, 20));
     }

@@ -12,7 +12,48 @@ const MORE_PAGES = [
   'Categories',
   'Store settings',
   'My account',
+  'Counter settings',
 ];
+
+const TABS = [
+  {label: 'Orders', shows: 'Accept new orders'},
+  {label: 'Products', shows: 'Your catalogue.'},
+  {label: 'Stock', shows: 'Keep stock right.'},
+  {label: 'More', shows: 'My plan'},
+  {label: 'Home', shows: 'How your warehouse is doing today.'},
+];
+
+suite.test(
+  'every tab opens after sign-in, each screen fetched as it is first shown',
+  async page => {
+    await signedIn(page, suite.server);
+    for (const {label, shows} of TABS) {
+      await tab(page, label).click();
+      await page.getByText(shows, {exact: false}).first().waitFor();
+    }
+  },
+);
+
+suite.test(
+  'a screen whose code fails to arrive shows "Try again", which fetches it anew',
+  async page => {
+    let refused = 0;
+    await page.route(/\/assets\/RidersScreen-[\w-]+\.js$/, route => {
+      if (refused === 0) {
+        refused += 1;
+        return route.abort('connectionreset');
+      }
+      return route.fallback();
+    });
+    await signedIn(page, suite.server);
+    await tab(page, 'More').click();
+    await page.getByRole('button', {name: 'Riders', exact: true}).click();
+    await page.getByText('Something went wrong. Please try again.', {exact: true}).waitFor();
+    await page.getByRole('button', {name: 'Try again', exact: true}).click();
+    await page.getByText('+ Add rider', {exact: true}).first().waitFor();
+    assert.equal(refused, 1);
+  },
+);
 
 suite.test('every More page opens under its title and back returns to the menu', async page => {
   await signedIn(page, suite.server);

@@ -5,14 +5,18 @@ const {existsSync, readdirSync, readFileSync} = require('node:fs');
 const {join} = require('node:path');
 const {XMLParser} = require('fast-xml-parser');
 const appJson = require('../app.json');
+const {DEV_CLEARTEXT_HOSTS} = require('./buildSettings');
 
 const app = join(__dirname, '..', 'android', 'app');
 const src = join(app, 'src');
 const res = join(src, 'main', 'res');
 
 const repeated = new Set([
+  'meta-data',
   'uses-permission',
   'activity',
+  'intent-filter',
+  'category',
   'domain-config',
   'domain',
   'string',
@@ -29,8 +33,10 @@ const sourceSets = () => readdirSync(src, {withFileTypes: true}).filter(e => e.i
 const ANDROID_ID = 'com.brisqo.warehouse';
 const DENSITIES = {mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4};
 
+// These are the project's own manifests; the libraries merge more into the
+// APK's manifest at build time (listed in the README), which needs the SDK to see.
 describe('permissions', () => {
-  test('every manifest together asks for internet, notifications and vibration, and nothing else', () => {
+  test('the project manifests together ask for internet, notifications and vibration, and nothing else', () => {
     const asked = sourceSets()
       .map(set => join(src, set.name, 'AndroidManifest.xml'))
       .filter(existsSync)
@@ -56,14 +62,14 @@ describe('cleartext traffic', () => {
   });
 
   test.each(['debug', 'debugOptimized'])(
-    'only the %s build allows it, and only to this machine and the emulator host',
+    'only the %s build allows it, and only to the hosts a development build may use',
     debugBuild => {
       const debug = config(debugBuild);
       expect(debug['base-config'].cleartextTrafficPermitted).toBe('false');
       const allowed = debug['domain-config'].filter(d => d.cleartextTrafficPermitted === 'true');
       expect(allowed).toHaveLength(1);
       expect(allowed[0].domain).toEqual(
-        ['localhost', '127.0.0.1', '10.0.2.2'].map(host => ({
+        DEV_CLEARTEXT_HOSTS.map(host => ({
           '#text': host,
           includeSubdomains: 'false',
         })),
@@ -88,6 +94,20 @@ describe('identity', () => {
     expect(strings.find(s => s.name === 'app_name')?.['#text']).toBe(appJson.displayName);
     const manifest = readXml(join(src, 'main', 'AndroidManifest.xml')).manifest;
     expect(manifest.application['android:label']).toBe('@string/app_name');
+  });
+
+  test('brisqo://orders/ links open the one activity, which a warm link reaches without a second copy', () => {
+    const [activity] = readXml(join(src, 'main', 'AndroidManifest.xml')).manifest.application
+      .activity;
+    const view = activity['intent-filter'].find(
+      f => f.action['android:name'] === 'android.intent.action.VIEW',
+    );
+    expect(view.category.map(c => c['android:name']).sort()).toEqual([
+      'android.intent.category.BROWSABLE',
+      'android.intent.category.DEFAULT',
+    ]);
+    expect(view.data).toEqual({'android:scheme': 'brisqo', 'android:host': 'orders'});
+    expect(activity['android:launchMode']).toBe('singleTask');
   });
 
   test('build.gradle gives the app id as id and namespace, where the Kotlin sources live', () => {
@@ -157,4 +177,100 @@ describe('launcher icons', () => {
       );
     },
   );
+});
+
+describe('notifications', () => {
+  const manifest = () => readXml(join(src, 'main', 'AndroidManifest.xml')).manifest;
+  const metaData = name =>
+    [manifest().application['meta-data'] ?? []]
+      .flat()
+      .find(entry => entry['android:name'] === name);
+
+  test('messages shown by the system use the white bag glyph', () => {
+    expect(metaData('com.google.firebase.messaging.default_notification_icon')).toMatchObject({
+      'android:resource': '@drawable/ic_notification',
+    });
+  });
+
+  // A status-bar glyph is 24 dp, white on transparent: Android draws only its alpha.
+  test.each(Object.entries(DENSITIES))(
+    '%s has the notification glyph, white on clear',
+    (name, scale) => {
+      const path = join(res, `drawable-${name}`, 'ic_notification.png');
+      const bytes = readFileSync(path);
+      const side = Math.round(24 * scale);
+      expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([side, side]);
+      // Colour type 6: RGBA.
+      expect(bytes[25]).toBe(6);
+    },
+  );
+
+  test('the messaging library shows messages in the "New orders" channel, in the brand orange', () => {
+    const firebase = require('../firebase.json')['react-native'];
+    const channel = firebase.messaging_android_notification_channel_id;
+    expect(firebase.messaging_android_notification_color).toBe('@color/notification_color');
+    const colors = readXml(join(res, 'values', 'colors.xml')).resources.color;
+    expect(colors.find(c => c.name === 'notification_color')?.['#text']).toBe('#F97316');
+    const strings = readXml(join(res, 'values', 'strings.xml')).resources.string;
+    expect(strings.find(s => s.name === 'new_orders_channel_id')?.['#text']).toBe(channel);
+    expect(strings.find(s => s.name === 'new_orders_channel_name')?.['#text']).toBe('New orders');
+    const application = readFileSync(
+      join(src, 'main', 'java', ...ANDROID_ID.split('.'), 'MainApplication.kt'),
+      'utf8',
+    );
+    expect(application).toMatch(/R\.string\.new_orders_channel_id/);
+    expect(application).toMatch(/NotificationManager\.IMPORTANCE_HIGH/);
+  });
+
+  test('data messages in the background have a handler, registered before the app', () => {
+    const index = readFileSync(join(__dirname, '..', 'index.js'), 'utf8');
+    expect(index.indexOf('handleBackgroundPush')).toBeGreaterThan(-1);
+    expect(index.indexOf('handleBackgroundPush')).toBeLessThan(index.indexOf('registerComponent'));
+  });
+});
+
+describe('backup and device transfer', () => {
+  test('no stored data leaves the phone, so a new phone starts signed out', () => {
+    const application = readXml(join(src, 'main', 'AndroidManifest.xml')).manifest.application;
+    expect(application['android:allowBackup']).toBe('false');
+    expect(application['android:dataExtractionRules']).toBe('@xml/data_extraction_rules');
+    const rules = readXml(join(res, 'xml', 'data_extraction_rules.xml'))['data-extraction-rules'];
+    const domains = ['root', 'file', 'database', 'sharedpref', 'external'];
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const excluded = [rules[kind].exclude].flat().map(rule => `${rule.domain}:${rule.path}`);
+      expect(rules[kind].include).toBeUndefined();
+      expect(excluded.sort()).toEqual(domains.map(domain => `${domain}:.`).sort());
+    }
+  });
+});
+
+describe('the Gradle build', () => {
+  const gradle = readFileSync(join(app, 'build.gradle'), 'utf8');
+  const bundleTasks = gradle.slice(gradle.indexOf('it.name.startsWith("createBundle")'));
+
+  test('every bundle task takes the addresses it inlines as inputs', () => {
+    for (const setting of ['API_URL', 'WEB_URL']) {
+      expect(bundleTasks).toContain(
+        `inputs.property("${setting}", providers.environmentVariable("${setting}")`,
+      );
+    }
+  });
+
+  test("a release checks its signing before it bundles, and takes Android Studio's own key", () => {
+    expect(bundleTasks.slice(0, bundleTasks.indexOf('\n}\n'))).toContain(
+      'dependsOn checkReleaseSigning',
+    );
+    expect(gradle).toContain('"android.injected.signing.store.file"');
+  });
+
+  test('the icon font is written from the glyph list before every build', () => {
+    expect(gradle).toMatch(/tasks\.register\("writeIconFont", Exec\)/);
+    expect(gradle).toMatch(/commandLine "node", "scripts\/iconFont\.js"/);
+    expect(gradle).toMatch(/tasks\.named\("preBuild"\) \{\s+dependsOn writeIconFont/);
+  });
+
+  test('Gradle has 4 GB of heap for R8', () => {
+    const properties = readFileSync(join(app, '..', 'gradle.properties'), 'utf8');
+    expect(properties).toMatch(/^org\.gradle\.jvmargs=-Xmx4096m/m);
+  });
 });

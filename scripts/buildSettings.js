@@ -9,13 +9,17 @@ const DEV_DEFAULTS = {
   WEB_URL: 'http://localhost:8080',
 };
 
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1', '10.0.2.2']);
+// The hosts a development build may reach over plain http://: this machine (a
+// phone reaches it through adb reverse) and the emulators' hosts (Android's
+// 10.0.2.2, Genymotion's 10.0.3.2). The debug builds' network security config
+// lists exactly these, so the build and the phone agree.
+const DEV_CLEARTEXT_HOSTS = ['localhost', '127.0.0.1', '10.0.2.2', '10.0.3.2'];
 
 // Stands in for the page's own origin while a same-origin path is checked.
 const PAGE_ORIGIN = 'https://same-origin.invalid';
 
 function isLoopback(url) {
-  return LOOPBACK_HOSTS.has(url.hostname) || /^127\.\d+\.\d+\.\d+$/.test(url.hostname);
+  return DEV_CLEARTEXT_HOSTS.includes(url.hostname);
 }
 
 class BuildSettingsError extends Error {}
@@ -59,7 +63,7 @@ function checkedAddress(name, value, {release, allowSameOrigin}) {
   throw new BuildSettingsError(
     release
       ? `${name} must be an https:// address${allowSameOrigin ? ' or a path on the same origin' : ''} for a release build (got "${value}")`
-      : `${name} must be https://, or http:// to this machine or the Android emulator's host (got "${value}")`,
+      : `${name} must be https://, or http:// to this machine or an Android emulator's host (got "${value}")`,
   );
 }
 
@@ -90,4 +94,4 @@ function asWritten(url, value) {
     : href;
 }
 
-module.exports = {buildSettings, BuildSettingsError, DEV_DEFAULTS};
+module.exports = {buildSettings, BuildSettingsError, DEV_CLEARTEXT_HOSTS, DEV_DEFAULTS};

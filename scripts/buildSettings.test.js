@@ -30,6 +30,24 @@ test.each([
     {API_URL: 'http://10.0.2.2:8080/api/v1', WEB_URL: 'http://10.0.2.2:8080'},
   ],
   [
+    'dev, Genymotion host',
+    PHONE_DEV,
+    {API_URL: 'http://10.0.3.2:8080/api/v1', WEB_URL: 'http://10.0.3.2:8080'},
+    {API_URL: 'http://10.0.3.2:8080/api/v1', WEB_URL: 'http://10.0.3.2:8080'},
+  ],
+  [
+    'dev, a loopback address the debug build cannot reach in cleartext',
+    PHONE_DEV,
+    {API_URL: 'http://127.0.0.2:8080/api/v1', WEB_URL: 'http://localhost:8080'},
+    /API_URL must be/,
+  ],
+  [
+    'dev, IPv6 loopback, which the debug build cannot reach in cleartext',
+    PHONE_DEV,
+    {API_URL: 'http://[::1]:8080/api/v1', WEB_URL: 'http://localhost:8080'},
+    /API_URL must be/,
+  ],
+  [
     'dev, plain http elsewhere',
     PHONE_DEV,
     {API_URL: 'http://example.com/api/v1', WEB_URL: 'http://localhost'},

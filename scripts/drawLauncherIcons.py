@@ -1,8 +1,10 @@
 """Draws the Android launcher icons from the logo mark's shapes (scripts/drawLogo.py).
 
 Per density: ic_launcher.png (the mark), ic_launcher_round.png (the bag on an
-orange disc) and ic_launcher_foreground.png (the adaptive icon's white bag on a
-108 dp canvas; its background layer is the colour ic_launcher_background).
+orange disc), ic_launcher_foreground.png (the adaptive icon's white bag on a
+108 dp canvas; its background layer is the colour ic_launcher_background) and
+drawable-*/ic_notification.png (the status bar's 24 dp glyph: the white bag on
+clear, as Android draws only a notification icon's alpha).
 Run from anywhere with python3; only the standard library is needed.
 """
 import os
@@ -15,6 +17,10 @@ LEGACY_DP = 48
 ADAPTIVE_DP = 108
 # The adaptive icon's masks show at least the central 72 of its 108 dp.
 ADAPTIVE_VISIBLE_DP = 72
+NOTIFICATION_DP = 24
+# The bag is about 75 of the mark's 128 units tall; scaled so that it fills the
+# glyph's 20 dp live area inside its 2 dp margin.
+NOTIFICATION_SCALE = 128 / 75 * 20 / 24
 
 
 def placed(shape, size, box):
@@ -55,6 +61,12 @@ def main():
             os.path.join(folder, 'ic_launcher_foreground.png'),
             adaptive,
             placed(bag_alone, adaptive, adaptive * ADAPTIVE_VISIBLE_DP / ADAPTIVE_DP),
+        )
+        glyph = round(NOTIFICATION_DP * scale)
+        write_png(
+            os.path.join(RES, f'drawable-{name}', 'ic_notification.png'),
+            glyph,
+            placed(bag_alone, glyph, glyph * NOTIFICATION_SCALE),
         )
 
 

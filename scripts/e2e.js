@@ -1,7 +1,8 @@
 'use strict';
 // Browser tests: builds the web app once, then runs every e2e/*.test.ts with
 // Node's test runner (each file starts its own server and browser) and writes
-// the counts to build/test-results/e2e.json.
+// the counts to build/test-results/e2e.json. E2E_REVERSE=1 runs the files, and
+// the tests in each, in reverse order.
 const {mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync} = require('node:fs');
 const {join} = require('node:path');
 const {spawnSync} = require('node:child_process');
@@ -30,6 +31,9 @@ async function main() {
         .map(name => join('e2e', name));
   if (files.length === 0) {
     throw new Error('no browser tests found in e2e/');
+  }
+  if (process.env.E2E_REVERSE === '1') {
+    files.reverse();
   }
   const run = spawnSync(
     process.execPath,

@@ -183,10 +183,14 @@ test.each(READERS)(
 test('dataOf yields the data of any object that has some, and refuses everything else', () => {
   fc.assert(
     fc.property(fc.oneof(mutated({data: makeOrder()}), nasty), body => {
-      try {
-        read.dataOf(body);
-      } catch (error) {
-        expect(error).toBeInstanceOf(RecordShapeError);
+      const data =
+        typeof body === 'object' && body !== null && !Array.isArray(body)
+          ? (body as {data?: unknown}).data
+          : undefined;
+      if (data === undefined || data === null) {
+        expect(() => read.dataOf(body)).toThrow(RecordShapeError);
+      } else {
+        expect(read.dataOf(body)).toBe(data);
       }
     }),
     {seed: SEED, numRuns: RUNS},

@@ -250,7 +250,10 @@ export type ProductPayload = {
   video: string;
   warehouse?: string;
 };
-export type ProductChanges = ProductPayload | {isActive: boolean} | {stock: number};
+export type ProductChanges =
+  ProductPayload | {isActive: boolean} | {stock: number} | ProductFieldChanges;
+/** Some of the figures a catalogue file sets, only those that differ. */
+export type ProductFieldChanges = Partial<Pick<Product, 'price' | 'mrp' | 'stock' | 'isActive'>>;
 /** A shop's editable details: everything but its identity and the open switch. */
 export type ShopChanges = Omit<Shop, '_id' | 'isOpen'>;
 export type ShopUpdate = ShopChanges | {isOpen: boolean};

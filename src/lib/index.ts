@@ -17,3 +17,4 @@ export {numberText} from './numberText';
 export {digitsOnly} from './digitsOnly';
 export {PHOTO_PICK} from './PHOTO_PICK';
 export {describedUpload} from './describedUpload';
+export {afterPaintWhenIdle} from './afterPaintWhenIdle';

@@ -38,3 +38,43 @@ test('the hook redraws with a new value written anywhere', async () => {
   await act(() => result.current[1](false));
   expect(readDeviceSetting('oldestOpenFirst')).toBe(false);
 });
+
+describe('the pause record', () => {
+  beforeEach(() => {
+    deviceStorage.remove('counter.pause');
+    forgetDeviceSettingsCache();
+  });
+
+  test('reads back as written', () => {
+    const pause = {
+      until: 1_700_000_000_000,
+      ended: false,
+      shops: [{_id: 's1', name: 'A', failed: true}],
+    };
+    writeDeviceSetting('pause', pause);
+    forgetDeviceSettingsCache();
+    expect(readDeviceSetting('pause')).toEqual(pause);
+  });
+
+  test.each([
+    ['not JSON', '{"until":'],
+    ['no shop list', '{"until":null}'],
+    ['a text end time', '{"until":"soon","shops":[]}'],
+    ['a list', '[]'],
+  ])('one that does not read (%s) is no pause', (_, stored) => {
+    deviceStorage.write('counter.pause', stored);
+    expect(readDeviceSetting('pause')).toBeNull();
+  });
+
+  test('a shop entry that does not read is left out and the others kept', () => {
+    deviceStorage.write(
+      'counter.pause',
+      '{"until":null,"ended":true,"shops":[{"_id":"s1","name":"A"},{"name":"no id"},7]}',
+    );
+    expect(readDeviceSetting('pause')).toEqual({
+      until: null,
+      ended: true,
+      shops: [{_id: 's1', name: 'A', failed: false}],
+    });
+  });
+});

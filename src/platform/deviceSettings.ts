@@ -1,5 +1,6 @@
 import {useCallback, useSyncExternalStore} from 'react';
 import {deviceStorage} from './deviceStorage';
+import {readPauseRecord, type PauseRecord} from './pauseRecord';
 
 // Reads a stored value back; undefined when it does not read (another
 // version, hand-edited), and then the setting's default is used.
@@ -29,6 +30,8 @@ const DEFINITIONS = {
   handOverWithinMin: {fallback: 12, read: wholeIn(1, 240)},
   /** The board lists open orders oldest first. */
   oldestOpenFirst: {fallback: false, read: flag},
+  /** The pause of new orders on this phone, with the shops it closed; null when none. */
+  pause: {fallback: null as PauseRecord | null, read: readPauseRecord},
   /** The darker palette in which all text meets 4.5:1; taken up when the app starts. */
   highContrast: {fallback: false, read: flag},
 } satisfies Record<string, Definition<unknown>>;

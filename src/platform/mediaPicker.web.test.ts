@@ -1,5 +1,7 @@
 import {releasePicked} from './mediaPicker.web';
 
+afterEach(() => jest.restoreAllMocks());
+
 test('object URLs of picked files are revoked; other addresses are left alone', () => {
   const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
   releasePicked([
@@ -8,5 +10,4 @@ test('object URLs of picked files are revoked; other addresses are left alone', 
     {uri: 'blob:http://localhost/2', name: 'c.mp4', type: 'video/mp4'},
   ]);
   expect(revoke.mock.calls).toEqual([['blob:http://localhost/1'], ['blob:http://localhost/2']]);
-  revoke.mockRestore();
 });

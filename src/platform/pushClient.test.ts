@@ -42,3 +42,15 @@ test('where the default app exists the push client is there', () => {
   const {getPushClient} = onPhoneWithFirebaseApps([DEFAULT_APP]);
   expect(getPushClient()).toEqual(expect.objectContaining({getToken: expect.any(Function)}));
 });
+
+test.each([
+  ['with', [DEFAULT_APP], 1],
+  ['without', [], 0],
+])('the background handler starts %s a Firebase app, and never throws', (_, apps, handlers) => {
+  onPhoneWithFirebaseApps(apps);
+  const messaging = require('@react-native-firebase/messaging');
+  const setHandler = jest.spyOn(messaging, 'setBackgroundMessageHandler');
+  const {handleBackgroundPush} = require('./pushClient');
+  expect(() => handleBackgroundPush()).not.toThrow();
+  expect(setHandler).toHaveBeenCalledTimes(handlers);
+});

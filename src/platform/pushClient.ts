@@ -35,3 +35,18 @@ export function getPushClient(): PushClient | null {
     return null;
   }
 }
+
+/**
+ * Takes the data messages that arrive while the app is in the background (the
+ * messaging library drops them with a warning without a handler). There is
+ * nothing to do with them then: the count and the board catch up when the
+ * app is next shown. Run once at start, before the app is registered.
+ */
+export function handleBackgroundPush(): void {
+  try {
+    const m: MessagingModule = require('@react-native-firebase/messaging');
+    m.setBackgroundMessageHandler(m.getMessaging(), async () => {});
+  } catch {
+    // No Firebase app in this build: no messages to take.
+  }
+}

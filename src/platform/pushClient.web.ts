@@ -6,3 +6,6 @@ export type {PushClient, PushMessage} from './pushClient';
 export function getPushClient(): PushClient | null {
   return null;
 }
+
+// Browsers get no push messages, in the background or not.
+export function handleBackgroundPush(): void {}

@@ -29,9 +29,9 @@ import {
 let server: FakeServer;
 let session: Session;
 
-async function mount() {
+async function mount(onStoredSession?: () => void) {
   const view = await render(
-    <AuthProvider>
+    <AuthProvider onStoredSession={onStoredSession}>
       <Probe onSession={s => (session = s)} />
     </AuthProvider>,
   );
@@ -67,9 +67,24 @@ describe('start-up restore', () => {
   });
 
   test('with no stored token nothing is sent and the seller is signed out', async () => {
-    await mount();
+    const storedSession = jest.fn();
+    await mount(storedSession);
     await waitFor(() => expect(shown()).toBe('out'));
     expect(server.requests).toEqual([]);
+    expect(storedSession).not.toHaveBeenCalled();
+  });
+
+  test('stored tokens are told while the profile is on its way, so the shell can load beside it', async () => {
+    storeTokens('a1', 'r1');
+    const profile = deferred<FakeReply>();
+    server.on('GET', '/seller/me', () => profile.promise);
+    const storedSession = jest.fn();
+    await mount(storedSession);
+    await waitFor(() => expect(storedSession).toHaveBeenCalledTimes(1));
+    expect(shown()).toBe('restoring');
+    expect(calls(server)).toEqual(['GET /seller/me']);
+    await act(async () => profile.resolve(fail(401)));
+    await waitFor(() => expect(shown()).toBe('out'));
   });
 
   test.each([

@@ -13,16 +13,23 @@ import {AuthContext, type Session} from './AuthContext';
 import {unregisterPush} from './pushRegistration';
 import {restoreSession} from './restoreSession';
 
-export function AuthProvider({children}: {children: React.ReactNode}) {
+type AuthProviderProps = {
+  children: React.ReactNode;
+  /** Called as a restore finds stored tokens, before the server is asked. */
+  onStoredSession?: () => void;
+};
+
+export function AuthProvider({children, onStoredSession}: AuthProviderProps) {
   const [me, setMe] = useState<SellerProfile | null>(null);
   const [initializing, setInitializing] = useState(true);
   const [restoreFailure, setRestoreFailure] = useState('');
   // A restore that outlives the provider must not touch its state.
   const tornDown = useRef(false);
+  const storedSessionFound = useRef(onStoredSession);
 
   const restore = useCallback(() => {
     setRestoreFailure('');
-    restoreSession().then(
+    restoreSession(storedSessionFound.current).then(
       profile => {
         if (tornDown.current) {
           return;

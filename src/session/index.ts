@@ -3,5 +3,5 @@ export type {Session} from './AuthContext';
 export {useAuth} from './useAuth';
 export {registerPush, unregisterPush, type MessageHandler} from './pushRegistration';
 export {PushRegistrar} from './PushRegistrar';
-export {onOrderOpenRequest, type OrderOpenRequest} from './orderOpenRequests';
+export {onOrderOpenRequest, requestOrderOpen, type OrderOpenRequest} from './orderOpenRequests';
 export {useSellerWarehouses} from './useSellerWarehouses';

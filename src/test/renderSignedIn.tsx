@@ -18,6 +18,8 @@ export async function renderSignedIn(
   server: FakeServer,
   // The plan as the server sends it.
   plan: unknown = makePlan(),
+  // Around the app, as the root's providers are (a notched phone's safe area, say).
+  wrapper?: React.ComponentType<{children: React.ReactNode}>,
 ): Promise<{session: () => Session}> {
   let latest: Session | null = null;
   await tokenStore.save('access-1', 'refresh-1');
@@ -32,6 +34,7 @@ export async function renderSignedIn(
       <PushRegistrar />
       <SessionProbe onSession={s => (latest = s)} />
     </AuthProvider>,
+    {wrapper},
   );
   await screen.findByTestId('top-title');
   return {session: () => latest!};

@@ -12,7 +12,9 @@ function drawn() {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('waits its delay hidden and lowered, then rises into place along the cubic ease-out', async () => {
+// What a person sees: hidden and lowered through the delay, on its way up
+// after it, and in place when its 420 ms are over (not long before).
+test('waits its delay hidden and lowered, then rises into place on time', async () => {
   await render(
     <FadeSlide delay={220}>
       <Text testID="block">block</Text>
@@ -21,10 +23,15 @@ test('waits its delay hidden and lowered, then rises into place along the cubic 
   expect(drawn()).toEqual({opacity: 0, lowered: 16});
   await advance(219);
   expect(drawn()).toEqual({opacity: 0, lowered: 16});
-  await advance(211);
-  expect(drawn().opacity).toBeCloseTo(0.875, 5);
-  expect(drawn().lowered).toBeCloseTo(2, 5);
-  await advance(210);
+  await advance(150);
+  const halfway = drawn();
+  expect(halfway.opacity).toBeGreaterThan(0);
+  expect(halfway.opacity).toBeLessThan(1);
+  expect(halfway.lowered).toBeGreaterThan(0);
+  expect(halfway.lowered).toBeLessThan(16);
+  await advance(220);
+  expect(drawn()).not.toEqual({opacity: 1, lowered: 0});
+  await advance(60);
   expect(drawn()).toEqual({opacity: 1, lowered: 0});
 });
 

@@ -42,3 +42,5 @@ export {AnimatedNumber} from './AnimatedNumber';
 export {CrossFade} from './CrossFade';
 export {FadeSlide} from './FadeSlide';
 export {Pulse} from './Pulse';
+export {layoutFor, useWideLayout, WIDE_FROM, type WideLayout} from './wideLayout';
+export {lazyScreen, type LazyScreen} from './lazyScreen';

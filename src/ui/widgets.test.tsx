@@ -10,6 +10,8 @@ import {StatTile} from './StatTile';
 import {accents, pillTones} from './theme';
 import {money} from './money';
 
+afterEach(() => jest.useRealTimers());
+
 const styleOf = (element: {props: {style?: StyleProp<TextStyle>}} | null | undefined): TextStyle =>
   StyleSheet.flatten(element?.props.style) ?? {};
 
@@ -70,7 +72,6 @@ test('StatTile counts num up through fmt and never shows paise', async () => {
   expect(screen.getByText('₹0')).toBeTruthy();
   await act(() => jest.advanceTimersByTime(650));
   expect(styleOf(screen.getByText('₹1,235')).color).toBe(accents.emerald.ink);
-  jest.useRealTimers();
 });
 
 test('SearchBar searches only on the keyboard search key', async () => {

@@ -4,11 +4,12 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {DialogHost} from '../../platform/DialogHost';
 import {AuthProvider, PushRegistrar} from '../../session';
 import {RootNavigator} from './RootNavigator';
+import {prefetchSignedIn} from './signedInScreens';
 
 export default function App() {
   return (
     <SafeAreaProvider>
-      <AuthProvider>
+      <AuthProvider onStoredSession={prefetchSignedIn}>
         <StatusBar barStyle="dark-content" />
         <RootNavigator />
         <PushRegistrar />

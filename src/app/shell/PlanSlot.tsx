@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {PlanStatus} from '../../api';
-import {PlanScreen} from '../../screens/backoffice/PlanScreen';
+import {PlanPage} from './pageScreens';
 
 export type PlanSlotProps = {plan: PlanStatus | null; onReload: () => Promise<void>};
 
@@ -9,7 +9,7 @@ export type PlanSlotProps = {plan: PlanStatus | null; onReload: () => Promise<vo
 export function PlanSlot({plan, onReload}: PlanSlotProps) {
   return (
     <View style={styles.fill} testID="plan-slot">
-      <PlanScreen plan={plan} onReload={onReload} />
+      <PlanPage plan={plan} onReload={onReload} />
     </View>
   );
 }

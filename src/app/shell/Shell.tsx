@@ -1,17 +1,20 @@
-import React, {useState} from 'react';
+import React, {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {useAuth} from '../../session';
-import {CrossFade, colors} from '../../ui';
+import {address} from '../../platform/address';
+import {requestOrderOpen, useAuth} from '../../session';
+import {CrossFade, colors, useWideLayout} from '../../ui';
 import {BottomBar} from './BottomBar';
 import {ConnectionLine} from './ConnectionLine';
 import {PlanBanner} from './PlanBanner';
 import {ScreenBoundary} from './ScreenBoundary';
+import {SideRail} from './SideRail';
 import {SilenceButton} from './SilenceButton';
 import {TabContent} from './TabContent';
 import {TopBar} from './TopBar';
 import type {MorePageKey} from './moreEntries';
 import {planLocked} from './planLocked';
+import type {ShellPlace} from './shellPlace';
 import {shellTitle} from './shellTitle';
 import type {TabKey} from './tabs';
 import {useBackClosesPage} from './useBackClosesPage';
@@ -19,15 +22,20 @@ import {useNewOrderAlert} from './useNewOrderAlert';
 import {useOrderToOpen} from './useOrderToOpen';
 import {usePlanState} from './usePlanState';
 import {useScreenAwake} from './useScreenAwake';
+import {startPlace, useShellAddress} from './useShellAddress';
 import {ShellOrderCount} from './ShellOrderCount';
 import {warehouseNames} from './warehouseNames';
 
 export function Shell() {
   const {me} = useAuth();
   const insets = useSafeAreaInsets();
-  const [tab, setTab] = useState<TabKey>('dashboard');
+  const {wide} = useWideLayout();
+  const [start] = useState(startPlace);
+  const [tab, setTab] = useState<TabKey>(start.tab);
   // Kept while another tab is selected; it shows only under "More".
-  const [openPage, setOpenPage] = useState<MorePageKey | null>(null);
+  const [openPage, setOpenPage] = useState<MorePageKey | null>(start.page);
+  // The order whose details the board shows, for the address.
+  const [shownOrder, setShownOrder] = useState<string | null>(null);
   const alert = useNewOrderAlert();
   const {plan, reload: reloadPlan} = usePlanState();
 
@@ -37,7 +45,13 @@ export function Shell() {
   // Keys the content too, so a screen shown in two places is still made anew on each switch.
   const contentKey = `${tab}:${page ?? ''}`;
   const closePage = () => setOpenPage(null);
-  useBackClosesPage(page !== null, closePage);
+  // On the web the browser's Back, while the entry before is the app's own.
+  const goBack = () => {
+    if (!address.back()) {
+      closePage();
+    }
+  };
+  useBackClosesPage(page !== null, goBack);
 
   const selectTab = (next: TabKey) => {
     setTab(next);
@@ -56,12 +70,29 @@ export function Shell() {
     setOpenPage('plan');
   };
 
+  const goTo = useCallback((next: ShellPlace) => {
+    setTab(next.tab);
+    if (next.tab === 'more') {
+      setOpenPage(next.page);
+    }
+    if (next.order) {
+      requestOrderOpen(next.order);
+    }
+  }, []);
+  const order = tab === 'orders' ? (orderToOpen ?? shownOrder) : null;
+  useShellAddress({tab, page, order}, goTo, start);
+
   return (
-    <View style={[styles.page, {paddingTop: insets.top}]}>
+    <View
+      testID="shell"
+      style={[
+        styles.page,
+        {paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right},
+      ]}>
       <TopBar
         title={shellTitle(tab, page)}
         subtitle={warehouseNames(me, 'My warehouse')}
-        onBack={page ? closePage : undefined}
+        onBack={page ? goBack : undefined}
         newOrders={alert.count}
         onBell={showOrders}
         alertButton={
@@ -72,33 +103,41 @@ export function Shell() {
       />
       {/* The board counts new orders itself; everywhere else, a locked Orders tab too, the shell asks. */}
       {tab === 'orders' && !locked ? null : <ShellOrderCount onCount={alert.report} />}
-      <View style={styles.content} role="main">
-        <ConnectionLine />
-        {showBanner ? <PlanBanner onPress={openPlan} /> : null}
-        <CrossFade dep={contentKey}>
-          {/* Every screen the shell shows, whoever adds it, draws inside this boundary. */}
-          <ScreenBoundary key={contentKey}>
-            <TabContent
-              tab={tab}
-              page={page}
-              locked={locked}
-              plan={plan}
-              onReloadPlan={reloadPlan}
-              onOrdersChanged={alert.report}
-              orderToOpen={orderToOpen}
-              onOrderOpened={orderOpened}
-              me={me}
-              onOpenPage={setOpenPage}
-            />
-          </ScreenBoundary>
-        </CrossFade>
+      {/* The content keeps its place in the tree as the rail comes and goes, so a resize keeps its state. */}
+      <View style={[styles.middle, wide && styles.beside]}>
+        {wide ? <SideRail tab={tab} newOrders={alert.count} onSelect={selectTab} /> : null}
+        {/* The main region holds the lines about the connection and the plan, above the screen. */}
+        <View style={styles.content} role="main">
+          <ConnectionLine />
+          {showBanner ? <PlanBanner onPress={openPlan} /> : null}
+          <CrossFade dep={contentKey}>
+            {/* Every screen the shell shows, whoever adds it, draws inside this boundary. */}
+            <ScreenBoundary key={contentKey}>
+              <TabContent
+                tab={tab}
+                page={page}
+                locked={locked}
+                plan={plan}
+                onReloadPlan={reloadPlan}
+                onOrdersChanged={alert.report}
+                orderToOpen={orderToOpen}
+                onOrderOpened={orderOpened}
+                onOrderShown={setShownOrder}
+                me={me}
+                onOpenPage={setOpenPage}
+              />
+            </ScreenBoundary>
+          </CrossFade>
+        </View>
       </View>
-      <BottomBar tab={tab} newOrders={alert.count} onSelect={selectTab} />
+      {wide ? null : <BottomBar tab={tab} newOrders={alert.count} onSelect={selectTab} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.background},
+  middle: {flex: 1},
+  beside: {flexDirection: 'row'},
   content: {flex: 1},
 });

@@ -1,9 +1,7 @@
 import React from 'react';
 import type {PlanStatus, SellerProfile} from '../../api';
-import {DashboardScreen} from '../../screens/orders/DashboardScreen';
-import {OrdersScreen} from '../../screens/orders/OrdersScreen';
 import {MoreMenu} from './MoreMenu';
-import {PAGE_SCREENS} from './pageScreens';
+import {DashboardTab, OrdersTab, PAGE_SCREENS} from './pageScreens';
 import {PlanSlot} from './PlanSlot';
 import type {MorePageKey} from './moreEntries';
 import type {TabKey} from './tabs';
@@ -18,6 +16,8 @@ type Props = {
   /** An order a tapped push names, to open once the board lists it. */
   orderToOpen: string | null;
   onOrderOpened: () => void;
+  /** The order whose details the board shows, or null. */
+  onOrderShown: (orderId: string | null) => void;
   me: SellerProfile | null;
   onOpenPage: (page: MorePageKey) => void;
 };
@@ -26,15 +26,16 @@ type Props = {
 function TabScreen({tab, page, locked, plan, onReloadPlan, ...rest}: Props) {
   switch (tab) {
     case 'dashboard':
-      return <DashboardScreen />;
+      return <DashboardTab />;
     case 'orders':
       return locked ? (
         <PlanSlot plan={plan} onReload={onReloadPlan} />
       ) : (
-        <OrdersScreen
+        <OrdersTab
           onChanged={rest.onOrdersChanged}
           openOrderId={rest.orderToOpen}
           onOrderOpened={rest.onOrderOpened}
+          onOrderShown={rest.onOrderShown}
         />
       );
     case 'more':

@@ -1,4 +1,4 @@
-import {Alert, type AlertButton} from 'react-native';
+import {Alert, Linking, type AlertButton} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {messaging} from '../../session/testing';
 import {makeOrder} from '../../test/factories';
@@ -76,6 +76,19 @@ test('the foreground dialog offers "View order" only when the message names one'
   expect(title()).toHaveTextContent('Home');
 
   await act(async () => buttons[1].onPress?.());
+  expect(title()).toHaveTextContent('Orders');
+  await waitFor(() => expect(detailsButton()).toHaveTextContent('Hide details'));
+});
+
+test('a brisqo://orders/{id} link opens that order as a push tap does', async () => {
+  await renderSignedIn(server);
+  // The phone watches links once per run, from the first shell on.
+  const linkListeners = jest
+    .mocked(Linking.addEventListener)
+    .mock.calls.filter(([event]) => event === 'url')
+    .map(([, listener]) => listener);
+  expect(linkListeners).toHaveLength(1);
+  await act(async () => linkListeners[0]({url: 'brisqo://orders/o-77'}));
   expect(title()).toHaveTextContent('Orders');
   await waitFor(() => expect(detailsButton()).toHaveTextContent('Hide details'));
 });

@@ -1,46 +1,65 @@
 import React, {type ReactNode} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import {KeyboardAvoidingView, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {FadeSlide, Pulse, colors, heading, radius, shadow} from '../../ui';
 import {LogoTile} from '../root/LogoTile';
 
 type Props = {title: string; subtitle: string; children: ReactNode};
 
 export function AuthLayout({title, subtitle, children}: Props) {
+  const insets = useSafeAreaInsets();
+  // The page is drawn edge to edge (always so on Android 15 and later): it keeps
+  // clear of the notch, the gesture bar and the keyboard itself. "padding" lifts
+  // the form only by the keyboard's overlap, so a window that was already
+  // resized for the keyboard is not lifted twice.
   return (
-    <SafeAreaView style={styles.page} role="main">
-      {/* "handled": a tap on a control while the keyboard is up reaches the control. */}
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}>
-        <FadeSlide>
-          <View style={styles.brand}>
-            <Pulse>
-              <LogoTile size={34} tileColor="#1F2937" style={shadow} />
-            </Pulse>
-            <View>
-              <Text style={styles.brandName}>Brisqo</Text>
-              <Text style={styles.brandSub}>Warehouse partner</Text>
+    <View
+      style={[
+        styles.page,
+        {
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+      role="main"
+      testID="auth-page">
+      <KeyboardAvoidingView behavior="padding" style={styles.fill} testID="auth-keyboard">
+        {/* "handled": a tap on a control while the keyboard is up reaches the control. */}
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}>
+          <FadeSlide>
+            <View style={styles.brand}>
+              <Pulse>
+                <LogoTile size={34} tileColor="#1F2937" style={shadow} />
+              </Pulse>
+              <View>
+                <Text style={styles.brandName}>Brisqo</Text>
+                <Text style={styles.brandSub}>Warehouse partner</Text>
+              </View>
             </View>
-          </View>
-        </FadeSlide>
-        <FadeSlide delay={90}>
-          <Text {...heading(1)} style={styles.title}>
-            {title}
-          </Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
-        </FadeSlide>
-        <FadeSlide delay={160}>
-          <View style={styles.card}>{children}</View>
-        </FadeSlide>
-      </ScrollView>
-    </SafeAreaView>
+          </FadeSlide>
+          <FadeSlide delay={90}>
+            <Text {...heading(1)} style={styles.title}>
+              {title}
+            </Text>
+            <Text style={styles.subtitle}>{subtitle}</Text>
+          </FadeSlide>
+          <FadeSlide delay={160}>
+            <View style={styles.card}>{children}</View>
+          </FadeSlide>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.background},
+  fill: {flex: 1},
   content: {flexGrow: 1, justifyContent: 'center', padding: 22},
   brand: {flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 28},
   brandName: {color: colors.text, fontWeight: '800', fontSize: 18},

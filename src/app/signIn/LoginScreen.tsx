@@ -1,6 +1,7 @@
-import React, {useRef, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import type {TextInput} from 'react-native';
 import {getErrorMessage} from '../../api';
+import {address} from '../../platform/address';
 import {primeChime} from '../../platform/chime';
 import {useAuth} from '../../session';
 import {AuthLayout} from './AuthLayout';
@@ -19,6 +20,8 @@ export function LoginScreen() {
   // The password's action key submits too; the ref blocks it synchronously while in flight.
   const inFlight = useRef(false);
   const passwordRef = useRef<TextInput>(null);
+  // The address keeps the page asked for, which the shell shows after signing in.
+  useEffect(() => address.title('Sign in · Brisqo Warehouse'), []);
 
   // Not async: press handlers get no promise back, and failures are handled here.
   const submit = () => {

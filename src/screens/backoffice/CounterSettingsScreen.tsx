@@ -1,6 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {colors, H} from '../../ui';
+import {OrderClockSection} from './OrderClockSection';
 import {DisplaySection} from './DisplaySection';
 
 // What this device remembers for the counter; each feature adds its own section card.
@@ -12,6 +13,7 @@ export function CounterSettingsScreen() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled">
       <H center title="Counter settings" sub="These settings are kept on this phone." />
+      <OrderClockSection />
       <DisplaySection />
     </ScrollView>
   );

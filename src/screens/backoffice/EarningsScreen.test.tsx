@@ -109,11 +109,26 @@ test('a refused withdrawal shows why and keeps the amount', async () => {
   expect(button('Request withdrawal')).toBeEnabled();
 });
 
-test('a balance below the minimum disables the request', async () => {
-  walletReply = () => ok(makeWallet({balance: 499.99, minWithdraw: 500}));
+test.each([
+  ['a cent below the minimum', 499.99, false],
+  ['exactly the minimum', 500, true],
+  ['above the minimum', 500.01, true],
+])('a balance %s (₹%d) makes the request available: %p', async (_, balance, available) => {
+  walletReply = () => ok(makeWallet({balance, minWithdraw: 500}));
   await showEarnings();
-  expect(button('Request withdrawal')).toBeDisabled();
+  expect(
+    screen.getByRole('button', {name: 'Request withdrawal', disabled: !available}),
+  ).toBeOnTheScreen();
   expect(screen.getByText('Withdraw (min ₹500)')).toBeOnTheScreen();
+});
+
+test('the whole balance, when it is exactly the minimum, can be withdrawn', async () => {
+  walletReply = () => ok(makeWallet({balance: 500, minWithdraw: 500}));
+  await showEarnings();
+  await type('Amount (₹)', '500');
+  await fireEvent.press(button('Request withdrawal'));
+  await settle();
+  expect(posts('/seller/wallet/withdraw').map(r => r.body)).toEqual([{amount: 500, method: 'upi'}]);
 });
 
 test('a save during a withdrawal leaves "Requesting…" disabled until the withdrawal ends', async () => {

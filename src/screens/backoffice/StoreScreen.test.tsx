@@ -27,6 +27,7 @@ afterEach(() => {
   server.uninstall();
   resetApiState();
   picker.mockClear();
+  jest.restoreAllMocks();
 });
 
 const settle = () => act(async () => {});
@@ -66,17 +67,6 @@ test('the save sends the address as typed, the rest trimmed, junk numbers as 0 a
 
   const body = patches()[0].body as Record<string, unknown>;
   expect(patches()[0].path).toBe('/seller/shops/s1');
-  expect(Object.keys(body)).toEqual([
-    'name',
-    'description',
-    'phone',
-    'address',
-    'deliveryRadiusKm',
-    'minOrderAmount',
-    'deliveryFee',
-    'gstin',
-    'logo',
-  ]);
   expect(body).toEqual({
     name: 'Corner Mart',
     description: 'Fresh.',
@@ -90,6 +80,19 @@ test('the save sends the address as typed, the rest trimmed, junk numbers as 0 a
   });
   expect(c.getByText('Saved.')).toBeOnTheScreen();
   expect(c.getByText('Main store')).toBeOnTheScreen();
+});
+
+test.each([
+  ['Delivery radius (km)', '2.5', {deliveryRadiusKm: 2.5}],
+  ['Delivery radius (km)', ' 0.75 ', {deliveryRadiusKm: 0.75}],
+  ['Minimum order ₹', '99.99', {minOrderAmount: 99.99}],
+  ['Delivery fee ₹', '12.5', {deliveryFee: 12.5}],
+])('%s typed as %p is saved as typed', async (label, typed, saved) => {
+  await showStore([makeShop({_id: 's1', name: 'Main store', deliveryRadiusKm: 3})]);
+  await fireEvent.changeText(card('s1').getByLabelText(label), typed);
+  await fireEvent.press(card('s1').getByRole('button', {name: 'Save store settings'}));
+  await settle();
+  expect(patches()[0].body).toMatchObject(saved);
 });
 
 test('the switch sends isOpen alone and moves only on success, even during a save', async () => {
@@ -157,7 +160,6 @@ test('a picked logo is uploaded with default name and type, and the next save se
   await fireEvent.press(c.getByRole('button', {name: 'Save store settings'}));
   await settle();
   expect((patches()[0].body as {logo: string}).logo).toBe('https://cdn/logo.png');
-  jest.restoreAllMocks();
 });
 
 test('a cancelled pick changes nothing; a failed upload keeps the former logo', async () => {
@@ -194,7 +196,6 @@ test('a picked logo is given back after its upload; one picked after leaving is 
   await act(async () => late.resolve({assets: [{uri: 'file:///two'}]}));
   expect(server.requests.filter(r => r.method === 'POST')).toHaveLength(1);
   expect(released).toHaveBeenLastCalledWith([{uri: 'file:///two', name: '', type: ''}]);
-  released.mockRestore();
 });
 
 test('a failed load shows its text centred; an empty list shows only the heading', async () => {

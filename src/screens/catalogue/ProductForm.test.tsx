@@ -54,6 +54,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
   server.uninstall();
   resetApiState();
@@ -140,7 +141,6 @@ describe('photos', () => {
     ]);
     expect(screen.getByText('Photos (10/10)')).toBeTruthy();
     expect(releasePicked).toHaveBeenCalledWith(picked);
-    jest.mocked(Date.now).mockRestore();
   });
 
   test('one tap removes every copy of a photo, also while an upload runs', async () => {
@@ -210,7 +210,6 @@ test('a video is added, replaced and removed; nothing is sent for a removal', as
   await press('Remove video');
   expect(screen.getByText('Add a video')).toBeTruthy();
   expect(sent('POST')).toHaveLength(2);
-  jest.mocked(Date.now).mockRestore();
 });
 
 describe('the category', () => {
@@ -321,6 +320,48 @@ describe('saving', () => {
     await press('South');
     await press('Add product');
     expect(sent('POST')[0].body).toMatchObject({warehouse: 'w2'});
+  });
+
+  test('an edit saves the photos and video just uploaded, with every field as shown', async () => {
+    server.on('POST', '/seller/uploads/images', () => ok({urls: ['https://cdn/new.jpg']}));
+    server.on('POST', '/seller/uploads/video', () => ok({url: 'https://cdn/new.mp4'}));
+    server.on('PATCH', '/seller/products/p-9', () => ok(makeProduct({_id: 'p-9'})));
+    await open(
+      makeProduct({
+        _id: 'p-9',
+        category: 'milk',
+        images: ['https://cdn/old.jpg'],
+        video: 'https://cdn/old.mp4',
+      }),
+    );
+    jest.mocked(pickMedia).mockResolvedValueOnce([photo(1)]);
+    await press('Add photos');
+    jest
+      .mocked(pickMedia)
+      .mockResolvedValueOnce([{uri: 'file:///v', name: 'v.mp4', type: 'video/mp4'}]);
+    await press('Replace video');
+    await press('Save changes');
+    expect(sent('PATCH')[0].body).toEqual({
+      category: 'milk',
+      name: 'Toned milk',
+      nameHi: '',
+      brand: '',
+      description: '',
+      images: ['https://cdn/old.jpg', 'https://cdn/new.jpg'],
+      price: 28,
+      mrp: 30,
+      unit: '500 ml',
+      stock: 40,
+      foodType: '',
+      attributes: [],
+      tags: [],
+      variantGroup: '',
+      variantLabel: '',
+      hsn: '',
+      gstRate: null,
+      paymentMode: 'both',
+      video: 'https://cdn/new.mp4',
+    });
   });
 
   test('an edit sends every field; a failure shows and leaves the form ready again', async () => {

@@ -172,6 +172,20 @@ test('pages append at the end-near notice, once each, without re-rendering the c
   }
 });
 
+test.each([
+  ['Take off shelf', true, false],
+  ['Put live', false, true],
+])('"%s" on a product that is live: %p sends isActive: %p alone', async (title, live, sent) => {
+  listReply = () => ok([makeProduct({_id: 'a', isActive: live})]);
+  server.on('PATCH', '/seller/products/a', () => ok(makeProduct({_id: 'a', isActive: sent})));
+  await show();
+  await pressIn('a', title);
+  await settle();
+  expect(server.requests.filter(r => r.method === 'PATCH').map(r => [r.path, r.body])).toEqual([
+    ['/seller/products/a', {isActive: sent}],
+  ]);
+});
+
 test('after three pages, a switch reloads page 1 only, keeping the cards until it arrives', async () => {
   await show();
   await endNear();

@@ -4,9 +4,11 @@ import {deleteProduct, sellerProducts, updateProduct, type Product} from '../../
 import {useErrorLine, usePagedList} from '../../lib';
 import {confirmDialog} from '../../platform/dialogs';
 import {Btn, Chips, colors, ErrorText, H, RecordList, SearchBar} from '../../ui';
+import {CsvPage} from './csv/CsvPage';
+import {useCsvPage} from './csv/useCsvPage';
 import {ProductCard, type ProductActions} from './ProductCard';
 import {PRODUCT_FILTERS} from './PRODUCT_FILTERS';
-import {ProductForm} from './ProductForm';
+import {ProductEditor} from './ProductEditor';
 import {productsQuery} from './productsQuery';
 
 type Editing = null | 'new' | Product;
@@ -26,6 +28,7 @@ export function ProductsScreen() {
   );
   const list = usePagedList(fetchPage, errorLine);
   const {reload} = list;
+  const csvPage = useCsvPage(showFailure);
 
   const actions = useMemo<ProductActions>(
     () => ({
@@ -82,7 +85,11 @@ export function ProductsScreen() {
           <View style={styles.grow}>
             <H title="Products" sub="Your catalogue." />
           </View>
-          <Btn small title="+ Add" onPress={() => setEditing('new')} />
+          <View style={styles.buttons}>
+            <Btn small tone="outline" title="Export" onPress={csvPage.openExport} />
+            <Btn small tone="outline" title="Import" onPress={csvPage.openImport} />
+            <Btn small title="+ Add" onPress={() => setEditing('new')} />
+          </View>
         </View>
         <SearchBar
           value={searchText}
@@ -104,12 +111,19 @@ export function ProductsScreen() {
         {...list.listProps}
       />
       {editing !== null ? (
-        <ProductForm
+        <ProductEditor
           product={editing === 'new' ? null : editing}
           onClosed={closeEditor}
           onSaved={editorSaved}
         />
       ) : null}
+      <CsvPage
+        request={csvPage.request}
+        filter={filter}
+        term={term}
+        onClosed={csvPage.close}
+        onApplied={reload}
+      />
     </View>
   );
 }
@@ -119,4 +133,5 @@ const styles = StyleSheet.create({
   top: {paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8},
   heading: {flexDirection: 'row', alignItems: 'flex-start', gap: 12},
   grow: {flex: 1},
+  buttons: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8},
 });

@@ -1,4 +1,4 @@
-import React, {useCallback, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {
   invoiceLinks,
@@ -23,7 +23,7 @@ import {confirmDialog} from '../../platform/dialogs';
 import {openUrl} from '../../platform/openUrl';
 import {vibrate} from '../../platform/vibrate';
 import {Chips, colors, ErrorText, H, SearchBar} from '../../ui';
-import {AssignModal} from './AssignModal';
+import {DeliverySheet} from './DeliverySheet';
 import {nextStatusOf} from './NEXT_STATUS';
 import {useOpenOrderWhenListed} from './useOpenOrderWhenListed';
 import {ORDER_FILTERS} from './ORDER_FILTERS';
@@ -52,9 +52,11 @@ type Props = {
   /** An order to open the details of once a load lists it (a tapped push). */
   openOrderId?: string | null;
   onOrderOpened?: () => void;
+  /** Told which order's details are open, and null when none is or the board goes. */
+  onOrderShown?: (orderId: string | null) => void;
 };
 
-export function OrdersScreen({onChanged, openOrderId, onOrderOpened}: Props) {
+export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShown}: Props) {
   const [list, setList] = useState<Order[] | null>(null);
   const [skipped, setSkipped] = useState(0);
   const [filter, setFilter] = useState('');
@@ -71,6 +73,10 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened}: Props) {
   const changes = useGeneration();
   const reportCount = useLatestRef(onChanged);
   useOpenOrderWhenListed(list, openOrderId, setExpanded, onOrderOpened);
+  useEffect(() => {
+    onOrderShown?.(expanded);
+    return () => onOrderShown?.(null);
+  }, [expanded, onOrderShown]);
 
   // Changes only with the filter or the applied search, which is what restarts the period below.
   const load = useCallback(async () => {
@@ -230,7 +236,7 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened}: Props) {
         skipped={skipped}
       />
       {assigning ? (
-        <AssignModal
+        <DeliverySheet
           order={assigning}
           onClose={closeSheet}
           onDone={() => sheetDone(assigning._id)}

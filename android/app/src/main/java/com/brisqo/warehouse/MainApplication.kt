@@ -1,6 +1,9 @@
 package com.brisqo.warehouse
 
 import android.app.Application
+import android.app.NotificationChannel
+import android.app.NotificationManager
+import android.os.Build
 import com.facebook.react.PackageList
 import com.facebook.react.ReactApplication
 import com.facebook.react.ReactHost
@@ -22,6 +25,20 @@ class MainApplication : Application(), ReactApplication {
 
   override fun onCreate() {
     super.onCreate()
+    createNewOrdersChannel()
     loadReactNative(this)
+  }
+
+  // The channel the messaging library shows push messages in (firebase.json
+  // names its id): high importance, so a new order pops up over other apps.
+  private fun createNewOrdersChannel() {
+    if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return
+    val channel =
+      NotificationChannel(
+        getString(R.string.new_orders_channel_id),
+        getString(R.string.new_orders_channel_name),
+        NotificationManager.IMPORTANCE_HIGH,
+      )
+    getSystemService(NotificationManager::class.java).createNotificationChannel(channel)
   }
 }

@@ -1,0 +1,74 @@
+import {Linking} from 'react-native';
+
+export type AddressMode = 'push' | 'replace';
+
+/** Where the app says what it shows: the address bar on the web, links that open the app on the phone. */
+export type Address = {
+  /** The path to start on. */
+  current(): string;
+  /** Shows a path and its title, as a new entry or in place of the current one. */
+  show(path: string, title: string, mode: AddressMode): void;
+  /** Names the page while no path of the app's own is shown (signed out). */
+  title(text: string): void;
+  /** Goes back one entry when the app made the entry before this one; false when it did not. */
+  back(): boolean;
+  /** The paths the platform moves to by itself (Back and Forward, an opened link). */
+  listen(onPath: (path: string) => void): () => void;
+};
+
+const SCHEME = /^brisqo:\/\/([^?#]*)/i;
+
+/** brisqo://orders/o-1 → /orders/o-1; null for anything else. */
+export function linkPath(url: string | null | undefined): string | null {
+  const match = url ? SCHEME.exec(url) : null;
+  return match ? `/${match[1].replace(/^\/+/, '')}` : null;
+}
+
+let listener: ((path: string) => void) | null = null;
+let pending: string | null = null;
+let watching = false;
+
+function arrived(url: string | null | undefined) {
+  const path = linkPath(url);
+  if (!path) {
+    return;
+  }
+  if (listener) {
+    listener(path);
+  } else {
+    pending = path;
+  }
+}
+
+// Started by the first listener and kept for the run, so a link opened while
+// no one listens (signed out) waits for the next one, as a push tap does.
+function watch() {
+  if (watching) {
+    return;
+  }
+  watching = true;
+  Linking.addEventListener('url', ({url}) => arrived(url));
+  Linking.getInitialURL().then(arrived, () => undefined);
+}
+
+// The phone keeps no address: the hardware back action stays the shell's.
+export const address: Address = {
+  current: () => '/',
+  show: () => undefined,
+  title: () => undefined,
+  back: () => false,
+  listen(onPath) {
+    listener = onPath;
+    watch();
+    const waiting = pending;
+    pending = null;
+    if (waiting) {
+      onPath(waiting);
+    }
+    return () => {
+      if (listener === onPath) {
+        listener = null;
+      }
+    };
+  },
+};

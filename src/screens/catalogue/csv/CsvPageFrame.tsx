@@ -1,0 +1,55 @@
+import React, {useEffect} from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useLatestRef} from '../../../lib';
+import {onBackAction} from '../../../platform/backAction';
+import {colors} from '../../../ui';
+import {SlidePage} from '../SlidePage';
+
+type CsvPageFrameProps = {
+  testID: string;
+  title: string;
+  onClosed: () => void;
+  children: React.ReactNode;
+};
+
+/** A full page over the products list with a title, "Close", and the back action closing it. */
+export function CsvPageFrame({testID, title, onClosed, children}: CsvPageFrameProps) {
+  const close = useLatestRef(onClosed);
+  useEffect(
+    () =>
+      onBackAction(() => {
+        close.current();
+        return true;
+      }),
+    [close],
+  );
+  return (
+    <SlidePage testID={testID}>
+      <View style={styles.bar}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={onClosed} hitSlop={8}>
+          <Text style={styles.close}>Close</Text>
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
+    </SlidePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: colors.card,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  title: {fontSize: 18, fontWeight: '800', color: colors.text},
+  close: {fontSize: 15, fontWeight: '700', color: colors.primary},
+  body: {padding: 16, paddingBottom: 48, gap: 12},
+});

@@ -1,0 +1,142 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {StyleSheet, Text} from 'react-native';
+import {useAlive, useErrorLine} from '../../../lib';
+import type {PickedText} from '../../../platform/pickTextFile';
+import {Btn, colors, ErrorText} from '../../../ui';
+import {applyChanges, type ApplyOutcome} from './applyChanges';
+import {CsvPageFrame} from './CsvPageFrame';
+import {readImportFile, type ImportFile} from './importFile';
+import {importPlan, type ImportPlan} from './importPlan';
+import {ImportPreview} from './ImportPreview';
+import {ImportSummary} from './ImportSummary';
+import {shareLines} from './linesFile';
+import {ProgressLine} from './ProgressLine';
+import {readAllProducts} from './readAllProducts';
+
+type ImportPageProps = {file: PickedText; onClosed: () => void; onApplied: () => void};
+
+type Step =
+  | {kind: 'reading'; read: number; total: number}
+  | {kind: 'problem'; text: string}
+  | {kind: 'preview'; file: ImportFile; plan: ImportPlan}
+  | {kind: 'applying'; done: number; total: number}
+  | {kind: 'done'; file: ImportFile; outcome: ApplyOutcome};
+
+/**
+ * Reads a picked file against the products as they are now, previews what it
+ * would change, and only on "Apply" sends the changes.
+ */
+export function ImportPage({file, onClosed, onApplied}: ImportPageProps) {
+  const [step, setStep] = useState<Step>({kind: 'reading', read: 0, total: 0});
+  const {message, showFailure} = useErrorLine();
+  const alive = useAlive();
+  const stopRequested = useRef(false);
+  const stopped = useCallback(() => stopRequested.current || !alive(), [alive]);
+
+  useEffect(() => {
+    let left = false;
+    const readStopped = () => left || stopRequested.current;
+    (async () => {
+      const read = await readImportFile(file.text);
+      if ('problem' in read) {
+        return {kind: 'problem', text: read.problem} as const;
+      }
+      const products = await readAllProducts('', '', {
+        stopped: readStopped,
+        onProgress: (n, total) => !readStopped() && setStep({kind: 'reading', read: n, total}),
+      });
+      return (
+        products &&
+        ({kind: 'preview', file: read.file, plan: importPlan(read.file, products)} as const)
+      );
+    })().then(
+      next => next && !left && setStep(next),
+      error => !left && showFailure(error),
+    );
+    return () => {
+      left = true;
+    };
+  }, [file, showFailure]);
+
+  const stopReading = () => {
+    stopRequested.current = true;
+    onClosed();
+  };
+
+  const apply = async (from: ImportFile, plan: ImportPlan) => {
+    const total = plan.changes.length;
+    setStep({kind: 'applying', done: 0, total});
+    const outcome = await applyChanges(plan.changes, {
+      stopped,
+      onProgress: done => alive() && setStep({kind: 'applying', done, total}),
+    });
+    if (outcome.changed.length > 0) {
+      onApplied();
+    }
+    if (alive()) {
+      setStep({kind: 'done', file: from, outcome});
+    }
+  };
+
+  const share = (...args: Parameters<typeof shareLines>) => shareLines(...args).catch(showFailure);
+
+  return (
+    <CsvPageFrame testID="import-page" title="Import products" onClosed={onClosed}>
+      {file.name ? <Text style={styles.muted}>{file.name}</Text> : null}
+      <ErrorText message={message} />
+      {step.kind === 'reading' && !message ? (
+        <ProgressLine
+          label="Reading products…"
+          done={step.read}
+          total={step.total}
+          onStop={stopReading}
+        />
+      ) : null}
+      {step.kind === 'problem' ? (
+        <>
+          <Text style={styles.big}>{step.text}</Text>
+          <Btn tone="outline" title="Close" onPress={onClosed} />
+        </>
+      ) : null}
+      {step.kind === 'preview' ? (
+        <ImportPreview
+          plan={step.plan}
+          onApply={() => {
+            // Runs on its own; the press is over once the first updates are sent.
+            apply(step.file, step.plan);
+          }}
+          onCancel={onClosed}
+          onShareUnusable={() => share(step.file.header, step.plan.unusable, 'not-used')}
+        />
+      ) : null}
+      {step.kind === 'applying' ? (
+        <ProgressLine
+          label="Applying…"
+          done={step.done}
+          total={step.total}
+          onStop={() => {
+            stopRequested.current = true;
+          }}
+        />
+      ) : null}
+      {step.kind === 'done' ? (
+        <ImportSummary
+          outcome={step.outcome}
+          onShareFailed={() =>
+            share(
+              step.file.header,
+              step.outcome.failed.map(({change, reason}) => ({row: change.row, reason})),
+              'failed',
+            )
+          }
+          onDone={onClosed}
+        />
+      ) : null}
+    </CsvPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  big: {fontSize: 17, fontWeight: '800', color: colors.text},
+  muted: {fontSize: 14, color: colors.muted},
+});

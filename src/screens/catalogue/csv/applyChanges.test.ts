@@ -1,0 +1,103 @@
+import {readProduct} from '../../../api';
+import {makeProduct} from '../../../test/factories';
+import {
+  createFakeServer,
+  deferred,
+  fail,
+  ok,
+  resetApiState,
+  type FakeReply,
+  type FakeServer,
+} from '../../../test/fakeServer';
+import {applyChanges} from './applyChanges';
+import type {ProductChange} from './importPlan';
+
+let server: FakeServer;
+afterEach(() => {
+  server.uninstall();
+  resetApiState();
+});
+
+const changes = (n: number): ProductChange[] =>
+  Array.from({length: n}, (_, i) => ({
+    product: readProduct(makeProduct({_id: `p${i}`})),
+    row: {line: i + 2, cells: [], values: {}},
+    changes: {stock: i},
+  }));
+
+// Every update waits until the test lets the oldest one through.
+function heldServer(reply: (id: string) => FakeReply = () => ok(makeProduct())) {
+  const held: (() => void)[] = [];
+  let inFlight = 0;
+  let most = 0;
+  server = createFakeServer();
+  server.on('PATCH', /^\/seller\/products\//, async req => {
+    inFlight += 1;
+    most = Math.max(most, inFlight);
+    const gate = deferred();
+    held.push(gate.resolve);
+    await gate.promise;
+    inFlight -= 1;
+    return reply(req.path.split('/').pop()!);
+  });
+  const turn = () => new Promise(resolve => setTimeout(resolve, 0));
+  return {
+    most: () => most,
+    held: () => held.length,
+    async releaseAll() {
+      while (held.length) {
+        held.shift()!();
+        await turn();
+      }
+    },
+    turn,
+  };
+}
+
+test('never more than four in flight; each product gets its own changed fields; failures keep the reason', async () => {
+  const gate = heldServer(id =>
+    id === 'p3' ? fail(422, 'The MRP cannot be below the selling price.') : ok(makeProduct()),
+  );
+  const progress: number[] = [];
+  const run = applyChanges(changes(10), {stopped: () => false, onProgress: d => progress.push(d)});
+  await gate.turn();
+  expect(gate.held()).toBe(4);
+  await gate.releaseAll();
+  const outcome = await run;
+  expect(gate.most()).toBe(4);
+  expect(server.requests.map(r => [r.path, r.body])).toEqual(
+    changes(10).map((c, i) => [`/seller/products/p${i}`, {stock: i}]),
+  );
+  expect(progress).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  expect(outcome.changed.map(c => c.product._id)).toEqual([
+    'p0',
+    'p1',
+    'p2',
+    'p4',
+    'p5',
+    'p6',
+    'p7',
+    'p8',
+    'p9',
+  ]);
+  expect(outcome.failed).toEqual([
+    {
+      change: expect.objectContaining({row: expect.objectContaining({line: 5})}),
+      reason: 'The MRP cannot be below the selling price.',
+    },
+  ]);
+  expect(outcome.notSent).toEqual([]);
+});
+
+test('once stopped nothing more is sent, and the updates in flight finish', async () => {
+  const gate = heldServer();
+  let stop = false;
+  const run = applyChanges(changes(10), {stopped: () => stop, onProgress: () => {}});
+  await gate.turn();
+  stop = true;
+  await gate.releaseAll();
+  const outcome = await run;
+  expect(server.requests).toHaveLength(4);
+  expect(outcome.changed).toHaveLength(4);
+  expect(outcome.notSent.map(c => c.product._id)).toEqual(['p4', 'p5', 'p6', 'p7', 'p8', 'p9']);
+});

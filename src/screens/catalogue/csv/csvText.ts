@@ -1,0 +1,28 @@
+import Papa from 'papaparse';
+import {nextTurn} from './nextTurn';
+
+/** Lets spreadsheet programs read the file as UTF-8, so Hindi names stay readable. */
+export const BYTE_ORDER_MARK = '\uFEFF';
+
+const ROWS_PER_TURN = 250;
+
+// A cell a spreadsheet would run as a formula gets a leading quote; plain
+// numbers such as -5 stay as they are.
+const FORMULA_START = /^[=+\-@\t\r](?![\d.]*$)/;
+
+/**
+ * The whole file: byte-order mark, the header, then the rows, comma-separated,
+ * quoted where needed, CRLF line ends. Written a slice of rows at a time.
+ */
+export async function csvText(
+  header: readonly string[],
+  rows: readonly string[][],
+): Promise<string> {
+  const options = {newline: '\r\n', escapeFormulae: FORMULA_START};
+  const parts = [BYTE_ORDER_MARK + Papa.unparse([header as string[]], options)];
+  for (let start = 0; start < rows.length; start += ROWS_PER_TURN) {
+    await nextTurn();
+    parts.push(Papa.unparse(rows.slice(start, start + ROWS_PER_TURN), options));
+  }
+  return parts.join('\r\n') + '\r\n';
+}

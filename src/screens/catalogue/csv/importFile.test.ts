@@ -1,0 +1,137 @@
+import {readProduct, type Product} from '../../../api';
+import {makeProduct} from '../../../test/factories';
+import {readImportFile} from './importFile';
+import {importPlan} from './importPlan';
+
+const products: Product[] = [
+  makeProduct({_id: 'p1', name: 'Toned milk', price: 28, mrp: 30, stock: 40, isActive: true}),
+  makeProduct({_id: 'p2', name: 'टमाटर', price: 40, mrp: 40, stock: 0, isActive: false}),
+].map(p => readProduct(p)!);
+
+async function outcome(text: string) {
+  const read = await readImportFile(text);
+  if ('problem' in read) {
+    return read.problem;
+  }
+  const plan = importPlan(read.file, products);
+  return {
+    changes: plan.changes.map(c => [c.product._id, c.changes]),
+    unusable: plan.unusable.map(u => `Line ${u.row.line}: ${u.reason}`),
+  };
+}
+
+const unchanged = {changes: [], unusable: []};
+
+test.each<[string, string, unknown]>([
+  ['an empty file', '', 'The file has no rows.'],
+  ['only empty lines', '\r\n\r\n', 'The file has no rows.'],
+  ['a header alone', 'id,stock\r\n', 'The file has no rows.'],
+  ['no id column', 'name,stock\r\nToned milk,5\r\n', 'The file has no id column.'],
+  [
+    'a byte-order mark and CRLF',
+    '\uFEFFid,stock\r\np1,41\r\n',
+    {changes: [['p1', {stock: 41}]], unusable: []},
+  ],
+  ['plain LF', 'id,stock\np1,40\np2,0\n', unchanged],
+  [
+    'quoted commas, quotes and Hindi in ignored columns',
+    'id,name,stock\r\np1,"Milk, ""full"" cream",40\r\np2,"टमाटर, देसी",3\r\n',
+    {changes: [['p2', {stock: 3}]], unusable: []},
+  ],
+  [
+    'columns in another order, any case',
+    'STOCK, Live ,Id\r\n40,NO,p1\r\n',
+    {changes: [['p1', {isActive: false}]], unusable: []},
+  ],
+  ['extra columns', 'id,colour,stock,notes\r\np1,red,40,x\r\n', unchanged],
+  [
+    'empty lines skipped but counted',
+    'id,stock\r\n\r\np1,5\r\n,\r\np2,x\r\n',
+    {
+      changes: [['p1', {stock: 5}]],
+      unusable: ['Line 5: the stock is not a whole number from 0 to 100000.'],
+    },
+  ],
+  [
+    'an id on two lines: neither is used',
+    'id,stock\r\np1,1\r\np2,0\r\np1,2\r\n',
+    {
+      changes: [],
+      unusable: ['Line 2: this id is on line 4 too.', 'Line 4: this id is on line 2 too.'],
+    },
+  ],
+  [
+    'an unknown id',
+    'id,stock\r\nnope,1\r\n',
+    {changes: [], unusable: ['Line 2: no product has this id.']},
+  ],
+  ['an empty id', 'id,stock\r\n,1\r\n', {changes: [], unusable: ['Line 2: there is no id.']}],
+  [
+    'a price that is not a number',
+    'id,price\r\np1,₹28\r\n',
+    {changes: [], unusable: ['Line 2: the price is not a number.']},
+  ],
+  [
+    'an empty price',
+    'id,price\r\np1,\r\n',
+    {changes: [], unusable: ['Line 2: the price is not a number.']},
+  ],
+  [
+    'a price of 0',
+    'id,price\r\np1,0\r\n',
+    {changes: [], unusable: ['Line 2: the price must be above 0.']},
+  ],
+  [
+    'an MRP that is not a number',
+    'id,mrp\r\np1,abc\r\n',
+    {changes: [], unusable: ['Line 2: the MRP is not a number.']},
+  ],
+  ...['2.5', '-1', '100001', '', 'ten'].map((stock): [string, string, unknown] => [
+    `stock ${JSON.stringify(stock)}`,
+    `id,stock\r\np1,${stock}\r\n`,
+    {changes: [], unusable: ['Line 2: the stock is not a whole number from 0 to 100000.']},
+  ]),
+  [
+    'stock at the top of its range',
+    'id,stock\r\np1,100000\r\n',
+    {changes: [['p1', {stock: 100000}]], unusable: []},
+  ],
+  [
+    'a live word it does not know',
+    'id,live\r\np1,maybe\r\n',
+    {changes: [], unusable: ['Line 2: live must be yes, no, true, false, 1 or 0.']},
+  ],
+  [
+    'live words in any case',
+    'id,live\r\np1,TRUE\r\np2,1\r\n',
+    {changes: [['p2', {isActive: true}]], unusable: []},
+  ],
+])('%s', async (_name, text, expected) => {
+  expect(await outcome(text)).toEqual(expected);
+});
+
+test.each<[string, string, unknown]>([
+  ['equal values, written differently, are no change', 'id,price,mrp\r\np1, 28.00 ,30\r\n', []],
+  ['an empty MRP is the price', 'id,price,mrp\r\np1,28,\r\n', [['p1', {mrp: 28}]]],
+  [
+    'an MRP of 0 follows a new price',
+    'id,price,mrp\r\np1,29,0\r\n',
+    [['p1', {price: 29, mrp: 29}]],
+  ],
+  ['an MRP already equal to the price stays unsent', 'id,price,mrp\r\np2,40,0\r\n', []],
+  [
+    'without an MRP column the MRP is left alone',
+    'id,price\r\np1,29.5\r\n',
+    [['p1', {price: 29.5}]],
+  ],
+  [
+    'only the changed fields are sent',
+    'id,price,mrp,stock,live\r\np1,28,30,12,yes\r\np2,40,45,0,no\r\n',
+    [
+      ['p1', {stock: 12}],
+      ['p2', {mrp: 45}],
+    ],
+  ],
+])('%s', async (_name, text, changes) => {
+  expect(await outcome(text)).toEqual({changes, unusable: []});
+});
