@@ -18,3 +18,4 @@ export {digitsOnly} from './digitsOnly';
 export {PHOTO_PICK} from './PHOTO_PICK';
 export {describedUpload} from './describedUpload';
 export {afterPaintWhenIdle} from './afterPaintWhenIdle';
+export {useCard, useCardStore, type CardStore} from './useCardStore';

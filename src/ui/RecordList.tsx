@@ -1,26 +1,86 @@
-import React from 'react';
-import {FlatList, StyleSheet, type FlatListProps} from 'react-native';
+import React, {useCallback, useMemo, type ReactElement} from 'react';
+import {FlatList, StyleSheet, type FlatListProps, type ListRenderItem} from 'react-native';
+import {useCard, type CardStore} from '../lib/useCardStore';
 import {recordsPlaceholder, type RecordsShown} from './recordsPlaceholder';
 import {SkippedNote} from './SkippedNote';
 
-type RecordListProps<T extends {_id: string}> = Omit<
+type Record = {_id: string};
+type Selection = Readonly<{[key: string]: unknown}>;
+
+/** One card of the list: its record, and its part of the list's `cards` store when it has one. */
+export type RenderCard<T, C = undefined> = (info: {item: T; card: C}) => ReactElement;
+
+type RecordListProps<T extends Record, C extends Selection | undefined> = Omit<
   FlatListProps<T>,
-  'data' | 'keyExtractor' | 'ListFooterComponent'
+  'data' | 'keyExtractor' | 'ListFooterComponent' | 'strictMode' | 'renderItem'
 > &
-  Omit<RecordsShown, 'items'> & {items: readonly T[] | null};
+  Omit<RecordsShown, 'items'> & {
+    items: readonly T[] | null;
+    renderItem: RenderCard<T, C>;
+    /** Per-card state (typed, busy, open…), read by each cell for its own record. */
+    cards?: C extends Selection ? CardStore<C> : undefined;
+  };
 
-const byId = (record: {_id: string}) => record._id;
+type CellProps<T, C> = {item: T; renderItem: RenderCard<T, C>};
 
-/** A spinner until the list arrives, then its records keyed by `_id`, or its empty line. */
-export function RecordList<T extends {_id: string}>({
+// A cell draws again only when its record, the renderer or its own part of
+// the store changes; the list around it may redraw as it likes.
+const PlainCell = React.memo(function PlainCellView<T>({
+  item,
+  renderItem,
+}: CellProps<T, undefined>) {
+  return renderItem({item, card: undefined});
+}) as <T>(props: CellProps<T, undefined>) => ReactElement;
+
+const CardCell = React.memo(function CardCellView<T extends Record, C extends Selection>({
+  item,
+  renderItem,
+  cards,
+}: CellProps<T, C> & {cards: CardStore<C>}) {
+  return renderItem({item, card: useCard(cards, item._id)});
+}) as <T extends Record, C extends Selection>(
+  props: CellProps<T, C> & {cards: CardStore<C>},
+) => ReactElement;
+
+const byId = (record: Record) => record._id;
+
+/**
+ * A spinner until the list arrives, then its records keyed by `_id`, or its
+ * empty line. Memoised, with the item renderer kept and every cell memoised,
+ * so a redraw of the screen around it (a keystroke, an error line) or a page
+ * arriving redraws no cell it already drew; a changed record, or a change of
+ * its part of `cards`, redraws that record's cell only. Keep `renderItem`
+ * stable.
+ */
+function RecordListView<T extends Record, C extends Selection | undefined = undefined>({
   items,
   skipped,
   emptyText,
   one,
   many,
   contentContainerStyle,
+  renderItem,
+  cards,
   ...listProps
-}: RecordListProps<T>) {
+}: RecordListProps<T, C>) {
+  const footer = useMemo(
+    () => <SkippedNote count={skipped} one={one} many={many} />,
+    [skipped, one, many],
+  );
+  const content = useMemo(() => [styles.content, contentContainerStyle], [contentContainerStyle]);
+  const renderCell = useCallback<ListRenderItem<T>>(
+    ({item}) =>
+      cards ? (
+        <CardCell
+          item={item}
+          renderItem={renderItem as RenderCard<T, Selection>}
+          cards={cards as CardStore<Selection>}
+        />
+      ) : (
+        <PlainCell item={item} renderItem={renderItem as RenderCard<T, undefined>} />
+      ),
+    [cards, renderItem],
+  );
   const placeholder = recordsPlaceholder({items, skipped, emptyText, one, many});
   if (placeholder || items === null) {
     return placeholder;
@@ -29,14 +89,18 @@ export function RecordList<T extends {_id: string}>({
     <FlatList
       data={items}
       keyExtractor={byId}
-      ListFooterComponent={<SkippedNote count={skipped} one={one} many={many} />}
-      contentContainerStyle={[styles.content, contentContainerStyle]}
+      renderItem={renderCell}
+      ListFooterComponent={footer}
+      contentContainerStyle={content}
+      strictMode
       // Rows without controls of their own still scroll from the keyboard.
       focusable
       {...listProps}
     />
   );
 }
+
+export const RecordList = React.memo(RecordListView) as typeof RecordListView;
 
 const styles = StyleSheet.create({
   content: {paddingHorizontal: 16, paddingBottom: 24},

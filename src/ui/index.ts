@@ -29,7 +29,7 @@ export {FieldPair} from './FieldPair';
 export {H} from './H';
 export {Input, type KeyboardKind} from './Input';
 export {Pill} from './Pill';
-export {RecordList} from './RecordList';
+export {RecordList, type RenderCard} from './RecordList';
 export {RecordLines} from './RecordLines';
 export {ResultLine} from './ResultLine';
 export {SearchBar} from './SearchBar';

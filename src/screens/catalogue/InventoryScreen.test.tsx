@@ -1,5 +1,6 @@
 import React from 'react';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {drawnSince} from '../../test/drawCounts';
 import {makeProduct} from '../../test/factories';
 import {
   createFakeServer,
@@ -24,6 +25,20 @@ jest.mock('./Thumb', () => ({
   },
 }));
 
+const mockCellDraws = new Map<string, number>();
+jest.mock('./StockCard', () => {
+  const actual = jest.requireActual('./StockCard');
+  const {countedCard} = jest.requireActual('../../test/drawCounts');
+  return {
+    ...actual,
+    StockCard: countedCard(
+      actual.StockCard,
+      (props: {product: {_id: string}}) => props.product._id,
+      () => mockCellDraws,
+    ),
+  };
+});
+
 const item = (id: string, stock: number) =>
   makeProduct({_id: id, name: `Item ${id}`, stock, images: [id]});
 
@@ -35,6 +50,7 @@ beforeEach(() => {
   // The list's batched cell renders wait on timers: held still, they never land outside act.
   jest.useFakeTimers();
   mockCardRenders.clear();
+  mockCellDraws.clear();
   stocks = {a: 5, b: 6, c: 0};
   server = createFakeServer();
   listReply = req =>
@@ -113,13 +129,23 @@ test('letters are dropped as they are typed, and typing back the stock disables 
   expect(disabled('b1', 'Save')).toBe(true);
 });
 
-test('typing into one card re-renders that card only', async () => {
+test('one typed character redraws its own cell and card only, and so does its busy save', async () => {
+  const saved = deferred<FakeReply>();
+  server.on('PATCH', '/seller/products/a1', () => saved.promise);
   await show();
-  const before = new Map(mockCardRenders);
+  let cells = new Map(mockCellDraws);
+  let cards = new Map(mockCardRenders);
   await typeStock('a1', '7');
-  expect(mockCardRenders.get('a1')).toBe(before.get('a1')! + 1);
-  expect(mockCardRenders.get('b1')).toBe(before.get('b1'));
-  expect(mockCardRenders.get('c1')).toBe(before.get('c1'));
+  expect(drawnSince(cells, mockCellDraws)).toEqual({a1: 1});
+  expect(drawnSince(cards, mockCardRenders)).toEqual({a1: 1});
+
+  cells = new Map(mockCellDraws);
+  cards = new Map(mockCardRenders);
+  await tap('a1', 'Save');
+  expect(disabled('a1', 'Mark out')).toBe(true);
+  expect(drawnSince(cells, mockCellDraws)).toEqual({a1: 1});
+  expect(drawnSince(cards, mockCardRenders)).toEqual({a1: 1});
+  await act(async () => saved.resolve(ok(item('a1', 7))));
 });
 
 test('a save reloads page 1 and drops only its own typed count; a filter change drops all', async () => {

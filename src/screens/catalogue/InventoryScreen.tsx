@@ -1,8 +1,15 @@
 import React, {useCallback, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {sellerProducts, updateProduct, type Product} from '../../api';
-import {digitsOnly, useAlive, useBusyKey, useErrorLine, usePagedList} from '../../lib';
-import {Chips, colors, ErrorText, H, RecordList} from '../../ui';
+import {
+  digitsOnly,
+  useAlive,
+  useBusyKey,
+  useCardStore,
+  useErrorLine,
+  usePagedList,
+} from '../../lib';
+import {Chips, colors, ErrorText, H, RecordList, type RenderCard} from '../../ui';
 import {productsQuery} from './productsQuery';
 import {StockCard, type StockActions} from './StockCard';
 import {STOCK_FILTERS} from './STOCK_FILTERS';
@@ -17,6 +24,12 @@ const without = (pending: Pending, id: string): Pending => {
   delete rest[id];
   return rest;
 };
+
+type TypedAndBusy = {pending: Pending; busy: string};
+const cardOf = ({pending, busy}: TypedAndBusy, id: string) => ({
+  pending: pending[id],
+  busy: busy === id,
+});
 
 /** Stock counts by state, corrected in place; opens on the low ones. */
 export function InventoryScreen() {
@@ -63,16 +76,16 @@ export function InventoryScreen() {
     [alive, reload, run, setMessage, showFailure],
   );
 
-  const renderCard = useCallback(
-    ({item}: {item: Product}) => (
-      <StockCard
-        product={item}
-        pending={pending[item._id]}
-        busy={busy === item._id}
-        actions={actions}
-      />
+  // A keystroke or a busy card redraws that card's cell only.
+  const cards = useCardStore(
+    useMemo(() => ({pending, busy}), [pending, busy]),
+    cardOf,
+  );
+  const renderCard = useCallback<RenderCard<Product, ReturnType<typeof cardOf>>>(
+    ({item, card}) => (
+      <StockCard product={item} pending={card.pending} busy={card.busy} actions={actions} />
     ),
-    [actions, busy, pending],
+    [actions],
   );
 
   return (
@@ -90,6 +103,7 @@ export function InventoryScreen() {
         one="product"
         many="products"
         renderItem={renderCard}
+        cards={cards}
         keyboardShouldPersistTaps="handled"
         {...list.listProps}
       />

@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {confirmDialog} from '../../platform/dialogs';
+import {drawnSince} from '../../test/drawCounts';
 import {makeProduct, makeProfile} from '../../test/factories';
 import {
   createFakeServer,
@@ -28,6 +29,20 @@ jest.mock('./Thumb', () => ({
   },
 }));
 
+const mockCellDraws = new Map<string, number>();
+jest.mock('./ProductCard', () => {
+  const actual = jest.requireActual('./ProductCard');
+  const {countedCard} = jest.requireActual('../../test/drawCounts');
+  return {
+    ...actual,
+    ProductCard: countedCard(
+      actual.ProductCard,
+      (props: {product: {_id: string}}) => props.product._id,
+      () => mockCellDraws,
+    ),
+  };
+});
+
 const products = (page: number, n = 20) =>
   Array.from({length: n}, (_, i) => {
     const id = `p${page}-${i}`;
@@ -42,6 +57,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(confirmDialog).mockReset();
   mockCardRenders.clear();
+  mockCellDraws.clear();
   server = createFakeServer();
   listReply = req => ok(products(Number(req.query.page)), {hasNext: req.query.page !== '3'});
   server.on('GET', '/seller/products', req => listReply(req));
@@ -153,11 +169,12 @@ test('a change of filter shows the spinner until page 1 arrives, and an empty pa
   expect(screen.getByText('No products here.')).toBeTruthy();
 });
 
-test('pages append at the end-near notice, once each, without re-rendering the cards above', async () => {
+test('pages append at the end-near notice, once each, without redrawing a cell above', async () => {
   await show();
   const list = screen.getByTestId('products-list');
   expect(list.props.onEndReachedThreshold).toBe(0.4);
   const page1Renders = new Map(mockCardRenders);
+  const page1Cells = new Map(mockCellDraws);
   expect(page1Renders.size).toBeGreaterThan(0);
   const page2 = deferred<FakeReply>();
   listReply = () => page2.promise;
@@ -170,6 +187,10 @@ test('pages append at the end-near notice, once each, without re-rendering the c
   for (const [id, count] of page1Renders) {
     expect([id, mockCardRenders.get(id)]).toEqual([id, count]);
   }
+  const page1Redrawn = Object.keys(drawnSince(page1Cells, mockCellDraws)).filter(id =>
+    id.startsWith('p1-'),
+  );
+  expect(page1Redrawn).toEqual([]);
 });
 
 test.each([
@@ -206,8 +227,10 @@ test('after three pages, a switch reloads page 1 only, keeping the cards until i
 test('a failed switch leaves the card and shows the error line, until a page loads', async () => {
   await show();
   server.on('PATCH', '/seller/products/p1-0', () => fail(500, 'Server is down.'));
+  const cells = new Map(mockCellDraws);
   await pressIn('p1-0', 'Take off shelf');
   expect(screen.getByText('Server is down.')).toBeTruthy();
+  expect(drawnSince(cells, mockCellDraws)).toEqual({});
   expect(within(screen.getByTestId('card-p1-0')).getByText('Live')).toBeTruthy();
   expect(listQueries()).toHaveLength(1);
   await endNear();

@@ -1,8 +1,8 @@
 import React, {useCallback, useMemo} from 'react';
-import type {ListRenderItem} from 'react-native';
 import type {Order} from '../../api';
+import {useCardStore} from '../../lib';
 import {refreshControl, RefreshButton} from '../../platform/refresh';
-import {RecordList} from '../../ui';
+import {RecordList, type RenderCard} from '../../ui';
 import {OrderCard, type OrderActions} from './OrderCard';
 
 type Props = {
@@ -17,9 +17,15 @@ type Props = {
   skipped: number;
 };
 
+type OpenAndBusy = {expanded: string | null; busy: string};
+const cardOf = ({expanded, busy}: OpenAndBusy, id: string) => ({
+  expanded: expanded === id,
+  busy: busy === id,
+});
+
 // Memoised with stable inner props, so a redraw of the board or the shell
 // around it (typing a search, a badge count) reaches no list cell; an order
-// that changed redraws its own card only.
+// that changed, opened or went busy redraws its own cell only.
 export const OrderList = React.memo(function OrderListView({
   orders,
   expanded,
@@ -29,16 +35,15 @@ export const OrderList = React.memo(function OrderListView({
   onRefresh,
   skipped,
 }: Props) {
-  const renderItem = useCallback<ListRenderItem<Order>>(
-    ({item}) => (
-      <OrderCard
-        order={item}
-        expanded={expanded === item._id}
-        busy={busy === item._id}
-        actions={actions}
-      />
+  const cards = useCardStore(
+    useMemo(() => ({expanded, busy}), [expanded, busy]),
+    cardOf,
+  );
+  const renderItem = useCallback<RenderCard<Order, ReturnType<typeof cardOf>>>(
+    ({item, card}) => (
+      <OrderCard order={item} expanded={card.expanded} busy={card.busy} actions={actions} />
     ),
-    [expanded, busy, actions],
+    [actions],
   );
   const header = useMemo(
     () => <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />,
@@ -53,8 +58,7 @@ export const OrderList = React.memo(function OrderListView({
       one="order"
       many="orders"
       renderItem={renderItem}
-      // Keeps the item renderer between data changes, so cells of unchanged orders skip.
-      strictMode
+      cards={cards}
       refreshControl={refreshControl(refreshing, onRefresh)}
       ListHeaderComponent={header}
     />

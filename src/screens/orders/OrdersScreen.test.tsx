@@ -3,6 +3,7 @@ import {act, fireEvent, render, screen, within} from '@testing-library/react-nat
 import {confirmDialog} from '../../platform/dialogs';
 import {openUrl} from '../../platform/openUrl';
 import {vibrate} from '../../platform/vibrate';
+import {drawnSince} from '../../test/drawCounts';
 import {makeOrder} from '../../test/factories';
 import {
   createFakeServer,
@@ -479,4 +480,25 @@ test('typing in the search field redraws no cell', async () => {
   const drawn = Object.fromEntries(mockCellDraws);
   await fireEvent.changeText(screen.getByLabelText('Search order number'), 'BQ');
   expect(Object.fromEntries(mockCellDraws)).toEqual(drawn);
+});
+
+test('the error line appearing redraws no cell; opening details or a busy order redraws its own', async () => {
+  listReply = () => ok([makeOrder({_id: 'a'}), makeOrder({_id: 'b'}), makeOrder({_id: 'c'})]);
+  await showBoard();
+  let cells = new Map(mockCellDraws);
+  listReply = () => fail(500, 'Server is down.');
+  await tick(POLL);
+  expect(screen.getByText('Server is down.')).toBeOnTheScreen();
+  expect(drawnSince(cells, mockCellDraws)).toEqual({});
+
+  cells = new Map(mockCellDraws);
+  await fireEvent.press(screen.getByTestId('order-b-details'));
+  expect(drawnSince(cells, mockCellDraws)).toEqual({b: 1});
+
+  const accepted = deferred<FakeReply>();
+  server.on('PATCH', '/seller/orders/c/status', () => accepted.promise);
+  cells = new Map(mockCellDraws);
+  await fireEvent.press(screen.getByTestId('order-c-advance'));
+  expect(drawnSince(cells, mockCellDraws)).toEqual({c: 1});
+  await act(async () => accepted.resolve(fail(500, 'Server is down.')));
 });
