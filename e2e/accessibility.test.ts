@@ -148,13 +148,11 @@ suite.test(
     await page.getByRole('switch', {name: 'High contrast', exact: true}).click();
     assert.equal(await selectedTabColour(), standard);
 
+    // The reload is the next start; the address keeps the page.
     await page.reload();
-    await waitForTitle(page, 'Home');
-    await tab(page, 'More').click();
-    await waitForTitle(page, 'Brisqo Warehouse');
+    await waitForTitle(page, 'Counter settings');
     assert.equal(standard, 'rgb(249, 115, 22)');
     assert.equal(await selectedTabColour(), 'rgb(179, 58, 10)');
-    await page.getByRole('button', {name: 'Counter settings', exact: true}).click();
     assert.equal(
       await page
         .getByRole('switch', {name: 'High contrast', exact: true})
