@@ -9,11 +9,27 @@ const transformedPackages = [
   'react-native-[^/]+',
   'cookie',
   'content-disposition',
+  // The slip's drawing and encoding: ESM-only.
+  'fontkit',
+  'restructure',
+  'unicode-properties',
+  'unicode-trie',
+  'dfa',
+  'brotli',
+  'fast-png',
+  'iobuffer',
+  '@point-of-sale',
 ];
 
 module.exports = {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>'],
+  // The slip draws with the font engine's browser build, as on the phone and
+  // the web; its Node build reads data files beside itself at run time.
+  moduleNameMapper: {
+    '^fontkit/(.*)$': '<rootDir>/node_modules/fontkit/dist/browser/$1.js',
+    '^#binary-trie$': '<rootDir>/node_modules/unicode-properties/binaryTrie.browser.js',
+  },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transform: {
     '^.+\\.(js|jsx|ts|tsx)$': 'babel-jest',

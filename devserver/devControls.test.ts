@@ -19,6 +19,9 @@ describe('development controls', () => {
     ['faults', {latencyMs: 1e12}, /latencyMs/],
     ['faults', {failureRate: 2}, /between 0 and 1/],
     ['orders', {warehouse: '__proto__'}, /warehouse was not found/],
+    ['orders', {minutesAgo: -1}, /minutesAgo must be between 0 and 1440/],
+    ['orders', {minutesAgo: 1441}, /minutesAgo/],
+    ['orders', {minutesAgo: '3'}, /minutesAgo must be a number/],
   ])('refuses /__dev/%s %j with a sentence and changes nothing', async (path, body, message) => {
     const before = (await c.call('GET', '/api/v1/subscription')).body;
     const res = await dev(path, body);
@@ -28,6 +31,16 @@ describe('development controls', () => {
     const after = await c.call('GET', '/api/v1/subscription');
     expect(after.status).toBe(200);
     expect(after.body).toEqual(before);
+  });
+
+  it('places an order the minutes ago asked, first on the board', async () => {
+    const before = Date.now();
+    const placed = (await dev('orders', {minutesAgo: 3})).json().data;
+    const age = before - Date.parse(placed.createdAt);
+    expect(age).toBeGreaterThanOrEqual(3 * 60_000 - 1000);
+    expect(age).toBeLessThan(3 * 60_000 + 1000);
+    const board = (await c.call('GET', '/api/v1/seller/orders')).body.data;
+    expect(board[0]._id).toBe(placed._id);
   });
 
   it('runs the plan for the days asked, up to ten years', async () => {

@@ -14,17 +14,6 @@ const TABS = [
   ['More', 'Brisqo Warehouse'],
 ] as const;
 
-const MORE_PAGES = [
-  'My plan',
-  'Riders',
-  'Customers',
-  'Earnings',
-  'Categories',
-  'Store settings',
-  'My account',
-  'Counter settings',
-];
-
 const PALETTES = [
   // The default palette is the one the store's brand draws; only its contrast may fall short.
   {name: 'default palette', allowed: ['color-contrast'], highContrast: false},
@@ -41,7 +30,7 @@ async function open(page: Page, highContrast: boolean) {
   }
 }
 
-/** Sign-in, every tab and every More page, each through `check`. */
+/** Sign-in, every tab and every page the More menu lists, each through `check`. */
 async function walkScreens(page: Page, check: Check): Promise<string[]> {
   const found: string[] = [];
   await page.goto(suite.server.url);
@@ -55,7 +44,12 @@ async function walkScreens(page: Page, check: Check): Promise<string[]> {
     await settled(page);
     found.push(...(await check(page, label)));
   }
-  for (const label of MORE_PAGES) {
+  // The menu as it stands, pages added later too.
+  const morePages = await page
+    .locator('[role="button"][data-testid^="more-"]')
+    .evaluateAll(rows => rows.map(row => row.getAttribute('aria-label') ?? ''));
+  assert.ok(morePages.length >= 8, morePages.join(', '));
+  for (const label of morePages) {
     await page.getByRole('button', {name: label, exact: true}).click();
     await waitForTitle(page, label);
     await settled(page);

@@ -39,6 +39,14 @@ suite.test(
     const form = page.getByTestId('product-form');
     await form.waitFor();
     assert.equal(await focusedText(page), 'Add product');
+    await page.keyboard.press('Tab');
+    // What the keyboard reached shows a ring.
+    const ring = await page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement!);
+      return {style: style.outlineStyle, width: parseFloat(style.outlineWidth)};
+    });
+    assert.equal(ring.style, 'solid');
+    assert.ok(ring.width >= 2, `a ring of ${ring.width} px`);
     // More presses than the editor has controls: the focus goes round inside it.
     assert.ok(await tabsStayIn(page, form, 45), 'Tab left the editor');
 

@@ -40,6 +40,8 @@ test.each([
   '@react-native-firebase/messaging',
   'react-native-image-picker',
   'react-native-safe-area-context',
+  'react-native-bluetooth-classic',
+  'react-native-print',
 ])('%s is autolinked', name => {
   expect(linked).toContain(name);
 });

@@ -36,17 +36,46 @@ const DENSITIES = {mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4};
 // These are the project's own manifests; the libraries merge more into the
 // APK's manifest at build time (listed in the README), which needs the SDK to see.
 describe('permissions', () => {
-  test('the project manifests together ask for internet, notifications and vibration, and nothing else', () => {
-    const asked = sourceSets()
+  const entries = () =>
+    sourceSets()
       .map(set => join(src, set.name, 'AndroidManifest.xml'))
       .filter(existsSync)
-      .flatMap(path => readXml(path).manifest['uses-permission'] ?? [])
+      .flatMap(path => readXml(path).manifest['uses-permission'] ?? []);
+  const removed = permission => permission['tools:node'] === 'remove';
+
+  test('the project manifests together ask for internet, notifications, vibration and Bluetooth to paired printers, and nothing else', () => {
+    const asked = entries()
+      .filter(permission => !removed(permission))
       .map(permission => permission['android:name']);
     expect(asked.sort()).toEqual([
+      'android.permission.BLUETOOTH',
+      'android.permission.BLUETOOTH_CONNECT',
       'android.permission.INTERNET',
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.VIBRATE',
     ]);
+  });
+
+  test('the old Bluetooth permission stops at Android 11, where BLUETOOTH_CONNECT takes over', () => {
+    const old = entries().find(p => p['android:name'] === 'android.permission.BLUETOOTH');
+    expect(old['android:maxSdkVersion']).toBe('30');
+    const connect = entries().find(
+      p => p['android:name'] === 'android.permission.BLUETOOTH_CONNECT',
+    );
+    expect(connect['android:maxSdkVersion']).toBeUndefined();
+  });
+
+  test("the Bluetooth library's scan, admin and location permissions are kept out of the merge", () => {
+    const kept = entries()
+      .filter(removed)
+      .map(permission => permission['android:name']);
+    expect(kept.sort()).toEqual([
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.BLUETOOTH_ADMIN',
+      'android.permission.BLUETOOTH_SCAN',
+    ]);
+    const manifest = readXml(join(src, 'main', 'AndroidManifest.xml')).manifest;
+    expect(manifest['xmlns:tools']).toBe('http://schemas.android.com/tools');
   });
 });
 

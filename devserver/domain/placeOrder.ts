@@ -6,8 +6,11 @@ import {buildOrder, countOrderForCustomer} from './buildOrder';
 import {riderPoolOf} from './riderStanding';
 import type {Order} from './types';
 
-/** A new order in status `placed`, as if a customer had just checked out. */
-export function placeNewOrder(ctx: ServerContext, warehouse?: string): Order {
+/**
+ * A new order in status `placed`, as if a customer had checked out now, or
+ * `minutesAgo` minutes ago (an order the counter has let wait).
+ */
+export function placeNewOrder(ctx: ServerContext, warehouse?: string, minutesAgo = 0): Order {
   const {data, rng} = ctx;
   const target = warehouse ?? data.shops[0]._id;
   if (!data.shops.some(s => s._id === target)) {
@@ -17,7 +20,7 @@ export function placeNewOrder(ctx: ServerContext, warehouse?: string): Order {
   const customer = rng.pick(data.customers.filter(c => !far.has(c) && c.home.warehouse === target));
   const order = buildOrder(data, rng, {
     customer,
-    createdAt: ctx.now(),
+    createdAt: ctx.now() - minutesAgo * 60_000,
     status: 'placed',
     paymentMethod: rng.chance(0.5) ? 'cod' : 'online',
     discount: rng.chance(0.3) ? rng.pick([10, 20, 30]) : 0,

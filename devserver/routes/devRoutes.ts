@@ -17,6 +17,20 @@ function rate(body: Json, key: string): number {
   return value;
 }
 
+// A day back at most: enough to show any order's age, late or not.
+const MOST_MINUTES_AGO = 24 * 60;
+
+function minutesAgo(body: Json): number {
+  if (!has(body, 'minutesAgo')) {
+    return 0;
+  }
+  const minutes = num(body, 'minutesAgo');
+  if (minutes < 0 || minutes > MOST_MINUTES_AGO) {
+    throw badRequest(`The minutesAgo must be between 0 and ${MOST_MINUTES_AGO}.`);
+  }
+  return minutes;
+}
+
 // Ten years either way: far enough for any demo, near enough that every
 // date the plan replies with stays a valid time.
 const PLAN_SPAN_DAYS = 3650;
@@ -70,7 +84,7 @@ export function devRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   app.post('/__dev/orders', async request => {
     const body = objectBody(request.body);
-    const order = placeNewOrder(ctx, optionalText(body, 'warehouse'));
+    const order = placeNewOrder(ctx, optionalText(body, 'warehouse'), minutesAgo(body));
     return {data: orderJson(order, ctx.data)};
   });
 

@@ -10,6 +10,8 @@ export {useLatestRef} from './useLatestRef';
 export {usePolling} from './usePolling';
 export {usePullToRefresh} from './usePullToRefresh';
 export {useRepeatingTimer} from './useRepeatingTimer';
+export {clockNow, subscribeMinuteClock} from './minuteClock';
+export {useMinuteClock} from './useMinuteClock';
 export {usePagedList, END_NEAR_THRESHOLD} from './usePagedList';
 export type {PagedList} from './usePagedList';
 export {readTypedNumber} from './readTypedNumber';

@@ -1,6 +1,7 @@
 import {useCallback, useSyncExternalStore} from 'react';
 import {deviceStorage} from './deviceStorage';
 import {readPauseRecord, type PauseRecord} from './pauseRecord';
+import {readRememberedPrinter, type RememberedPrinter} from './rememberedPrinter';
 
 // Reads a stored value back; undefined when it does not read (another
 // version, hand-edited), and then the setting's default is used.
@@ -15,6 +16,11 @@ const wholeIn =
       : undefined;
 
 const flag: Reader<boolean> = stored => (typeof stored === 'boolean' ? stored : undefined);
+
+const oneOf =
+  <T>(values: readonly T[]): Reader<T> =>
+  stored =>
+    values.find(value => value === stored);
 
 /**
  * Everything this device remembers for the counter, one entry per setting.
@@ -32,6 +38,14 @@ const DEFINITIONS = {
   oldestOpenFirst: {fallback: false, read: flag},
   /** The pause of new orders on this phone, with the shops it closed; null when none. */
   pause: {fallback: null as PauseRecord | null, read: readPauseRecord},
+  /** The receipt printer this device prints slips to; null when none. */
+  printer: {fallback: null as RememberedPrinter | null, read: readRememberedPrinter},
+  /** The slip printer's paper, in millimetres. */
+  printerPaper: {fallback: 58 as 58 | 80, read: oneOf([58, 80] as const)},
+  /** Slips printed for each order. */
+  printCopies: {fallback: 1, read: wholeIn(1, 3)},
+  /** A slip prints by itself when an order is accepted on this device. */
+  printOnAccept: {fallback: false, read: flag},
   /** The darker palette in which all text meets 4.5:1; taken up when the app starts. */
   highContrast: {fallback: false, read: flag},
 } satisfies Record<string, Definition<unknown>>;

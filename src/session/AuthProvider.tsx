@@ -9,6 +9,7 @@ import {
   tokenStore,
   type SellerProfile,
 } from '../api';
+import {forgetPause} from '../pause';
 import {AuthContext, type Session} from './AuthContext';
 import {unregisterPush} from './pushRegistration';
 import {restoreSession} from './restoreSession';
@@ -76,6 +77,8 @@ export function AuthProvider({children, onStoredSession}: AuthProviderProps) {
       // The server forgets the session on its own; sign-out goes on.
     }
     await tokenStore.clear();
+    // The next seller on this phone must not inherit the pause; the shops stay as they are.
+    forgetPause();
     setAccessToken(null);
     setMe(null);
   }, []);

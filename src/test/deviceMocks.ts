@@ -4,3 +4,13 @@ type KeepAwakeControl = {held: boolean};
 
 export const chimes: SoundControl = require('react-native-sound').__sound;
 export const keepAwake: KeepAwakeControl = require('@sayem314/react-native-keep-awake').__keepAwake;
+
+type BluetoothControl = {
+  enabled: boolean;
+  bonded: {name: string; address: string}[];
+  written: {address: string; base64: string}[];
+  failWrites: boolean;
+  reset(): void;
+};
+export const bluetooth: BluetoothControl = require('react-native-bluetooth-classic').__bluetooth;
+export const printDialogPages: string[] = require('react-native-print').__printed;

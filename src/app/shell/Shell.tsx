@@ -6,6 +6,7 @@ import {requestOrderOpen, useAuth} from '../../session';
 import {CrossFade, colors, useWideLayout} from '../../ui';
 import {BottomBar} from './BottomBar';
 import {ConnectionLine} from './ConnectionLine';
+import {PauseBanner} from './PauseBanner';
 import {PlanBanner} from './PlanBanner';
 import {ScreenBoundary} from './ScreenBoundary';
 import {SideRail} from './SideRail';
@@ -20,6 +21,7 @@ import type {TabKey} from './tabs';
 import {useBackClosesPage} from './useBackClosesPage';
 import {useNewOrderAlert} from './useNewOrderAlert';
 import {useOrderToOpen} from './useOrderToOpen';
+import {usePauseKeeper} from './usePauseKeeper';
 import {usePlanState} from './usePlanState';
 import {useScreenAwake} from './useScreenAwake';
 import {startPlace, useShellAddress} from './useShellAddress';
@@ -38,6 +40,7 @@ export function Shell() {
   const [shownOrder, setShownOrder] = useState<string | null>(null);
   const alert = useNewOrderAlert();
   const {plan, reload: reloadPlan} = usePlanState();
+  usePauseKeeper();
 
   const page = tab === 'more' ? openPage : null;
   const locked = planLocked(plan);
@@ -101,6 +104,7 @@ export function Shell() {
           ) : undefined
         }
       />
+      <PauseBanner />
       {/* The board counts new orders itself; everywhere else, a locked Orders tab too, the shell asks. */}
       {tab === 'orders' && !locked ? null : <ShellOrderCount onCount={alert.report} />}
       {/* The content keeps its place in the tree as the rail comes and goes, so a resize keeps its state. */}
@@ -120,6 +124,7 @@ export function Shell() {
                 plan={plan}
                 onReloadPlan={reloadPlan}
                 onOrdersChanged={alert.report}
+                isAlertSilenced={alert.isSilenced}
                 orderToOpen={orderToOpen}
                 onOrderOpened={orderOpened}
                 onOrderShown={setShownOrder}

@@ -13,6 +13,7 @@ type Props = {
   plan: PlanStatus | null;
   onReloadPlan: () => Promise<void>;
   onOrdersChanged: (count: number) => void;
+  isAlertSilenced: () => boolean;
   /** An order a tapped push names, to open once the board lists it. */
   orderToOpen: string | null;
   onOrderOpened: () => void;
@@ -33,6 +34,7 @@ function TabScreen({tab, page, locked, plan, onReloadPlan, ...rest}: Props) {
       ) : (
         <OrdersTab
           onChanged={rest.onOrdersChanged}
+          isAlertSilenced={rest.isAlertSilenced}
           openOrderId={rest.orderToOpen}
           onOrderOpened={rest.onOrderOpened}
           onOrderShown={rest.onOrderShown}

@@ -9,6 +9,8 @@ export type NewOrderAlert = {
   /** Takes each count as it arrives; stable across renders. */
   report(count: number): void;
   toggleSilence(): void;
+  /** Whether the alert is silenced at this moment; stable across renders. */
+  isSilenced(): boolean;
 };
 
 /**
@@ -44,9 +46,10 @@ export function useNewOrderAlert(): NewOrderAlert {
   );
 
   const toggleSilence = useCallback(() => silence(!silencedNow.current), [silence]);
+  const isSilenced = useCallback(() => silencedNow.current, []);
 
   return useMemo(
-    () => ({count, silenced, report, toggleSilence}),
-    [count, silenced, report, toggleSilence],
+    () => ({count, silenced, report, toggleSilence, isSilenced}),
+    [count, silenced, report, toggleSilence, isSilenced],
   );
 }

@@ -2,6 +2,7 @@ import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text} from 'react-native';
 import {changePassword} from '../../api';
 import {useAlive, useErrorLine, useInFlight} from '../../lib';
+import {readDeviceSetting} from '../../platform/deviceSettings';
 import {confirmDialog} from '../../platform/dialogs';
 import {useAuth} from '../../session';
 import {Btn, Card, colors, ErrorText, H, Input, ResultLine} from '../../ui';
@@ -44,7 +45,9 @@ export function AccountScreen() {
   const logOut = async () => {
     const sure = await confirmDialog({
       title: 'Log out?',
-      message: '',
+      message: readDeviceSetting('pause')
+        ? 'New orders are paused. Your shops stay closed until they are opened in Store settings.'
+        : '',
       cancelText: 'No',
       confirmText: 'Log out',
     });

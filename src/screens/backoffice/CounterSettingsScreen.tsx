@@ -2,6 +2,7 @@ import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {colors, H} from '../../ui';
 import {OrderClockSection} from './OrderClockSection';
+import {PrinterSection} from './PrinterSection';
 import {DisplaySection} from './DisplaySection';
 
 // What this device remembers for the counter; each feature adds its own section card.
@@ -14,6 +15,7 @@ export function CounterSettingsScreen() {
       keyboardShouldPersistTaps="handled">
       <H center title="Counter settings" sub="These settings are kept on this phone." />
       <OrderClockSection />
+      <PrinterSection />
       <DisplaySection />
     </ScrollView>
   );

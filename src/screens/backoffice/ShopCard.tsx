@@ -2,6 +2,7 @@ import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {updateShop, uploadImages, type Shop} from '../../api';
 import {describedUpload, PHOTO_PICK, useAlive, useErrorLine, useInFlight} from '../../lib';
+import {dropFromPause} from '../../pause';
 import {pickMedia, releasePicked} from '../../platform/mediaPicker';
 import {
   Btn,
@@ -44,6 +45,8 @@ export function ShopCard({shop}: {shop: Shop}) {
       showFailure(error);
       return;
     }
+    // Set by hand, the shop is no longer the pause's to open again.
+    dropFromPause(shop._id);
     if (alive()) {
       setOpen(next);
     }

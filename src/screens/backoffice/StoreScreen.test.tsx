@@ -12,6 +12,7 @@ import {
   type FakeReply,
   type FakeServer,
 } from '../../test/fakeServer';
+import {readDeviceSetting, writeDeviceSetting} from '../../platform/deviceSettings';
 import * as mediaPicker from '../../platform/mediaPicker';
 import {StoreScreen} from './StoreScreen';
 
@@ -219,4 +220,23 @@ test('a shop that does not read is left out and counted; the others keep their c
   expect(screen.getByTestId('shop-s1')).toBeOnTheScreen();
   expect(screen.queryByTestId('shop-s2')).toBeNull();
   expect(screen.getByText('1 shop could not be shown.')).toBeOnTheScreen();
+});
+
+test('a shop switched by hand during a pause is no longer the pause’s to open again', async () => {
+  writeDeviceSetting('pause', {
+    until: null,
+    ended: false,
+    shops: [
+      {_id: 's1', name: 'Main store', failed: false},
+      {_id: 's2', name: 'Annex', failed: false},
+    ],
+  });
+  await showStore([
+    makeShop({_id: 's1', name: 'Main store', isOpen: false}),
+    makeShop({_id: 's2', name: 'Annex', isOpen: false}),
+  ]);
+  await fireEvent(card('s1').getByLabelText('Main store'), 'valueChange', true);
+  await settle();
+  expect(readDeviceSetting('pause')?.shops.map(shop => shop._id)).toEqual(['s2']);
+  writeDeviceSetting('pause', null);
 });

@@ -10,6 +10,7 @@ const actions: OrderActions = {
   cancel: jest.fn(),
   assign: jest.fn(),
   openBill: jest.fn(),
+  printSlip: jest.fn(),
   toggle: jest.fn(),
 };
 
@@ -25,23 +26,24 @@ function buttonTitles(): string[] {
 }
 
 const BILLS = ['Invoice', 'POS bill', 'Details'];
+const IN_PROGRESS = ['Print slip', ...BILLS];
 
 test.each([
   [{status: 'placed'}, ['Accept order', 'Reject', ...BILLS]],
-  [{status: 'accepted'}, ['Start preparing', 'Rider / Shiprocket', 'Cancel', ...BILLS]],
-  [{status: 'preparing'}, ['Ready for pickup', 'Rider / Shiprocket', 'Cancel', ...BILLS]],
-  [{status: 'ready_for_pickup'}, ['Rider / Shiprocket', 'Cancel', ...BILLS]],
+  [{status: 'accepted'}, ['Start preparing', 'Rider / Shiprocket', 'Cancel', ...IN_PROGRESS]],
+  [{status: 'preparing'}, ['Ready for pickup', 'Rider / Shiprocket', 'Cancel', ...IN_PROGRESS]],
+  [{status: 'ready_for_pickup'}, ['Rider / Shiprocket', 'Cancel', ...IN_PROGRESS]],
   [{status: 'out_for_delivery'}, BILLS],
   [{status: 'delivered'}, BILLS],
   [{status: 'cancelled'}, BILLS],
   [{status: 'rejected'}, BILLS],
   [{status: 'on_hold'}, BILLS],
-  [{status: 'accepted', rider: {name: 'Vikram'}}, ['Start preparing', 'Cancel', ...BILLS]],
-  [{status: 'preparing', rider: 'r77'}, ['Ready for pickup', 'Cancel', ...BILLS]],
-  [{status: 'ready_for_pickup', fulfillment: 'shiprocket'}, ['Cancel', ...BILLS]],
+  [{status: 'accepted', rider: {name: 'Vikram'}}, ['Start preparing', 'Cancel', ...IN_PROGRESS]],
+  [{status: 'preparing', rider: 'r77'}, ['Ready for pickup', 'Cancel', ...IN_PROGRESS]],
+  [{status: 'ready_for_pickup', fulfillment: 'shiprocket'}, ['Cancel', ...IN_PROGRESS]],
   [
     {status: 'accepted', rider: null},
-    ['Start preparing', 'Rider / Shiprocket', 'Cancel', ...BILLS],
+    ['Start preparing', 'Rider / Shiprocket', 'Cancel', ...IN_PROGRESS],
   ],
 ])('%j shows %j', async (json, titles) => {
   await showCard(json);
@@ -53,7 +55,7 @@ test('a busy card disables its status buttons only', async () => {
   for (const title of ['Start preparing', 'Cancel']) {
     expect(screen.getByRole('button', {name: title})).toBeDisabled();
   }
-  for (const title of ['Rider / Shiprocket', ...BILLS]) {
+  for (const title of ['Rider / Shiprocket', ...IN_PROGRESS]) {
     expect(screen.getByRole('button', {name: title})).toBeEnabled();
   }
 });

@@ -3,6 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import type {BillKind, Order} from '../../api';
 import {Btn, Card, colors, money, Pill, row, statusLabel, statusTone, when} from '../../ui';
 import {isInProgress, nextStatusOf} from './NEXT_STATUS';
+import {OrderAge} from './OrderAge';
 import {OrderDetails} from './OrderDetails';
 import {RiderPoolLine} from './RiderPoolLine';
 
@@ -13,6 +14,7 @@ export type OrderActions = {
   cancel(order: Order): void;
   assign(order: Order): void;
   openBill(order: Order, kind: BillKind): void;
+  printSlip(order: Order): void;
   toggle(orderId: string): void;
 };
 
@@ -56,7 +58,10 @@ function OrderCardView({order, expanded, busy, actions}: OrderCardProps) {
         </View>
         <View style={styles.right}>
           <Text style={styles.total}>{money(order.total)}</Text>
-          <Pill text={statusLabel(order.status)} tone={statusTone(order.status)} />
+          <View style={styles.pills}>
+            <OrderAge order={order} />
+            <Pill text={statusLabel(order.status)} tone={statusTone(order.status)} />
+          </View>
         </View>
       </View>
       <Text style={[styles.muted, styles.items]}>
@@ -105,6 +110,15 @@ function OrderCardView({order, expanded, busy, actions}: OrderCardProps) {
             onPress={() => actions.cancel(order)}
           />
         ) : null}
+        {inProgress ? (
+          <Btn
+            small
+            tone="outline"
+            testID={`order-${id}-print`}
+            title="Print slip"
+            onPress={() => actions.printSlip(order)}
+          />
+        ) : null}
         <Btn
           small
           tone="outline"
@@ -140,6 +154,7 @@ const styles = StyleSheet.create({
   head: {...row, alignItems: 'flex-start', gap: 12},
   shrink: {flexShrink: 1},
   right: {alignItems: 'flex-end', gap: 4},
+  pills: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 6},
   number: {fontWeight: '800', fontSize: 16, color: colors.text},
   total: {fontWeight: '800', fontSize: 16, color: colors.text},
   muted: {color: colors.muted, fontSize: 13},

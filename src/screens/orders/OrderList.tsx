@@ -1,7 +1,7 @@
 import React, {useCallback, useMemo} from 'react';
 import type {Order} from '../../api';
 import {useCardStore} from '../../lib';
-import {refreshControl, RefreshButton} from '../../platform/refresh';
+import {refreshControl} from '../../platform/refresh';
 import {RecordList, type RenderCard} from '../../ui';
 import {OrderCard, type OrderActions} from './OrderCard';
 
@@ -45,10 +45,6 @@ export const OrderList = React.memo(function OrderListView({
     ),
     [actions],
   );
-  const header = useMemo(
-    () => <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />,
-    [refreshing, onRefresh],
-  );
   return (
     <RecordList
       testID="orders-list"
@@ -60,7 +56,6 @@ export const OrderList = React.memo(function OrderListView({
       renderItem={renderItem}
       cards={cards}
       refreshControl={refreshControl(refreshing, onRefresh)}
-      ListHeaderComponent={header}
     />
   );
 });

@@ -20,15 +20,22 @@ import {
   usePullToRefresh,
 } from '../../lib';
 import {confirmDialog} from '../../platform/dialogs';
+import {useDeviceSetting} from '../../platform/deviceSettings';
 import {openUrl} from '../../platform/openUrl';
+import {RefreshButton} from '../../platform/refresh';
 import {vibrate} from '../../platform/vibrate';
 import {Chips, colors, ErrorText, H, SearchBar} from '../../ui';
 import {DeliverySheet} from './DeliverySheet';
 import {nextStatusOf} from './NEXT_STATUS';
+import {oldestOpenFirst} from './oldestOpenFirst';
 import {useOpenOrderWhenListed} from './useOpenOrderWhenListed';
 import {ORDER_FILTERS} from './ORDER_FILTERS';
 import type {OrderActions} from './OrderCard';
 import {OrderList} from './OrderList';
+import {SlipFailures} from './SlipFailures';
+import {useSlipPrinting} from './useSlipPrinting';
+import {PauseButton} from './PauseButton';
+import {useLateAlert} from './useLateAlert';
 
 const POLL_MS = 15000;
 const LIST_LIMIT = 40;
@@ -54,9 +61,19 @@ type Props = {
   onOrderOpened?: () => void;
   /** Told which order's details are open, and null when none is or the board goes. */
   onOrderShown?: (orderId: string | null) => void;
+  /** Whether the shell's alert is silenced now, which silences a late order's alert too. */
+  isAlertSilenced?: () => boolean;
 };
 
-export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShown}: Props) {
+const neverSilenced = () => false;
+
+export function OrdersScreen({
+  onChanged,
+  openOrderId,
+  onOrderOpened,
+  onOrderShown,
+  isAlertSilenced = neverSilenced,
+}: Props) {
   const [list, setList] = useState<Order[] | null>(null);
   const [skipped, setSkipped] = useState(0);
   const [filter, setFilter] = useState('');
@@ -72,7 +89,15 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShow
   // Advanced by every change the board makes: a list asked for before it is older than the change.
   const changes = useGeneration();
   const reportCount = useLatestRef(onChanged);
+  const slips = useSlipPrinting();
+  const {printAccepted} = slips;
+  const [oldestFirst] = useDeviceSetting('oldestOpenFirst');
   useOpenOrderWhenListed(list, openOrderId, setExpanded, onOrderOpened);
+  useLateAlert(list, isAlertSilenced);
+  const shown = useMemo(
+    () => (list && oldestFirst ? oldestOpenFirst(list) : list),
+    [list, oldestFirst],
+  );
   useEffect(() => {
     onOrderShown?.(expanded);
     return () => onOrderShown?.(null);
@@ -149,12 +174,15 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShow
         // The card shows what the seller just did at once; the reload confirms
         // it, and a failed reload leaves the new status standing.
         changes.advance();
+        if (status === 'accepted') {
+          printAccepted(order);
+        }
         if (alive()) {
           setList(current => current && withStatus(current, order._id, status));
         }
         await latestLoad.current();
       }),
-    [run, setMessage, showFailure, latestLoad, changes, alive],
+    [run, setMessage, showFailure, latestLoad, changes, alive, printAccepted],
   );
 
   const openBill = useCallback(
@@ -190,11 +218,12 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShow
       },
       assign: setAssigning,
       openBill,
+      printSlip: slips.printSlip,
       toggle(orderId) {
         setExpanded(current => (current === orderId ? null : orderId));
       },
     }),
-    [go, openBill],
+    [go, openBill, slips.printSlip],
   );
 
   const closeSheet = useCallback(() => setAssigning(null), []);
@@ -226,8 +255,13 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShow
         <Chips value={filter} options={ORDER_FILTERS} onChange={chooseFilter} />
       </View>
       <ErrorText message={message} />
+      <SlipFailures failed={slips.failed} onRetry={slips.printSlip} />
+      <View style={styles.tools}>
+        <PauseButton onFailure={showFailure} />
+        <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
+      </View>
       <OrderList
-        orders={list}
+        orders={shown}
         expanded={expanded}
         busy={busy}
         actions={actions}
@@ -249,4 +283,11 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShow
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.background},
   top: {paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8},
+  tools: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+  },
 });

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import type {Page} from 'playwright-core';
+import {browserSuite} from './support/harness';
+import {signedIn, tab, waitForTitle} from './support/app';
+import type {TestServer} from './support/testServer';
+
+const suite = browserSuite();
+
+type ApiShop = {_id: string; name: string; isOpen: boolean};
+
+const shopsOpen = async (server: TestServer) =>
+  Object.fromEntries(
+    (await server.api<ApiShop[]>('/seller/shops')).map(shop => [shop.name, shop.isOpen]),
+  );
+
+// The demo seller's shops as seeded: one open, one closed.
+const AS_SEEDED = {'Brisqo Mart Indiranagar': true, 'Brisqo Mart Koramangala': false};
+const PAUSED = {'Brisqo Mart Indiranagar': false, 'Brisqo Mart Koramangala': false};
+
+/** Every shop change the page sends, by shop id and the state asked for. */
+function recordShopChanges(page: Page): string[] {
+  const changes: string[] = [];
+  page.on('request', request => {
+    if (request.method() === 'PATCH' && request.url().includes('/seller/shops/')) {
+      const {isOpen} = JSON.parse(request.postData() ?? '{}') as {isOpen?: boolean};
+      changes.push(`${request.url().split('/').pop()} ${isOpen ? 'open' : 'close'}`);
+    }
+  });
+  return changes;
+}
+
+const shopChanged = (page: Page) =>
+  page.waitForResponse(
+    response =>
+      response.request().method() === 'PATCH' && response.url().includes('/seller/shops/'),
+  );
+
+/** Pauses from the board and waits for the open shop's close to be answered. */
+async function pauseFor(page: Page, choice: string) {
+  await tab(page, 'Orders').click();
+  await waitForTitle(page, 'Orders');
+  await page.getByRole('button', {name: 'Pause', exact: true}).click();
+  const dialog = page.getByTestId('pause-dialog');
+  await dialog.getByText('Your shops close to new orders and open again by themselves.').waitFor();
+  const closed = shopChanged(page);
+  await dialog.getByRole('button', {name: choice, exact: true}).click();
+  await closed;
+}
+
+suite.test(
+  'a 15 min pause closes the open shop, holds on every tab and through a reload, then ends',
+  async page => {
+    const server = suite.server;
+    const changes = recordShopChanges(page);
+    await page.clock.install();
+    await signedIn(page, server);
+    assert.deepEqual(await shopsOpen(server), AS_SEEDED);
+
+    await pauseFor(page, '15 min');
+    const banner = page.getByTestId('pause-banner');
+    await banner.getByText(/^New orders paused until \d\d:\d\d$/).waitFor();
+    await banner.getByRole('button', {name: 'Resume now', exact: true}).waitFor();
+    assert.equal(await page.getByRole('button', {name: 'Pause', exact: true}).count(), 0);
+    assert.deepEqual(await shopsOpen(server), PAUSED);
+    assert.equal(changes.length, 1, 'only the open shop was closed');
+
+    await tab(page, 'Stock').click();
+    await waitForTitle(page, 'Stock');
+    await banner.getByText(/^New orders paused until/).waitFor();
+    await page.reload();
+    await waitForTitle(page, 'Stock');
+    await banner.getByText(/^New orders paused until/).waitFor();
+
+    await page.clock.fastForward(15 * 60_000);
+    await page.getByText('New orders are on again.', {exact: true}).waitFor();
+    await banner.waitFor({state: 'detached'});
+    assert.deepEqual(await shopsOpen(server), AS_SEEDED);
+    assert.equal(changes.length, 2);
+    assert.match(changes[1], / open$/);
+  },
+);
+
+suite.test('"Resume now" opens the shops the pause closed at once', async page => {
+  const server = suite.server;
+  await signedIn(page, server);
+  await pauseFor(page, 'Until I resume');
+  const banner = page.getByTestId('pause-banner');
+  await banner.getByText('New orders paused', {exact: true}).waitFor();
+  assert.deepEqual(await shopsOpen(server), PAUSED);
+
+  await banner.getByRole('button', {name: 'Resume now', exact: true}).click();
+  await banner.waitFor({state: 'detached'});
+  assert.deepEqual(await shopsOpen(server), AS_SEEDED);
+  await page.getByRole('button', {name: 'Pause', exact: true}).waitFor();
+});

@@ -1,0 +1,133 @@
+import {Alert, type AlertButton} from 'react-native';
+import {act, cleanup, fireEvent, screen, within} from '@testing-library/react-native';
+import {deviceStorage} from '../../platform/deviceStorage';
+import {forgetDeviceSettingsCache, readDeviceSetting} from '../../platform/deviceSettings';
+import {makeShop} from '../../test/factories';
+import {createFakeServer, ok, resetApiState, type FakeServer} from '../../test/fakeServer';
+import {renderSignedIn} from '../../test/renderSignedIn';
+
+let server: FakeServer;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // 10:00:20 in India.
+  jest.setSystemTime(new Date('2026-12-25T04:30:20.000Z'));
+  deviceStorage.remove('counter.pause');
+  forgetDeviceSettingsCache();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  server = createFakeServer();
+  server.on('GET', '/seller/orders', () => ok([], {total: 0, hasNext: false}));
+  server.on('GET', '/seller/shops', () =>
+    ok([
+      makeShop({_id: 'main', name: 'Main store', isOpen: true}),
+      makeShop({_id: 'annex', name: 'Annex', isOpen: false}),
+    ]),
+  );
+  server.on('PATCH', /^\/seller\/shops\//, () => ok({}));
+});
+afterEach(() => {
+  server.uninstall();
+  resetApiState();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}));
+const tab = (label: string) => fireEvent.press(screen.getByRole('tab', {name: label}));
+const banner = () => screen.queryByTestId('pause-banner');
+const changes = () =>
+  server.requests
+    .filter(r => r.method === 'PATCH')
+    .map(r => `${r.path.split('/')[3]} ${(r.body as {isOpen: boolean}).isOpen ? 'open' : 'close'}`);
+
+async function pauseFor(choice: string) {
+  await tab('Orders');
+  await settle();
+  await press('Pause');
+  const dialog = within(screen.getByTestId('pause-dialog'));
+  expect(dialog.getByText('Pause new orders?')).toBeOnTheScreen();
+  expect(
+    dialog.getByText('Your shops close to new orders and open again by themselves.'),
+  ).toBeOnTheScreen();
+  await fireEvent.press(dialog.getByRole('button', {name: choice}));
+  await settle();
+}
+
+test('a pause shows on every tab until its time, then the shops it closed open again', async () => {
+  await renderSignedIn(server);
+  await pauseFor('15 min');
+  expect(changes()).toEqual(['main close']);
+  expect(banner()).toHaveTextContent(/New orders paused until 10:15/);
+  expect(screen.queryByRole('button', {name: 'Pause'})).toBeNull();
+  await tab('Home');
+  expect(banner()).toHaveTextContent(/New orders paused until 10:15/);
+
+  await wait(14 * 60_000);
+  expect(changes()).toEqual(['main close']);
+  await wait(40_000);
+  expect(changes()).toEqual(['main close', 'main open']);
+  expect(banner()).toBeNull();
+  expect(screen.getByText('New orders are on again.')).toBeOnTheScreen();
+  await wait(5000);
+  expect(screen.queryByText('New orders are on again.')).toBeNull();
+  await tab('Orders');
+  expect(screen.getByRole('button', {name: 'Pause'})).toBeOnTheScreen();
+});
+
+test('a pause outlives a restart, and "Resume now" ends it at once', async () => {
+  await renderSignedIn(server);
+  await pauseFor('Until I resume');
+  await cleanup();
+
+  forgetDeviceSettingsCache();
+  await renderSignedIn(server);
+  expect(banner()).toHaveTextContent(/New orders paused/);
+  await press('Resume now');
+  await settle();
+  expect(changes()).toEqual(['main close', 'main open']);
+  expect(banner()).toBeNull();
+});
+
+test('logging out during a pause says the shops stay closed, and ends the pause without opening them', async () => {
+  await renderSignedIn(server);
+  await pauseFor('1 hour');
+  await tab('More');
+  await press('My account');
+  await press('Log out');
+  const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls.at(-1) as [
+    string,
+    string,
+    AlertButton[],
+  ];
+  expect([title, message]).toEqual([
+    'Log out?',
+    'New orders are paused. Your shops stay closed until they are opened in Store settings.',
+  ]);
+  await act(async () => buttons[1].onPress?.());
+  await settle();
+  expect(readDeviceSetting('pause')).toBeNull();
+  await wait(2 * 60 * 60_000);
+  expect(changes()).toEqual(['main close']);
+});
+
+test('a shop that did not close is named in the banner, and "Try again" asks for it alone', async () => {
+  let refuse = true;
+  server.on('GET', '/seller/shops', () =>
+    ok([
+      makeShop({_id: 'main', name: 'Main store', isOpen: true}),
+      makeShop({_id: 'corner', name: 'Corner', isOpen: true}),
+    ]),
+  );
+  server.on('PATCH', '/seller/shops/corner', () => (refuse ? 'unreachable' : ok({})));
+  await renderSignedIn(server);
+  await pauseFor('30 min');
+  expect(banner()).toHaveTextContent(/Could not close Corner\. Try again\./);
+
+  refuse = false;
+  await press('Try again');
+  await settle();
+  expect(changes()).toEqual(['main close', 'corner close', 'corner close']);
+  expect(banner()).not.toHaveTextContent(/Could not/);
+});

@@ -1,0 +1,88 @@
+import React, {useEffect, useState} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {endPause, failureLines, onPauseOver, pausedText, retryPause} from '../../pause';
+import {useDeviceSetting} from '../../platform/deviceSettings';
+import {Btn, colors, pillTones, radius, row} from '../../ui';
+
+const ON_AGAIN_MS = 5000;
+
+function useOnAgainLine(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const stop = onPauseOver(() => {
+      if (timer !== null) {
+        clearTimeout(timer);
+      }
+      setShown(true);
+      timer = setTimeout(() => setShown(false), ON_AGAIN_MS);
+    });
+    return () => {
+      stop();
+      if (timer !== null) {
+        clearTimeout(timer);
+      }
+    };
+  }, []);
+  return shown;
+}
+
+// Under the top bar on every tab while a pause holds or still owes a shop its
+// reopening; a short line once every shop is open again.
+export function PauseBanner() {
+  const [pause] = useDeviceSetting('pause');
+  const onAgain = useOnAgainLine();
+
+  if (!pause) {
+    return onAgain ? (
+      <View style={[styles.box, styles.onAgain]} accessibilityLiveRegion="polite">
+        <Text style={styles.onAgainText}>New orders are on again.</Text>
+      </View>
+    ) : null;
+  }
+  const failures = failureLines(pause);
+  // Over, with the last reopenings still on their way: nothing to say yet.
+  if (pause.ended && failures.length === 0) {
+    return null;
+  }
+  return (
+    <View style={styles.box} testID="pause-banner">
+      {pause.ended ? null : (
+        <View style={styles.line}>
+          <Text style={styles.text}>{pausedText(pause)}</Text>
+          <Btn small tone="outline" title="Resume now" onPress={() => endPause()} />
+        </View>
+      )}
+      {failures.length > 0 ? (
+        <View style={styles.line}>
+          <View style={styles.shrink} accessibilityLiveRegion="polite">
+            {failures.map(line => (
+              <Text key={line} style={styles.failure}>
+                {line}
+              </Text>
+            ))}
+          </View>
+          <Btn small tone="danger" title="Try again" onPress={() => retryPause()} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: pillTones.warn.bg,
+    borderRadius: radius.md,
+    marginHorizontal: 14,
+    marginBottom: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    gap: 8,
+  },
+  line: {...row, gap: 12},
+  shrink: {flexShrink: 1},
+  text: {flexShrink: 1, color: pillTones.warn.fg, fontSize: 14, fontWeight: '700'},
+  failure: {color: colors.danger, fontSize: 13, fontWeight: '600'},
+  onAgain: {backgroundColor: colors.successSoft},
+  onAgainText: {color: colors.success, fontSize: 14, fontWeight: '700'},
+});

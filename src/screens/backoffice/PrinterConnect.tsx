@@ -1,0 +1,94 @@
+import React, {useState} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import type {PairedPrinters} from '../../platform/receiptPrinter';
+import type {PrinterKind} from '../../platform/rememberedPrinter';
+import type {Printing} from '../../print/loadPrinting';
+import {Btn, colors} from '../../ui';
+
+export const KIND_LABEL: Record<PrinterKind, string> = {
+  usb: 'USB',
+  serial: 'Serial',
+  bluetooth: 'Bluetooth',
+};
+
+type Props = {
+  printing: Printing;
+  /** Runs a connection attempt, showing its failure. */
+  onConnect: (attempt: () => Promise<boolean>) => void;
+  busy: boolean;
+};
+
+/** In the browser one button per kind it can reach; on the phone the printers paired in its settings. */
+export function PrinterConnect({printing, onConnect, busy}: Props) {
+  const [paired, setPaired] = useState<PairedPrinters | null>(null);
+  const access = printing.receiptPrinter;
+
+  if (access.choosing === 'browser') {
+    return (
+      <View style={styles.buttons}>
+        <Text style={styles.label}>Connect a printer</Text>
+        {access.browserKinds().map(kind => (
+          <Btn
+            key={kind}
+            small
+            tone="outline"
+            testID={`printer-connect-${kind}`}
+            title={KIND_LABEL[kind]}
+            disabled={busy}
+            onPress={() => onConnect(() => printing.connectPrinter(kind))}
+          />
+        ))}
+      </View>
+    );
+  }
+  if (!paired) {
+    return (
+      <View style={styles.buttons}>
+        <Btn
+          small
+          tone="outline"
+          testID="printer-list-paired"
+          title="Connect a printer"
+          disabled={busy}
+          onPress={() =>
+            onConnect(async () => {
+              setPaired(await access.pairedPrinters());
+              return true;
+            })
+          }
+        />
+      </View>
+    );
+  }
+  if (!paired.bluetoothOn) {
+    return <Text style={styles.note}>Bluetooth is off.</Text>;
+  }
+  if (paired.printers.length === 0) {
+    return (
+      <Text style={styles.note}>
+        No paired printers. Pair the printer in the phone's Bluetooth settings first.
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.buttons}>
+      {paired.printers.map(device => (
+        <Btn
+          key={device.address}
+          small
+          tone="outline"
+          testID={`printer-paired-${device.address}`}
+          title={device.name}
+          disabled={busy}
+          onPress={() => onConnect(() => printing.connectPrinter(device))}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: {flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8},
+  label: {width: '100%', fontSize: 14, fontWeight: '600', color: colors.text},
+  note: {color: colors.muted, fontSize: 13, marginTop: 8},
+});

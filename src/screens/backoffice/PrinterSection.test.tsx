@@ -1,0 +1,97 @@
+import React from 'react';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {deviceStorage} from '../../platform/deviceStorage';
+import {forgetDeviceSettingsCache, readDeviceSetting} from '../../platform/deviceSettings';
+import {bluetooth} from '../../test/deviceMocks';
+import {PrinterSection} from './PrinterSection';
+
+const KEYS = ['printer', 'printOnAccept', 'printerPaper', 'printCopies'];
+
+beforeEach(() => {
+  for (const key of KEYS) {
+    deviceStorage.remove(`counter.${key}`);
+  }
+  forgetDeviceSettingsCache();
+  bluetooth.reset();
+});
+
+async function showSection() {
+  const view = await render(<PrinterSection />);
+  await screen.findByTestId('printer-preview');
+  return view;
+}
+
+// As after a restart: the page shown anew over what the store kept.
+async function restart(view: Awaited<ReturnType<typeof render>>) {
+  await view.unmount();
+  forgetDeviceSettingsCache();
+  return showSection();
+}
+
+const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+
+test('a paired printer is picked, remembered across a restart, prints a test slip and is forgotten', async () => {
+  let view = await showSection();
+  expect(screen.getByTestId('printer-name')).toHaveTextContent('No printer');
+  await press('printer-list-paired');
+  await press('printer-paired-00:11:22:33:44:55');
+  expect(screen.getByTestId('printer-name')).toHaveTextContent('Counter printer');
+
+  view = await restart(view);
+  expect(screen.getByTestId('printer-name')).toHaveTextContent('Counter printer');
+  await press('printer-test');
+  expect(bluetooth.written).toHaveLength(1);
+  expect(Buffer.from(bluetooth.written[0].base64, 'base64').toString('latin1')).toContain('TEST');
+
+  await press('printer-forget');
+  expect(screen.getByTestId('printer-name')).toHaveTextContent('No printer');
+  await restart(view);
+  expect(screen.getByTestId('printer-name')).toHaveTextContent('No printer');
+});
+
+test('paper, copies and the switch are remembered across a restart', async () => {
+  const view = await showSection();
+  const onAccept = () =>
+    screen.getByRole('switch', {name: 'Print a slip when an order is accepted'});
+  await act(() => fireEvent.press(screen.getByRole('radio', {name: '80 mm'})));
+  await act(() => fireEvent.press(screen.getByRole('radio', {name: '3'})));
+  await act(() => fireEvent.press(onAccept()));
+  await restart(view);
+  expect(screen.getByRole('radio', {name: '80 mm'})).toBeChecked();
+  expect(screen.getByRole('radio', {name: '3'})).toBeChecked();
+  expect(onAccept()).toBeChecked();
+  expect([readDeviceSetting('printerPaper'), readDeviceSetting('printCopies')]).toEqual([80, 3]);
+});
+
+test.each([
+  ['another kind', '{"kind":"fax","name":"Old","address":"x"}'],
+  ['no name', '{"kind":"bluetooth","name":"","address":"00:11"}'],
+  ['not JSON', '{oops'],
+  ['a list', '[1,2]'],
+])('a stored printer that does not read (%s) shows "No printer"', async (_, stored) => {
+  deviceStorage.write('counter.printer', stored);
+  await showSection();
+  expect(screen.getByTestId('printer-name')).toHaveTextContent('No printer');
+  expect(screen.queryByTestId('printer-forget')).toBeNull();
+});
+
+test.each([
+  [{enabled: false}, 'Bluetooth is off.'],
+  [{bonded: []}, "No paired printers. Pair the printer in the phone's Bluetooth settings first."],
+])('the paired list explains %j', async (state, text) => {
+  Object.assign(bluetooth, state);
+  await showSection();
+  await press('printer-list-paired');
+  expect(screen.getByText(text)).toBeTruthy();
+});
+
+test('a test slip that does not print says so', async () => {
+  deviceStorage.write(
+    'counter.printer',
+    JSON.stringify({kind: 'bluetooth', name: 'Counter printer', address: '00:11:22:33:44:55'}),
+  );
+  bluetooth.failWrites = true;
+  await showSection();
+  await press('printer-test');
+  expect(screen.getByText('The test slip did not print.')).toBeTruthy();
+});

@@ -1,0 +1,129 @@
+import React, {useMemo, useState} from 'react';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {useStoreName} from '../../app/shell/useStoreName';
+import {useAlive} from '../../lib';
+import {useDeviceSetting} from '../../platform/deviceSettings';
+import {Btn, Card, Chips, colors, ErrorText, row, Section, Toggle} from '../../ui';
+import {KIND_LABEL, PrinterConnect} from './PrinterConnect';
+import {usePrinting} from './usePrinting';
+
+const PAPERS = [
+  {value: '58', label: '58 mm'},
+  {value: '80', label: '80 mm'},
+] as const;
+const COPIES = [1, 2, 3].map(n => ({value: String(n), label: String(n)}));
+const ON_ACCEPT = 'Print a slip when an order is accepted';
+// The preview at half the printer's dots: the slip's own proportions, about its printed size.
+const PREVIEW_SCALE = 0.5;
+
+// The receipt printer this device prints order slips to, and how it prints them.
+export function PrinterSection() {
+  const [printer] = useDeviceSetting('printer');
+  const [paper, setPaper] = useDeviceSetting('printerPaper');
+  const [copies, setCopies] = useDeviceSetting('printCopies');
+  const [onAccept, setOnAccept] = useDeviceSetting('printOnAccept');
+  const printing = usePrinting();
+  const storeName = useStoreName();
+  const alive = useAlive();
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState('');
+  const preview = useMemo(
+    () => printing?.testSlipPreview(storeName, paper) ?? null,
+    [printing, storeName, paper],
+  );
+
+  const attempt = async (action: () => Promise<unknown>, failure: string) => {
+    setBusy(true);
+    setMessage('');
+    try {
+      await action();
+    } catch {
+      if (alive()) {
+        setMessage(failure);
+      }
+    } finally {
+      if (alive()) {
+        setBusy(false);
+      }
+    }
+  };
+
+  return (
+    <Card>
+      <Section title="Printer" />
+      <Text testID="printer-name" style={styles.name}>
+        {printer?.name ?? 'No printer'}
+      </Text>
+      {printer && printing?.receiptPrinter.reconnectNeedsTap ? (
+        <Text style={styles.note}>
+          After the page is reloaded the browser may need a tap on "{KIND_LABEL[printer.kind]}" to
+          reach this printer again.
+        </Text>
+      ) : null}
+      {printing ? (
+        <PrinterConnect
+          printing={printing}
+          busy={busy}
+          onConnect={connect => attempt(connect, 'The printer could not be connected.')}
+        />
+      ) : null}
+      <Text style={styles.label}>Paper</Text>
+      <Chips
+        value={String(paper)}
+        options={PAPERS}
+        onChange={value => setPaper(value === '80' ? 80 : 58)}
+      />
+      <Text style={styles.label}>Copies</Text>
+      <Chips value={String(copies)} options={COPIES} onChange={value => setCopies(Number(value))} />
+      <View style={styles.switchLine}>
+        <Text style={styles.switchLabel}>{ON_ACCEPT}</Text>
+        <Toggle label={ON_ACCEPT} value={onAccept} onValueChange={setOnAccept} />
+      </View>
+      <ErrorText message={message} />
+      <View style={styles.buttons}>
+        <Btn
+          small
+          testID="printer-test"
+          title="Print test slip"
+          disabled={!printing || busy}
+          onPress={() =>
+            attempt(() => printing!.printTestSlip(storeName), 'The test slip did not print.')
+          }
+        />
+        {printer ? (
+          <Btn
+            small
+            tone="outline"
+            testID="printer-forget"
+            title="Forget printer"
+            disabled={!printing || busy}
+            onPress={() =>
+              attempt(() => printing!.forgetPrinter(), 'The printer could not be let go.')
+            }
+          />
+        ) : null}
+      </View>
+      {preview ? (
+        <Image
+          testID="printer-preview"
+          accessibilityLabel="Test slip preview"
+          source={{uri: preview.uri}}
+          style={[
+            styles.preview,
+            {width: preview.width * PREVIEW_SCALE, height: preview.height * PREVIEW_SCALE},
+          ]}
+        />
+      ) : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: {fontSize: 16, fontWeight: '700', color: colors.text},
+  note: {color: colors.muted, fontSize: 13, marginTop: 4},
+  label: {fontSize: 14, fontWeight: '600', color: colors.text, marginTop: 12},
+  switchLine: {...row, gap: 12, paddingVertical: 4, marginTop: 8},
+  switchLabel: {flexShrink: 1, fontSize: 14, fontWeight: '600', color: colors.text},
+  buttons: {flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12},
+  preview: {alignSelf: 'center', marginTop: 12, borderWidth: 1, borderColor: colors.border},
+});

@@ -1,0 +1,97 @@
+import React from 'react';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {makeOrder} from '../../test/factories';
+import {createFakeServer, ok, resetApiState, type FakeServer} from '../../test/fakeServer';
+import {OrdersScreen} from './OrdersScreen';
+
+jest.mock('../../platform/vibrate', () => ({vibrate: jest.fn()}));
+
+// Every pill drawn, by its text: the stand-in is not memoised, so each draw
+// of an age (or of a card, with its status pill) is counted.
+const mockPills: string[] = [];
+// Draws of each card, through its details button, which every card draws.
+const mockCards: string[] = [];
+jest.mock('../../ui', () => {
+  const actual = jest.requireActual('../../ui');
+  const ReactActual = jest.requireActual('react');
+  return {
+    ...actual,
+    Pill: (props: {text: string}) => {
+      mockPills.push(props.text);
+      return ReactActual.createElement(actual.Pill, props);
+    },
+    Btn: (props: {testID?: string}) => {
+      const id = props.testID?.match(/^order-(.+)-details$/)?.[1];
+      if (id) {
+        mockCards.push(id);
+      }
+      return ReactActual.createElement(actual.Btn, props);
+    },
+  };
+});
+
+let server: FakeServer;
+const at = (hhmmss: string) => `2026-12-25T${hhmmss}.000Z`;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(at('10:00:30')));
+  server = createFakeServer();
+});
+afterEach(() => {
+  server.uninstall();
+  resetApiState();
+  jest.useRealTimers();
+});
+
+const group = (n: number, prefix: string, fields: Record<string, unknown>) =>
+  Array.from({length: n}, (_, i) => makeOrder({_id: `${prefix}${i}`, ...fields}));
+
+test('a tick redraws the age pills whose text or tone changed, and no card', async () => {
+  const orders = [
+    ...group(10, 'gone', {status: 'delivered', createdAt: at('09:40:00')}),
+    ...group(5, 'odd', {status: 'placed', createdAt: 'not a time'}),
+    // 40 s old: "Just now", then "1 min", then "Late · 2 min"
+    ...group(5, 'new', {status: 'placed', createdAt: at('09:59:50')}),
+    // 5 min 30 s of 8: muted, then "6 min" in warn
+    ...group(10, 'acc', {status: 'accepted', createdAt: at('09:55:00')}),
+    // 3 min 15 s of 12: "3 min" for the first tick too
+    ...group(10, 'rdy', {status: 'ready_for_pickup', createdAt: at('09:57:15')}),
+  ];
+  server.on('GET', '/seller/orders', req =>
+    req.query.limit === '1' ? ok([], {total: 0}) : ok(orders),
+  );
+  await render(<OrdersScreen onChanged={jest.fn()} />);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  // A screen tall enough for every card, so the list draws them all, batch by batch.
+  const list = screen.getByTestId('orders-list');
+  await fireEvent(list, 'layout', {
+    nativeEvent: {layout: {x: 0, y: 0, width: 400, height: 40_000}},
+  });
+  for (let batch = 1; batch <= 3; batch++) {
+    await fireEvent(list, 'contentSizeChange', 400, batch * 1000);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+  }
+  expect(new Set(mockCards).size).toBe(40);
+  expect(screen.getAllByText('Just now')).toHaveLength(5);
+
+  mockPills.length = 0;
+  mockCards.length = 0;
+  await act(() => jest.advanceTimersByTimeAsync(30_000));
+  expect(mockCards).toEqual([]);
+  expect(mockPills.sort()).toEqual([...Array(5).fill('1 min'), ...Array(10).fill('6 min')]);
+
+  mockPills.length = 0;
+  await act(() => jest.advanceTimersByTimeAsync(60_000));
+  expect(mockCards).toEqual([]);
+  expect(mockPills.sort()).toEqual(
+    [
+      ...Array(5).fill('Late · 2 min'),
+      ...Array(10).fill('7 min'),
+      ...Array(10).fill('4 min'),
+    ].sort(),
+  );
+  expect(screen.getByTestId('order-new0-age').props.accessibilityLabel).toBe(
+    'Late: placed 2 minutes ago',
+  );
+});

@@ -1,0 +1,138 @@
+import React from 'react';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {deviceStorage} from '../../platform/deviceStorage';
+import {forgetDeviceSettingsCache, writeDeviceSetting} from '../../platform/deviceSettings';
+import {bluetooth, printDialogPages} from '../../test/deviceMocks';
+import {makeOrder} from '../../test/factories';
+import {createFakeServer, fail, ok, resetApiState, type FakeServer} from '../../test/fakeServer';
+import {OrdersScreen} from './OrdersScreen';
+
+const PRINTER = {
+  kind: 'bluetooth' as const,
+  name: 'Counter printer',
+  address: '00:11:22:33:44:55',
+  vendorId: null,
+  productId: null,
+};
+
+let server: FakeServer;
+let orders: Record<string, unknown>[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  for (const key of ['printer', 'printOnAccept', 'printerPaper', 'printCopies']) {
+    deviceStorage.remove(`counter.${key}`);
+  }
+  forgetDeviceSettingsCache();
+  bluetooth.reset();
+  printDialogPages.length = 0;
+  server = createFakeServer();
+  orders = [
+    makeOrder({_id: 'new', orderNumber: 'BQ11', status: 'placed'}),
+    makeOrder({_id: 'packing', orderNumber: 'BQ12', status: 'preparing'}),
+  ];
+  server.on('GET', '/seller/orders', req =>
+    req.query.limit === '1' ? ok([], {total: 1, hasNext: false}) : ok(orders),
+  );
+});
+
+afterEach(() => {
+  server.uninstall();
+  resetApiState();
+  jest.useRealTimers();
+});
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+// The order numbers whose slips reached the printer, read from their QR codes.
+const printedNumbers = () =>
+  bluetooth.written.map(({base64}) => {
+    const text = Buffer.from(base64, 'base64').toString('latin1');
+    return text.match(/BQ\d+/g)?.at(-1);
+  });
+
+async function showBoard() {
+  await render(<OrdersScreen onChanged={() => {}} />);
+  await settle();
+}
+
+describe('with a printer and print-on-accept', () => {
+  beforeEach(() => {
+    writeDeviceSetting('printer', PRINTER);
+    writeDeviceSetting('printOnAccept', true);
+  });
+
+  test('an accept prints the slip once, after the server took it', async () => {
+    let took = false;
+    server.on('PATCH', '/seller/orders/new/status', () => {
+      expect(bluetooth.written).toHaveLength(0);
+      took = true;
+      return ok({});
+    });
+    await showBoard();
+    await fireEvent.press(screen.getByTestId('order-new-advance'));
+    await settle();
+    expect(took).toBe(true);
+    expect(printedNumbers()).toEqual(['BQ11']);
+    // Later loads and polls print nothing more.
+    await act(() => jest.advanceTimersByTimeAsync(31_000));
+    expect(printedNumbers()).toEqual(['BQ11']);
+  });
+
+  test('an accept the server refused prints nothing; other status changes print nothing', async () => {
+    server.on('PATCH', '/seller/orders/new/status', () => fail(409, 'Order already taken'));
+    server.on('PATCH', '/seller/orders/packing/status', () => ok({}));
+    await showBoard();
+    await fireEvent.press(screen.getByTestId('order-new-advance'));
+    await fireEvent.press(screen.getByTestId('order-packing-advance'));
+    await settle();
+    expect(server.requests.filter(r => r.method === 'PATCH')).toHaveLength(2);
+    expect(bluetooth.written).toHaveLength(0);
+  });
+
+  test('a failed print is reported under the error line and prints on "Print again"', async () => {
+    server.on('PATCH', '/seller/orders/new/status', () => {
+      orders[0] = {...orders[0], status: 'accepted'};
+      return ok({});
+    });
+    bluetooth.failWrites = true;
+    await showBoard();
+    await fireEvent.press(screen.getByTestId('order-new-advance'));
+    await settle();
+    // The status change stands: the card moved on.
+    expect(screen.getByText('Start preparing')).toBeTruthy();
+    expect(screen.getByText('The slip for #BQ11 did not print.')).toBeTruthy();
+
+    bluetooth.failWrites = false;
+    await fireEvent.press(screen.getByTestId('slip-retry-new'));
+    await settle();
+    expect(printedNumbers()).toEqual(['BQ11']);
+    expect(screen.queryByText('The slip for #BQ11 did not print.')).toBeNull();
+  });
+});
+
+test('"Print slip" prints by hand with the switch off; an accept then prints nothing', async () => {
+  writeDeviceSetting('printer', PRINTER);
+  writeDeviceSetting('printCopies', 2);
+  server.on('PATCH', '/seller/orders/new/status', () => ok({}));
+  await showBoard();
+  expect(screen.queryByTestId('order-new-print')).toBeNull();
+  await fireEvent.press(screen.getByTestId('order-new-advance'));
+  await fireEvent.press(screen.getByTestId('order-packing-print'));
+  await settle();
+  expect(printedNumbers()).toEqual(['BQ12']);
+  const bytes = Buffer.from(bluetooth.written[0].base64, 'base64');
+  const cuts = bytes.filter((b, i) => b === 0x1d && bytes[i + 1] === 0x56);
+  expect(cuts).toHaveLength(2);
+});
+
+test('with no printer, "Print slip" opens the print dialog over the slip sized to the paper', async () => {
+  writeDeviceSetting('printerPaper', 80);
+  await showBoard();
+  await fireEvent.press(screen.getByTestId('order-packing-print'));
+  await settle();
+  expect(printDialogPages).toHaveLength(1);
+  expect(printDialogPages[0]).toContain('@page { size: 80mm auto; margin: 0; }');
+  expect(printDialogPages[0]).toMatch(/<img src="data:image\/png;base64,[A-Za-z0-9+/=]+"/);
+  expect(bluetooth.written).toHaveLength(0);
+});

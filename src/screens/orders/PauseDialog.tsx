@@ -1,0 +1,58 @@
+import React from 'react';
+import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Btn, colors, radius} from '../../ui';
+import {PAUSE_CHOICES} from './PAUSE_CHOICES';
+
+type Props = {onChoose: (minutes: number | null) => void; onCancel: () => void};
+
+// Five answers are more than a phone's alert holds, so this dialog is drawn
+// here; shown only while open, as a mounted Modal would sit above the page.
+export function PauseDialog({onChoose, onCancel}: Props) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="Close" />
+        <View style={styles.box} accessibilityRole="alert" aria-modal testID="pause-dialog">
+          <Text style={styles.title} accessibilityRole="header">
+            Pause new orders?
+          </Text>
+          <Text style={styles.message}>
+            Your shops close to new orders and open again by themselves.
+          </Text>
+          <View style={styles.choices}>
+            {PAUSE_CHOICES.map(choice => (
+              <Btn
+                key={choice.title}
+                small
+                tone="outline"
+                title={choice.title}
+                onPress={() => onChoose(choice.minutes)}
+              />
+            ))}
+            <Btn small tone="danger" title="Cancel" onPress={onCancel} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(11, 18, 32, 0.45)',
+    padding: 24,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 380,
+    backgroundColor: colors.card,
+    borderRadius: radius.lg,
+    padding: 20,
+  },
+  title: {fontSize: 17, fontWeight: '700', color: colors.text},
+  message: {fontSize: 15, color: colors.muted, marginTop: 8},
+  choices: {marginTop: 18, gap: 8},
+});

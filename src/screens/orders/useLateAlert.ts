@@ -1,0 +1,55 @@
+import {useCallback, useEffect, useRef} from 'react';
+import type {Order} from '../../api';
+import {clockNow, subscribeMinuteClock, useLatestRef} from '../../lib';
+import {playChime} from '../../platform/chime';
+import {vibrate} from '../../platform/vibrate';
+import {orderAge, type OrderAge} from './orderAge';
+import {useClockTargets} from './useClockTargets';
+
+const LATE_BUZZ = [0, 600];
+
+/**
+ * Vibrates and chimes once when an open order on the board turns late: once
+ * per order and stage, never for an order already late when the board first
+ * had it, and not while `silenced()` says so (that moment then passes unrung).
+ */
+export function useLateAlert(orders: Order[] | null, silenced: () => boolean): void {
+  const targets = useClockTargets();
+  const latestOrders = useLatestRef(orders);
+  const latestSilenced = useLatestRef(silenced);
+  // Each order's age when last looked at, and the stages already late.
+  const lastSeen = useRef(new Map<string, OrderAge>());
+  const lateStages = useRef(new Set<string>());
+
+  const look = useCallback(() => {
+    const now = clockNow();
+    let turnedLate = false;
+    for (const order of latestOrders.current ?? []) {
+      const age = orderAge(order.status, order.createdAt, targets, now);
+      if (!age) {
+        continue;
+      }
+      const before = lastSeen.current.get(order._id);
+      lastSeen.current.set(order._id, age);
+      const stage = `${order._id}:${age.stage}`;
+      if (age.tone !== 'danger' || lateStages.current.has(stage)) {
+        continue;
+      }
+      lateStages.current.add(stage);
+      // Only a pill that turns red counts: first seen red, or red already in
+      // the stage before, it did not just turn.
+      if (before !== undefined && before.tone !== 'danger') {
+        turnedLate = true;
+      }
+    }
+    if (turnedLate && !latestSilenced.current()) {
+      vibrate(LATE_BUZZ);
+      playChime();
+    }
+  }, [targets, latestOrders, latestSilenced]);
+
+  useEffect(() => subscribeMinuteClock(look), [look]);
+  useEffect(() => {
+    look();
+  }, [orders, look]);
+}
