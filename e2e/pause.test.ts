@@ -6,6 +6,14 @@ import type {TestServer} from './support/testServer';
 
 const suite = browserSuite();
 
+const MINUTE_MS = 60_000;
+const INDIA_TIME = new Intl.DateTimeFormat('en-GB', {
+  timeZone: 'Asia/Kolkata',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
 type ApiShop = {_id: string; name: string; isOpen: boolean};
 
 const shopsOpen = async (server: TestServer) =>
@@ -52,13 +60,17 @@ suite.test(
   async page => {
     const server = suite.server;
     const changes = recordShopChanges(page);
-    await page.clock.install();
+    // The page's clock starts 5 s into this minute, so the pause is chosen
+    // well before the next one, and ends on the minute 15 from this.
+    const start = Math.floor(Date.now() / MINUTE_MS) * MINUTE_MS + 5000;
+    await page.clock.install({time: start});
     await signedIn(page, server);
     assert.deepEqual(await shopsOpen(server), AS_SEEDED);
 
     await pauseFor(page, '15 min');
     const banner = page.getByTestId('pause-banner');
-    await banner.getByText(/^New orders paused until \d\d:\d\d$/).waitFor();
+    const end = INDIA_TIME.format(start - 5000 + 15 * MINUTE_MS);
+    await banner.getByText(`New orders paused until ${end}`, {exact: true}).waitFor();
     await banner.getByRole('button', {name: 'Resume now', exact: true}).waitFor();
     assert.equal(await page.getByRole('button', {name: 'Pause', exact: true}).count(), 0);
     assert.deepEqual(await shopsOpen(server), PAUSED);

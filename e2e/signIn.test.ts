@@ -121,10 +121,11 @@ async function expectSignedOut(page: Page, server: TestServer) {
     null,
   );
   await page.keyboard.press('Escape');
+  // Back moves to the app's page before this one, which signed out is sign-in.
+  const before = page.url();
   await page.goBack();
-  if (!page.url().startsWith(server.url)) {
-    await page.goForward();
-  }
+  assert.ok(page.url().startsWith(server.url), `Back left the app for ${page.url()}`);
+  assert.notEqual(page.url(), before);
   await signInPage(page).waitFor();
   assert.equal(await page.getByRole('tablist').count(), 0);
   await page.reload();

@@ -1,12 +1,14 @@
 import {createFakeServer, ok, resetApiState, type FakeServer} from '../test/fakeServer';
 import {
   makeCategory,
+  makeCustomer,
   makeDashboard,
   makeOrder,
   makeOrderLine,
   makePlan,
   makeProduct,
   makeProfile,
+  makeRider,
   makeShop,
   makeUser,
   makeWallet,
@@ -190,6 +192,27 @@ describe('defaults for absent keys', () => {
   ])('%s', (_case, run, expected) => {
     expect(run()).toEqual(expected);
   });
+});
+
+// The lists leave such records out and count them (see RecordList); which
+// records those are is the readers' to say.
+test.each<[string, (value: unknown) => unknown, unknown]>([
+  ['a customer without spent', read.readCustomer, makeCustomer({spent: undefined})],
+  ['a customer without last order', read.readCustomer, makeCustomer({last: undefined})],
+  ['a customer without id', read.readCustomer, {name: 'no id'}],
+  ['a rider without id', read.readRider, makeRider({_id: undefined})],
+  ['a rider given as text', read.readRider, 'rider'],
+  ['a rider with a numeric id', read.readRider, makeRider({_id: 7})],
+  ['a rider choice without id', read.readRiderChoice, {name: 'No id'}],
+  ['a shop without delivery fee', read.readShop, makeShop({deliveryFee: undefined})],
+  ['a category without name', read.readCategory, makeCategory({name: undefined})],
+  ['a category without level', read.readCategory, makeCategory({level: undefined})],
+  ['a product without id', read.readProduct, {name: 'no id'}],
+  ['a product priced in words', read.readProduct, makeProduct({price: 'x'})],
+  ['a passbook entry without id', read.readWalletTxn, makeWalletTxn({_id: undefined})],
+  ['an order without its time', read.readOrder, makeOrder({createdAt: undefined})],
+])('%s is refused', (_case, reader, value) => {
+  expect(() => reader(value)).toThrow(RecordShapeError);
 });
 
 function pick<T extends object, K extends keyof T>(o: T, ...keys: K[]): Pick<T, K> {

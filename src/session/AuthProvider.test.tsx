@@ -12,6 +12,7 @@ import {
   type FakeServer,
 } from '../test/fakeServer';
 import type {Session} from './AuthContext';
+import {readDeviceSetting, writeDeviceSetting} from '../platform/deviceSettings';
 import {AuthProvider} from './AuthProvider';
 import {registerPush} from './pushRegistration';
 import {useAuth} from './useAuth';
@@ -140,17 +141,35 @@ describe('start-up restore', () => {
     await waitFor(() => expect(storedTokens()).toEqual({}));
   });
 
-  test('an expired session seen by any later request signs the seller out', async () => {
+  test('an expired session seen by any later request signs the seller out and ends the pause, reopening nothing', async () => {
     storeTokens('a1', 'r1');
     serveProfile(server, 'a1');
     server.on('GET', '/seller/dashboard', () => fail(401));
     server.on('POST', '/auth/refresh', () => fail(401, 'Session expired'));
     await mount();
     await waitFor(() => expect(shown()).toBe('in:Asha Stores'));
+    writeDeviceSetting('pause', {
+      until: null,
+      ended: false,
+      shops: [{_id: 's1', name: 'North', failed: false}],
+    });
     await act(async () => {
       await expect(sellerDashboard()).rejects.toBeDefined();
     });
     expect(shown()).toBe('out');
+    expect(readDeviceSetting('pause')).toBeNull();
+    expect(server.requests.filter(r => r.method === 'PATCH')).toHaveLength(0);
+  });
+
+  test('a start that finds no session left ends a pause kept from the last one', async () => {
+    writeDeviceSetting('pause', {
+      until: null,
+      ended: false,
+      shops: [{_id: 's1', name: 'North', failed: false}],
+    });
+    await mount();
+    await waitFor(() => expect(shown()).toBe('out'));
+    expect(readDeviceSetting('pause')).toBeNull();
   });
 });
 

@@ -37,6 +37,9 @@ export function AuthProvider({children, onStoredSession}: AuthProviderProps) {
         }
         if (profile) {
           setMe(profile);
+        } else {
+          // No session left to hold it: whoever signs in next must not inherit it.
+          forgetPause();
         }
         setInitializing(false);
       },
@@ -51,7 +54,11 @@ export function AuthProvider({children, onStoredSession}: AuthProviderProps) {
 
   useEffect(() => {
     tornDown.current = false;
-    setSessionExpiredHandler(() => setMe(null));
+    setSessionExpiredHandler(() => {
+      // Whoever signs in next, maybe another seller, must not inherit the pause.
+      forgetPause();
+      setMe(null);
+    });
     restore();
     return () => {
       tornDown.current = true;

@@ -1,8 +1,9 @@
 import React, {useCallback, useMemo, type ReactElement} from 'react';
-import {FlatList, StyleSheet, type FlatListProps, type ListRenderItem} from 'react-native';
+import {FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem} from 'react-native';
 import {useCard, type CardStore} from '../lib/useCardStore';
 import {recordsPlaceholder, type RecordsShown} from './recordsPlaceholder';
 import {SkippedNote} from './SkippedNote';
+import {useWideLayout} from './wideLayout';
 
 type Record = {_id: string};
 type Selection = Readonly<{[key: string]: unknown}>;
@@ -12,13 +13,15 @@ export type RenderCard<T, C = undefined> = (info: {item: T; card: C}) => ReactEl
 
 type RecordListProps<T extends Record, C extends Selection | undefined> = Omit<
   FlatListProps<T>,
-  'data' | 'keyExtractor' | 'ListFooterComponent' | 'strictMode' | 'renderItem'
+  'data' | 'keyExtractor' | 'ListFooterComponent' | 'strictMode' | 'renderItem' | 'numColumns'
 > &
   Omit<RecordsShown, 'items'> & {
     items: readonly T[] | null;
     renderItem: RenderCard<T, C>;
     /** Per-card state (typed, busy, open…), read by each cell for its own record. */
     cards?: C extends Selection ? CardStore<C> : undefined;
+    /** Cards side by side; by default as many as the window's width takes. */
+    columns?: number;
   };
 
 type CellProps<T, C> = {item: T; renderItem: RenderCard<T, C>};
@@ -61,16 +64,22 @@ function RecordListView<T extends Record, C extends Selection | undefined = unde
   contentContainerStyle,
   renderItem,
   cards,
+  columns,
   ...listProps
 }: RecordListProps<T, C>) {
+  const fitting = useWideLayout().columns;
+  const across = columns ?? fitting;
   const footer = useMemo(
     () => <SkippedNote count={skipped} one={one} many={many} />,
     [skipped, one, many],
   );
-  const content = useMemo(() => [styles.content, contentContainerStyle], [contentContainerStyle]);
+  const content = useMemo(
+    () => [styles.content, across > 1 && styles.grid, contentContainerStyle],
+    [across, contentContainerStyle],
+  );
   const renderCell = useCallback<ListRenderItem<T>>(
-    ({item}) =>
-      cards ? (
+    ({item}) => {
+      const cell = cards ? (
         <CardCell
           item={item}
           renderItem={renderItem as RenderCard<T, Selection>}
@@ -78,8 +87,15 @@ function RecordListView<T extends Record, C extends Selection | undefined = unde
         />
       ) : (
         <PlainCell item={item} renderItem={renderItem as RenderCard<T, undefined>} />
-      ),
-    [cards, renderItem],
+      );
+      // In a grid row, which draws again with the list, each cell keeps its own memo.
+      return across > 1 ? (
+        <View style={[styles.cell, {width: `${100 / across}%`}]}>{cell}</View>
+      ) : (
+        cell
+      );
+    },
+    [cards, renderItem, across],
   );
   const placeholder = recordsPlaceholder({items, skipped, emptyText, one, many});
   if (placeholder || items === null) {
@@ -87,6 +103,10 @@ function RecordListView<T extends Record, C extends Selection | undefined = unde
   }
   return (
     <FlatList
+      // A list cannot change its columns in place: a new count draws a new
+      // list over the same records, which the screen keeps.
+      key={across}
+      numColumns={across}
       data={items}
       keyExtractor={byId}
       renderItem={renderCell}
@@ -104,4 +124,6 @@ export const RecordList = React.memo(RecordListView) as typeof RecordListView;
 
 const styles = StyleSheet.create({
   content: {paddingHorizontal: 16, paddingBottom: 24},
+  grid: {paddingHorizontal: 10},
+  cell: {paddingHorizontal: 6},
 });

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, {useEffect, useRef} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
 import {TOUCH_TARGET} from '../platform/touchTarget';
+import {onSearchKey} from '../platform/searchKey';
 import {colors, fixedColors, radius, softShadow} from './theme';
 
 type SearchBarProps = {
@@ -12,8 +13,12 @@ type SearchBarProps = {
 
 // Typing only reports the text; the screen searches when the keyboard's search key is pressed.
 export function SearchBar({value, onChangeText, onSubmit, placeholder}: SearchBarProps) {
+  const field = useRef<TextInput>(null);
+  // "/" on a keyboard puts the cursor here, as on most sites with a search.
+  useEffect(() => onSearchKey(() => field.current?.focus()), []);
   return (
     <TextInput
+      ref={field}
       accessibilityLabel={placeholder ?? 'Search'}
       value={value}
       onChangeText={onChangeText}

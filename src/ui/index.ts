@@ -42,5 +42,6 @@ export {AnimatedNumber} from './AnimatedNumber';
 export {CrossFade} from './CrossFade';
 export {FadeSlide} from './FadeSlide';
 export {Pulse} from './Pulse';
-export {layoutFor, useWideLayout, WIDE_FROM, type WideLayout} from './wideLayout';
+export {layoutFor, useReadableWidth, useWideLayout, WIDE_FROM, type WideLayout} from './wideLayout';
+export {Grid} from './Grid';
 export {lazyScreen, type LazyScreen} from './lazyScreen';

@@ -1,5 +1,5 @@
 import {useMemo} from 'react';
-import {useWindowDimensions} from 'react-native';
+import {useWindowDimensions, type ViewStyle} from 'react-native';
 
 /** From this window width the app lays itself out for a tablet or a desk. */
 export const WIDE_FROM = 900;
@@ -19,4 +19,11 @@ export function useWideLayout(): WideLayout {
   const {width} = useWindowDimensions();
   const {wide, columns} = layoutFor(width);
   return useMemo(() => ({wide, columns}), [wide, columns]);
+}
+
+const READABLE: ViewStyle = {width: '100%', maxWidth: 720, alignSelf: 'center'};
+
+/** For a page of forms: at most 720 wide and centred on a wide window; nothing on a phone. */
+export function useReadableWidth(): ViewStyle | undefined {
+  return useWideLayout().wide ? READABLE : undefined;
 }

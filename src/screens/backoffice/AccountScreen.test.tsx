@@ -98,12 +98,10 @@ test.each([
   await typePasswords('', next);
   await fireEvent.press(button('Change password'));
   await settle();
-  if (goes) {
-    expect(sent()[0].body).toEqual({currentPassword: '', newPassword: next});
-  } else {
-    expect(sent()).toHaveLength(0);
-    expect(screen.getByText(TOO_SHORT)).toBeOnTheScreen();
-  }
+  expect(sent().map(request => request.body)).toEqual(
+    goes ? [{currentPassword: '', newPassword: next}] : [],
+  );
+  expect(screen.queryByText(TOO_SHORT) === null).toBe(goes);
 });
 
 test('a change in flight disables the button; success empties both fields', async () => {

@@ -5,7 +5,7 @@ import {useAlive, useErrorLine, useInFlight} from '../../lib';
 import {readDeviceSetting} from '../../platform/deviceSettings';
 import {confirmDialog} from '../../platform/dialogs';
 import {useAuth} from '../../session';
-import {Btn, Card, colors, ErrorText, H, Input, ResultLine} from '../../ui';
+import {Btn, Card, colors, ErrorText, H, Input, ResultLine, useReadableWidth} from '../../ui';
 import {profileLines} from './profileLines';
 
 const MIN_PASSWORD = 6;
@@ -15,6 +15,7 @@ export function AccountScreen() {
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [success, setSuccess] = useState('');
+  const readable = useReadableWidth();
   const {message, setMessage, showFailure} = useErrorLine();
   const {isBusy, run} = useInFlight();
   const alive = useAlive();
@@ -60,7 +61,7 @@ export function AccountScreen() {
     <ScrollView
       testID="account-screen"
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, readable]}
       keyboardShouldPersistTaps="handled">
       <H center title="My account" />
       {me ? (

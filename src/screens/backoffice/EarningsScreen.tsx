@@ -12,7 +12,16 @@ import {
   type WithdrawMethod,
 } from '../../api';
 import {readTypedNumber, shareUnchanged, useAlive, useErrorLine, useInFlight} from '../../lib';
-import {Center, colors, ErrorText, H, RecordLines, ResultLine} from '../../ui';
+import {
+  Center,
+  colors,
+  ErrorText,
+  H,
+  RecordLines,
+  ResultLine,
+  useReadableWidth,
+  useWideLayout,
+} from '../../ui';
 import {PassbookCard} from './PassbookCard';
 import {payoutBody} from './payoutBody';
 import {PayoutAccountCard} from './PayoutAccountCard';
@@ -32,6 +41,8 @@ export function EarningsScreen() {
   const [amount, setAmount] = useState('');
   const [method, setMethod] = useState<WithdrawMethod>('upi');
   const [account, setAccount] = useState<PayoutAccount>(EMPTY_ACCOUNT);
+  const readable = useReadableWidth();
+  const {columns} = useWideLayout();
   const {message, setMessage, showFailure} = useErrorLine();
   // A withdrawal and an account save each keep their own button disabled until they end.
   const {isBusy, run} = useInFlight();
@@ -134,7 +145,7 @@ export function EarningsScreen() {
     <ScrollView
       testID="earnings-screen"
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, readable]}
       keyboardShouldPersistTaps="handled">
       <H
         center
@@ -170,6 +181,8 @@ export function EarningsScreen() {
         one="entry"
         many="entries"
         renderItem={txn => <PassbookCard txn={txn} />}
+        // Two at most within the page's readable width.
+        columns={Math.min(columns, 2)}
       />
     </ScrollView>
   );

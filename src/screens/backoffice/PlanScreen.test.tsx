@@ -78,6 +78,7 @@ test('while one offer starts both are disabled and only it reads "Opening paymen
   await settle();
   expect(screen.getByText('The gateway is down')).toBeOnTheScreen();
   expect(opened).toEqual([]);
+  expect(buttons('Buy now')).toHaveLength(2);
   for (const button of buttons('Buy now')) {
     expect(button).toBeEnabled();
   }

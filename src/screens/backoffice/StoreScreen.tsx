@@ -2,11 +2,12 @@ import React, {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {sellerShops, type KeptItems, type Shop} from '../../api';
 import {useAlive, useErrorLine} from '../../lib';
-import {Center, colors, ErrorText, H, SkippedNote} from '../../ui';
+import {Center, colors, ErrorText, H, SkippedNote, useReadableWidth} from '../../ui';
 import {ShopCard} from './ShopCard';
 
 export function StoreScreen() {
   const [shops, setShops] = useState<KeptItems<Shop> | null>(null);
+  const readable = useReadableWidth();
   const {message, showFailure} = useErrorLine();
   const alive = useAlive();
 
@@ -26,7 +27,7 @@ export function StoreScreen() {
     <ScrollView
       testID="store-screen"
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, readable]}
       keyboardShouldPersistTaps="handled">
       <H
         center

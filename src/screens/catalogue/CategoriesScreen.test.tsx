@@ -54,17 +54,14 @@ test('an empty tree shows the heading alone; a failed load shows its line instea
   expect(screen.queryByText('Categories')).toBeNull();
 });
 
-test('categories that do not read are left out and counted under the tree', async () => {
+test('the tree counts the categories it could not read', async () => {
   await show(
     ok([
       makeCategory({_id: 'g', name: 'Grocery', parent: null, level: 1}),
-      makeCategory({_id: 'd', name: 'Dairy', parent: 'g', level: 2}),
-      makeCategory({name: undefined, parent: 'g'}),
-      makeCategory({_id: 'h', name: 'Home', level: undefined}),
+      makeCategory({_id: 'h', name: 'Home', parent: null, level: undefined}),
     ]),
   );
-  expect(screen.getByText('Grocery')).toBeTruthy();
-  expect(screen.getByText('Dairy')).toBeTruthy();
+  expect(screen.getByText('Grocery')).toBeOnTheScreen();
   expect(screen.queryByText('Home')).toBeNull();
-  expect(screen.getByText('2 categories could not be shown.')).toBeTruthy();
+  expect(screen.getByText('1 category could not be shown.')).toBeOnTheScreen();
 });

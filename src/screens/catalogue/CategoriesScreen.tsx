@@ -2,7 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {sellerCategories, type Category, type KeptItems} from '../../api';
 import {useAlive, useErrorLine} from '../../lib';
-import {Card, Center, colors, ErrorText, H, SkippedNote} from '../../ui';
+import {Card, Center, colors, ErrorText, Grid, H, SkippedNote} from '../../ui';
 
 const childrenOf = (all: Category[], id: string) => all.filter(c => c.parent === id);
 
@@ -48,11 +48,13 @@ export function CategoriesScreen() {
         title="Categories"
         sub="The shelves your products go under. Pick a last-level category when adding a product."
       />
-      {categories.items
-        .filter(c => c.parent === null)
-        .map(top => (
-          <TopCard key={top._id} top={top} all={categories.items} />
-        ))}
+      <Grid>
+        {categories.items
+          .filter(c => c.parent === null)
+          .map(top => (
+            <TopCard key={top._id} top={top} all={categories.items} />
+          ))}
+      </Grid>
       <SkippedNote count={categories.skipped} one="category" many="categories" />
     </ScrollView>
   );

@@ -10,7 +10,17 @@ import {
 import {digitsOnly, useAlive, useErrorLine, useLatestRef} from '../../lib';
 import {onBackAction} from '../../platform/backAction';
 import {useSellerWarehouses} from '../../session';
-import {Btn, Chips, colors, ErrorText, FieldPair, heading, Input, touchTarget} from '../../ui';
+import {
+  Btn,
+  Chips,
+  colors,
+  ErrorText,
+  FieldPair,
+  heading,
+  Input,
+  touchTarget,
+  useReadableWidth,
+} from '../../ui';
 import {CategoryBox} from './CategoryBox';
 import {CategoryPicker} from './CategoryPicker';
 import {FormHeading} from './FormHeading';
@@ -42,6 +52,7 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pickerSearch, setPickerSearch] = useState('');
   const [busy, setBusy] = useState(false);
+  const readable = useReadableWidth();
   const {message, setMessage, showFailure} = useErrorLine();
   const alive = useAlive();
   const media = useProductMedia(
@@ -115,7 +126,9 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
           <Text style={styles.close}>Close</Text>
         </Pressable>
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.form, readable]}>
         <ErrorText message={message} />
         <Input label="Product name *" value={fields.name} onChangeText={set('name')} />
         <Input label="Name in Hindi" value={fields.nameHi} onChangeText={set('nameHi')} />

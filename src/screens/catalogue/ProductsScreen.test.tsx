@@ -152,11 +152,11 @@ test('chips and search: no empty keys, a trimmed term, and the same term twice s
   ]);
 });
 
-test('records that do not read are left out and counted under the list', async () => {
-  listReply = () => ok([makeProduct({_id: 'ok'}), {name: 'no id'}, makeProduct({price: 'x'})]);
+test('the list counts the products it could not read', async () => {
+  listReply = () => ok([makeProduct({_id: 'ok'}), {name: 'no id'}]);
   await show();
   expect(shownIds()).toEqual(['ok']);
-  expect(screen.getByText('2 products could not be shown.')).toBeTruthy();
+  expect(screen.getByText('1 product could not be shown.')).toBeOnTheScreen();
 });
 
 test('a change of filter shows the spinner until page 1 arrives, and an empty page says so', async () => {

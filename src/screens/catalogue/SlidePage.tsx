@@ -2,6 +2,7 @@ import React, {useEffect, useMemo, useRef} from 'react';
 import {Animated, Easing, StyleSheet, useWindowDimensions} from 'react-native';
 import {FocusScope} from '../../platform/FocusScope';
 import {nativeDriver} from '../../platform/nativeDriver';
+import {onSearchKey} from '../../platform/searchKey';
 import {colors, useReducedMotion} from '../../ui';
 
 type SlidePageProps = {testID?: string; children: React.ReactNode};
@@ -15,6 +16,8 @@ export function SlidePage({testID, children}: SlidePageProps) {
   const reduced = useReducedMotion();
   const progress = useRef(new Animated.Value(reduced ? 1 : 0)).current;
   const startWidth = useRef(width).current;
+  // Laid over the list, whose search is out of reach while this page shows.
+  useEffect(() => onSearchKey(() => undefined), []);
 
   useEffect(() => {
     if (reduced) {

@@ -67,11 +67,11 @@ const twoFree = ok(
 );
 
 test.each([
-  ['the courier', 'Send', '/seller/orders/o1/assign-shiprocket', 'Sending…'],
-  ['a rider', 'Assign', '/seller/orders/o1/assign-rider', 'Send'],
+  ['the courier', 'Send', '/seller/orders/o1/assign-shiprocket', 'Sending…', undefined],
+  ['a rider', 'Assign', '/seller/orders/o1/assign-rider', 'Send', {rider: 'r1'}],
 ])(
   'while %s request is in flight every action is locked',
-  async (_who, start, path, courierTitle) => {
+  async (_who, start, path, courierTitle, body) => {
     const held = deferred<FakeReply>();
     server.on('POST', path, () => held.promise);
     const {onDone} = await showSheet(twoFree);
@@ -86,9 +86,7 @@ test.each([
     held.resolve(ok({}));
     await settle();
     expect(onDone).toHaveBeenCalledTimes(1);
-    if (start === 'Assign') {
-      expect(server.requests.at(-1)!.body).toEqual({rider: 'r1'});
-    }
+    expect(server.requests.at(-1)).toMatchObject({path, body});
   },
 );
 

@@ -18,6 +18,7 @@ import {
 } from '../../lib';
 import {onBackAction} from '../../platform/backAction';
 import {FocusScope} from '../../platform/FocusScope';
+import {onSearchKey} from '../../platform/searchKey';
 import {
   Btn,
   Center,
@@ -30,6 +31,7 @@ import {
   row,
   SkippedNote,
   useReducedMotion,
+  useWideLayout,
 } from '../../ui';
 import {riderStateLabel} from './RIDER_STATE_LABEL';
 
@@ -87,6 +89,10 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
   const done = useLatestRef(onDone);
   const {height} = useWindowDimensions();
   const reduced = useReducedMotion();
+  // A sheet from the bottom on a phone; a dialog in the middle on a wide window.
+  const {wide} = useWideLayout();
+  // Over the board, whose search is out of reach while the sheet shows.
+  useEffect(() => onSearchKey(() => undefined), []);
   const orderId = order._id;
 
   const refresh = useCallback(async () => {
@@ -174,11 +180,13 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
     <Modal
       transparent
       visible
-      animationType={reduced ? 'none' : 'slide'}
+      animationType={reduced ? 'none' : wide ? 'fade' : 'slide'}
       onRequestClose={onClose}
       aria-labelledby={TITLE_ID}>
-      <View style={styles.backdrop}>
-        <FocusScope testID="assign-sheet" style={[styles.sheet, {maxHeight: height * 0.75}]}>
+      <View style={[styles.backdrop, wide && styles.centred]}>
+        <FocusScope
+          testID="assign-sheet"
+          style={[styles.sheet, wide && styles.dialog, {maxHeight: height * 0.75}]}>
           <Text style={styles.title} {...heading(2)} nativeID={TITLE_ID}>
             Deliver order #{order.orderNumber}
           </Text>
@@ -217,6 +225,8 @@ const styles = StyleSheet.create({
     padding: 20,
     gap: 6,
   },
+  centred: {justifyContent: 'center', alignItems: 'center', padding: 24},
+  dialog: {width: '100%', maxWidth: 560, borderRadius: 26},
   title: {fontSize: 18, fontWeight: '800', color: colors.text},
   courier: {...row, gap: 12, marginTop: 8},
   list: {flexGrow: 0, minHeight: 60},

@@ -4,6 +4,7 @@ import {useCardStore} from '../../lib';
 import {refreshControl} from '../../platform/refresh';
 import {RecordList, type RenderCard} from '../../ui';
 import {OrderCard, type OrderActions} from './OrderCard';
+import {OrderLanes} from './OrderLanes';
 
 type Props = {
   /** Null until the first list arrives. */
@@ -15,9 +16,12 @@ type Props = {
   onRefresh: () => Promise<void>;
   /** Orders of the reply that could not be read. */
   skipped: number;
+  /** Side by side by stage rather than one list. */
+  lanes: boolean;
 };
 
 type OpenAndBusy = {expanded: string | null; busy: string};
+export type OrderCardState = ReturnType<typeof cardOf>;
 const cardOf = ({expanded, busy}: OpenAndBusy, id: string) => ({
   expanded: expanded === id,
   busy: busy === id,
@@ -34,6 +38,7 @@ export const OrderList = React.memo(function OrderListView({
   refreshing,
   onRefresh,
   skipped,
+  lanes,
 }: Props) {
   const cards = useCardStore(
     useMemo(() => ({expanded, busy}), [expanded, busy]),
@@ -45,6 +50,18 @@ export const OrderList = React.memo(function OrderListView({
     ),
     [actions],
   );
+  if (lanes && orders !== null) {
+    return (
+      <OrderLanes
+        orders={orders}
+        renderItem={renderItem}
+        cards={cards}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        skipped={skipped}
+      />
+    );
+  }
   return (
     <RecordList
       testID="orders-list"

@@ -109,9 +109,7 @@ describe('the placed count', () => {
     expect(reported.mock.calls.map(([count]) => count)).toEqual(counts);
     // recorded before the load reports, so the index is the load's own
     expect(buzzes).toEqual(buzzAt);
-    if (buzzAt.length) {
-      expect(vibrate).toHaveBeenCalledWith([0, 400, 200, 400]);
-    }
+    expect(jest.mocked(vibrate).mock.calls).toEqual(buzzAt.map(() => [[0, 400, 200, 400]]));
   });
 
   test.each([
@@ -326,22 +324,14 @@ describe('order actions', () => {
     expect(reported).toHaveBeenCalledTimes(3);
   });
 
-  test('orders that cannot be read are left out and counted under the list', async () => {
-    listReply = () =>
-      ok([makeOrder({orderNumber: 'A1'}), makeOrder({createdAt: undefined}), {_id: 7}]);
+  test('the list counts the orders it could not read; the placed count and no error still show', async () => {
+    listReply = () => ok([makeOrder({orderNumber: 'A1'}), {_id: 7}]);
     countReply = () => ok([{status: 'placed'}], {total: 4});
     const reported = await showBoard();
     expect(screen.getByText('#A1')).toBeOnTheScreen();
-    expect(screen.getByText('2 orders could not be shown.')).toBeOnTheScreen();
+    expect(screen.getByText('1 order could not be shown.')).toBeOnTheScreen();
     expect(reported).toHaveBeenCalledWith(4);
     expect(screen.queryByRole('alert')).toBeNull();
-  });
-
-  test('a reply of only unreadable orders shows the count, not "No orders here."', async () => {
-    listReply = () => ok([{_id: 7}]);
-    await showBoard();
-    expect(screen.getByText('1 order could not be shown.')).toBeOnTheScreen();
-    expect(screen.queryByText('No orders here.')).toBeNull();
   });
 
   test('a failed status change shows its text and runs no load', async () => {

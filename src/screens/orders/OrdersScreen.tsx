@@ -24,7 +24,7 @@ import {useDeviceSetting} from '../../platform/deviceSettings';
 import {openUrl} from '../../platform/openUrl';
 import {RefreshButton} from '../../platform/refresh';
 import {vibrate} from '../../platform/vibrate';
-import {Chips, colors, ErrorText, H, SearchBar} from '../../ui';
+import {Chips, colors, ErrorText, H, SearchBar, useWideLayout} from '../../ui';
 import {DeliverySheet} from './DeliverySheet';
 import {nextStatusOf} from './NEXT_STATUS';
 import {oldestOpenFirst} from './oldestOpenFirst';
@@ -82,6 +82,7 @@ export function OrdersScreen({
   const [expanded, setExpanded] = useState<string | null>(null);
   const [assigning, setAssigning] = useState<Order | null>(null);
   const {message, setMessage, showFailure} = useErrorLine();
+  const {wide} = useWideLayout();
   const {busy, run} = useBusyKey();
   const previousCount = useRef<number | null>(null);
   const alive = useAlive();
@@ -268,6 +269,7 @@ export function OrdersScreen({
         refreshing={refreshing}
         onRefresh={onRefresh}
         skipped={skipped}
+        lanes={wide && filter === '' && appliedSearch === ''}
       />
       {assigning ? (
         <DeliverySheet

@@ -24,12 +24,11 @@ export function PauseDialog({onChoose, onCancel}: Props) {
               <Btn
                 key={choice.title}
                 small
-                tone="outline"
                 title={choice.title}
                 onPress={() => onChoose(choice.minutes)}
               />
             ))}
-            <Btn small tone="danger" title="Cancel" onPress={onCancel} />
+            <Btn small tone="outline" title="Cancel" onPress={onCancel} />
           </View>
         </View>
       </View>
