@@ -5,7 +5,15 @@ import {createRng, Rng} from './lib/prng';
 import {buildSeed} from './seed/seed';
 import {buildSecondSeller} from './seed/secondSeller';
 
-export type Faults = {latencyMs: number; failureRate: number; dropRate: number};
+export type Faults = {
+  latencyMs: number;
+  failureRate: number;
+  dropRate: number;
+  /** Share of writes whose reply is lost after the server applied them. */
+  afterApplyRate: number;
+};
+
+export const NO_FAULTS: Faults = {latencyMs: 0, failureRate: 0, dropRate: 0, afterApplyRate: 0};
 
 export type Settings = {
   accessTtlS: number;
@@ -57,7 +65,7 @@ export function createContext(settings: Settings, uploadDir: string): ServerCont
     sessions: new Sessions(settings.accessTtlS * 1000),
     settings,
     rng: createRng(7),
-    faults: {latencyMs: 0, failureRate: 0, dropRate: 0},
+    faults: {...NO_FAULTS},
     billSecret: randomBytes(32),
     uploadDir,
     now: Date.now,

@@ -8,7 +8,7 @@ import Fastify, {FastifyInstance} from 'fastify';
 import {createContext, ServerContext} from './context';
 import {frameworkErrors, installErrorHandling} from './http/errors';
 import {conditionalReads} from './http/conditionalReads';
-import {applyFaults} from './http/faults';
+import {applyFaults, loseRepliesAfterApply} from './http/faults';
 import {installRequestLog} from './http/requestLog';
 import {requireSeller} from './http/requireSeller';
 import {serveUploads, serveWebApp} from './http/serveFiles';
@@ -121,6 +121,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
         limits: {fileSize: VIDEO_MAX_BYTES, files: 11, fields: 20, parts: 40},
       });
       api.addHook('onRequest', applyFaults(ctx));
+      api.addHook('onSend', loseRepliesAfterApply(ctx));
       conditionalReads(api);
       authRoutes(api, ctx);
       await api.register(async secured => {

@@ -18,6 +18,7 @@ describe('development controls', () => {
     ['plan', {required: false, daysLeft: 4000}, /daysLeft/],
     ['faults', {latencyMs: 1e12}, /latencyMs/],
     ['faults', {failureRate: 2}, /between 0 and 1/],
+    ['faults', {afterApplyRate: -0.5}, /afterApplyRate must be between 0 and 1/],
     ['orders', {warehouse: '__proto__'}, /warehouse was not found/],
     ['orders', {minutesAgo: -1}, /minutesAgo must be between 0 and 1440/],
     ['orders', {minutesAgo: 1441}, /minutesAgo/],

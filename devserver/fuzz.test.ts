@@ -9,6 +9,7 @@ import {join} from 'node:path';
 import fc from 'fast-check';
 import type {FastifyInstance} from 'fastify';
 import {createServer} from './createServer';
+import {NO_FAULTS} from './context';
 import {listRoutes} from './testing/listRoutes';
 import {LIVE_TOKEN, malformedRequest, Shot} from './testing/malformedRequests';
 import {rawRequest} from './testing/rawRequest';
@@ -78,7 +79,7 @@ describe('malformed requests', () => {
           expect(reply.body).not.toMatch(/root:.*:0:0:/);
         } finally {
           // A generated fault setting must not turn the next request into a 503 or a drop.
-          app.demo.faults = {latencyMs: 0, failureRate: 0, dropRate: 0};
+          app.demo.faults = {...NO_FAULTS};
         }
       }),
       {seed: 20261224, numRuns: RUNS, endOnFailure: true},

@@ -70,4 +70,15 @@ describe('wallet and payouts', () => {
     expect(bad.status).toBe(422);
     expect(bad.body.message).toMatch(/IFSC/);
   });
+
+  it.each([
+    ['upi', `${'a'.repeat(95)}@okhdfc`, /UPI id can be at most 100/],
+    ['bankHolder', 'h'.repeat(101), /holder's name can be at most 100/],
+  ])('refuses a %s over 100 characters and keeps the account', async (key, value, message) => {
+    const before = (await c.call('GET', WALLET)).body.data.account;
+    const res = await c.call('POST', `${WALLET}/account`, {[key]: value});
+    expect(res.status).toBe(422);
+    expect(res.body.message).toMatch(message);
+    expect((await c.call('GET', WALLET)).body.data.account).toEqual(before);
+  });
 });

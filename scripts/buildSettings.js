@@ -57,6 +57,7 @@ function checkedAddress(name, value, {release, allowSameOrigin}) {
   } catch {
     throw new BuildSettingsError(`${name} is not an address: "${value}"`);
   }
+  refuseExtras(name, value, url);
   if (url.protocol === 'https:' || (url.protocol === 'http:' && !release && isLoopback(url))) {
     return asWritten(url, value);
   }
@@ -65,6 +66,33 @@ function checkedAddress(name, value, {release, allowSameOrigin}) {
       ? `${name} must be an https:// address${allowSameOrigin ? ' or a path on the same origin' : ''} for a release build (got "${value}")`
       : `${name} must be https://, or http:// to this machine or an Android emulator's host (got "${value}")`,
   );
+}
+
+// A base address is a scheme, a host and a path: credentials would be inlined
+// into the bundle for anyone to read, and a query or a fragment would end up
+// in the middle of every address built on it. The raw text is checked too, as
+// the parser drops an empty "?" or "#".
+function refuseExtras(name, value, url) {
+  const extras = [];
+  if (url.username || url.password || /^[a-z][a-z0-9+.-]*:\/\/[^/\\?#]*@/i.test(value)) {
+    extras.push('a user name or password');
+  }
+  if (url.search || value.includes('?')) {
+    extras.push('a query');
+  }
+  if (url.hash || value.includes('#')) {
+    extras.push('a fragment');
+  }
+  if (extras.length > 0) {
+    throw new BuildSettingsError(
+      `${name} must not hold ${extras.join(', ')} (got "${redacted(value)}")`,
+    );
+  }
+}
+
+// An address is shown in a refusal without what stands before an "@".
+function redacted(value) {
+  return value.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/\\?#]*@/i, '$1…@');
 }
 
 // A same-origin value is a path: one "/" and no "\" (browsers read "//host"
@@ -82,7 +110,8 @@ function sameOriginPath(name, value) {
   if (url.origin !== PAGE_ORIGIN) {
     throw refused();
   }
-  return `${url.pathname}${url.search}`;
+  refuseExtras(name, value, url);
+  return url.pathname;
 }
 
 // The URL parser writes an origin alone with a "/" after it; WEB_URL is used as

@@ -104,6 +104,26 @@ test.each([
       /exactly one "\/"/,
     ],
   ),
+  ...[
+    ['https://user:secret@api.brisqo.in/api/v1', /API_URL must not hold a user name or password/],
+    ['https://user@api.brisqo.in/api/v1', /user name or password \(got "https:\/\/…@api/],
+    ['https://api.brisqo.in/api/v1?key=1', /must not hold a query/],
+    ['https://api.brisqo.in/api/v1?', /must not hold a query/],
+    ['https://api.brisqo.in/api/v1#top', /must not hold a fragment/],
+    ['/api/v1?x=1', /must not hold a query/],
+    ['/api/v1#', /must not hold a fragment/],
+  ].map(([value, refusal]) => [
+    `"${value}" is refused: only a scheme, a host and a path`,
+    WEB_DEV,
+    {API_URL: value, WEB_URL: ''},
+    refusal,
+  ]),
+  [
+    'a WEB_URL with a password is refused without showing it',
+    PHONE_RELEASE,
+    {...https, WEB_URL: 'https://shop:pw@brisqo.in'},
+    /^WEB_URL must not hold a user name or password \(got "https:\/\/…@brisqo.in"\)$/,
+  ],
   [
     'same origin refused outside the web build',
     PHONE_DEV,

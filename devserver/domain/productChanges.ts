@@ -1,6 +1,14 @@
 import {badRequest, unprocessable} from '../lib/ApiError';
 import {flag, has, Json, num, text, textList} from '../lib/fields';
-import {LIMIT_WORDS, MAX_PRICE, MAX_STOCK} from './productLimits';
+import {
+  LIMIT_WORDS,
+  MAX_PRICE,
+  MAX_STOCK,
+  MAX_TAG_LENGTH,
+  MAX_TAGS,
+  MIN_PRICE,
+  TEXT_LIMITS,
+} from './productLimits';
 import type {DemoData, Product} from './types';
 
 const GST_RATES = [0, 5, 12, 18, 28];
@@ -53,8 +61,39 @@ function readChoice(body: Json, key: string, allowed: string[], message: string)
   return value;
 }
 
-/** Reads whichever product fields the body holds, each checked for type and range. */
-export function readProductChanges(body: Json, data: DemoData): Changes {
+const TEXT_LABELS: Record<keyof typeof TEXT_LIMITS, string> = {
+  name: 'The product name',
+  brand: 'The brand',
+  unit: 'The unit',
+  description: 'The description',
+};
+
+function checkLength(key: keyof typeof TEXT_LIMITS, value: string): void {
+  const limit = TEXT_LIMITS[key];
+  if (value.length > limit) {
+    throw unprocessable(
+      `${TEXT_LABELS[key]} can be at most ${limit.toLocaleString('en-IN')} characters.`,
+    );
+  }
+}
+
+/** Photos and videos come from this server's own uploads, or from an https address. */
+function isMediaAddress(url: string, origin: string): boolean {
+  const path = url.startsWith(`${origin}/`) ? url.slice(origin.length) : url;
+  return /^\/uploads\/[^/?#\\]+$/.test(path) || /^https:\/\/[^\s]+$/.test(url);
+}
+
+function checkMedia(urls: string[], origin: string): void {
+  if (urls.some(url => !isMediaAddress(url, origin))) {
+    throw unprocessable('Photos and videos must be uploaded here or be https addresses.');
+  }
+}
+
+/**
+ * Reads whichever product fields the body holds, each checked for type and
+ * range. `origin` is this server's own, whose upload addresses media may use.
+ */
+export function readProductChanges(body: Json, data: DemoData, origin: string): Changes {
   const out: Changes = {};
   if (has(body, 'category')) {
     out.category = readCategory(body, data);
@@ -64,14 +103,24 @@ export function readProductChanges(body: Json, data: DemoData): Changes {
     if (out.name.length < 2) {
       throw unprocessable('Enter the product name.');
     }
+    checkLength('name', out.name);
   }
   for (const key of TEXT_KEYS) {
     if (has(body, key)) {
       out[key] = text(body, key).trim();
     }
   }
+  for (const key of ['brand', 'description'] as const) {
+    if (out[key] !== undefined) {
+      checkLength(key, out[key]);
+    }
+  }
+  if (out.video) {
+    checkMedia([out.video], origin);
+  }
   if (has(body, 'unit')) {
     out.unit = text(body, 'unit', 'The unit').trim() || '1 pc';
+    checkLength('unit', out.unit);
   }
   if (has(body, 'hsn')) {
     out.hsn = text(body, 'hsn', 'The HSN code').trim();
@@ -84,6 +133,7 @@ export function readProductChanges(body: Json, data: DemoData): Changes {
     if (out.images.length > MAX_PHOTOS) {
       throw unprocessable(`A product can have at most ${MAX_PHOTOS} photos.`);
     }
+    checkMedia(out.images, origin);
   }
   for (const key of ['attributes', 'tags'] as const) {
     if (has(body, key)) {
@@ -92,10 +142,16 @@ export function readProductChanges(body: Json, data: DemoData): Changes {
         .filter(Boolean);
     }
   }
+  if (out.tags && out.tags.length > MAX_TAGS) {
+    throw unprocessable(`A product can have at most ${MAX_TAGS} search tags.`);
+  }
+  if (out.tags?.some(tag => tag.length > MAX_TAG_LENGTH)) {
+    throw unprocessable(`A search tag can be at most ${MAX_TAG_LENGTH} characters.`);
+  }
   if (has(body, 'price')) {
     out.price = num(body, 'price', 'The price');
-    if (out.price <= 0) {
-      throw unprocessable('Enter a selling price above 0.');
+    if (out.price < MIN_PRICE) {
+      throw unprocessable('The selling price must be at least ₹0.01.');
     }
     if (out.price > MAX_PRICE) {
       throw unprocessable(LIMIT_WORDS.price);
@@ -103,6 +159,10 @@ export function readProductChanges(body: Json, data: DemoData): Changes {
   }
   if (has(body, 'mrp')) {
     out.mrp = num(body, 'mrp', 'The MRP');
+    // 0 asks for the selling price, which the routes put in its place.
+    if (out.mrp !== 0 && out.mrp < MIN_PRICE) {
+      throw unprocessable('The MRP must be at least ₹0.01.');
+    }
     if (out.mrp > MAX_PRICE) {
       throw unprocessable(LIMIT_WORDS.mrp);
     }

@@ -4,6 +4,13 @@
 export const MAX_PRICE = 1_000_000;
 export const MAX_STOCK = 100_000;
 export const MAX_RADIUS_KM = 100;
+/** The smallest price a shelf item can carry: one paisa. */
+export const MIN_PRICE = 0.01;
+
+// What a marketplace keeps of a product's texts; longer is pasted junk.
+export const TEXT_LIMITS = {name: 200, brand: 200, unit: 40, description: 5000} as const;
+export const MAX_TAGS = 30;
+export const MAX_TAG_LENGTH = 40;
 
 const grouped = (n: number) => n.toLocaleString('en-IN');
 

@@ -20,3 +20,26 @@ export const applyFaults =
         .send({message: 'The server is busy right now (simulated fault). Please try again.'});
     }
   };
+
+const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+/**
+ * Loses the reply of a write the server has applied, as when a phone's
+ * network drops mid-reply: the reply starts (so no browser sends the request
+ * again, as it may when a kept-alive connection closes before any byte), then
+ * the connection is cut. The client sees no usable answer; the change stays.
+ */
+export const loseRepliesAfterApply =
+  (ctx: ServerContext) =>
+  async (request: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> => {
+    const {afterApplyRate} = ctx.faults;
+    const applied = reply.statusCode < 400 && !READS.has(request.method);
+    if (!applied || !(afterApplyRate > 0) || Math.random() >= afterApplyRate) {
+      return payload;
+    }
+    const raw = reply.raw;
+    raw.writeHead(reply.statusCode, {'content-type': 'application/json', 'content-length': '4096'});
+    await new Promise<void>(resolve => raw.write('{', () => resolve()));
+    raw.socket?.destroy();
+    return payload;
+  };

@@ -107,6 +107,7 @@ export function devRoutes(app: FastifyInstance, ctx: ServerContext): void {
       latencyMs,
       failureRate: rate(body, 'failureRate'),
       dropRate: rate(body, 'dropRate'),
+      afterApplyRate: rate(body, 'afterApplyRate'),
     };
     return {data: ctx.faults};
   });

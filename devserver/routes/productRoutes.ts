@@ -56,7 +56,7 @@ export function productRoutes(api: FastifyInstance, ctx: SignedInContext): void 
   api.post('/seller/products', async (request, reply) => {
     const data = sellerData(request);
     const body = objectBody(request.body);
-    const changes = readProductChanges(body, data);
+    const changes = readProductChanges(body, data, originOf(request));
     if (!changes.name) {
       throw unprocessable('Enter the product name.');
     }
@@ -115,7 +115,7 @@ export function productRoutes(api: FastifyInstance, ctx: SignedInContext): void 
   api.patch<IdParams>('/seller/products/:id', async request => {
     const data = sellerData(request);
     const product = findProduct(data, request.params.id);
-    const changes = readProductChanges(objectBody(request.body), data);
+    const changes = readProductChanges(objectBody(request.body), data, originOf(request));
     const next = {...product, ...changes};
     if (changes.mrp === 0) {
       next.mrp = next.price;

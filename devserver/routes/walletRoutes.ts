@@ -9,6 +9,14 @@ import {pageOf, readPageQuery} from '../lib/paging';
 
 const inr = (n: number) => `₹${n.toLocaleString('en-IN', {maximumFractionDigits: 2})}`;
 
+const ACCOUNT_FIELD_LIMIT = 100;
+const ACCOUNT_LABELS = {
+  upi: 'The UPI id',
+  bankHolder: "The account holder's name",
+  bankNumber: 'The account number',
+  bankIfsc: 'The IFSC',
+};
+
 export function walletRoutes(api: FastifyInstance, ctx: SignedInContext): void {
   api.get('/seller/wallet', async request => ({data: walletJson(sellerData(request))}));
 
@@ -28,6 +36,11 @@ export function walletRoutes(api: FastifyInstance, ctx: SignedInContext): void {
     for (const key of ['upi', 'bankHolder', 'bankNumber', 'bankIfsc'] as const) {
       if (has(body, key)) {
         next[key] = text(body, key).trim();
+      }
+      if (next[key].length > ACCOUNT_FIELD_LIMIT) {
+        throw unprocessable(
+          `${ACCOUNT_LABELS[key]} can be at most ${ACCOUNT_FIELD_LIMIT} characters.`,
+        );
       }
     }
     if (next.upi && !/^[\w.-]{2,}@[A-Za-z]{2,}$/.test(next.upi)) {

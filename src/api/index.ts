@@ -6,6 +6,7 @@ export {getErrorMessage} from './getErrorMessage';
 export {connectionState, subscribeConnection, resetConnection} from './connection';
 export type {ConnectionState} from './connection';
 export {isPassingFailure} from './isPassingFailure';
+export {isNoReply} from './isNoReply';
 export {tokenStore} from './tokenStore';
 export {api, refreshClient, setAccessToken, setSessionExpiredHandler, refreshTokens} from './api';
 export * from './operations';

@@ -48,7 +48,8 @@ export function needList<T>(
 
 /**
  * Reads a list item by item: an item its reader refuses is left out and
- * counted, so one broken record does not hide the others. A value that is
+ * counted, so one broken record does not hide the others; so is a repeat of
+ * an `_id` already read. A value that is
  * not a list at all still fails as a whole.
  */
 export function keepReadable<T>(
@@ -61,9 +62,20 @@ export function keepReadable<T>(
   }
   const items: T[] = [];
   let skipped = 0;
+  // A record sent twice is shown once, as it came first; the repeats count as not shown.
+  const ids = new Set<string>();
   for (const item of value) {
     try {
-      items.push(readItem(item));
+      const read = readItem(item);
+      const id = isObject(read) ? read._id : undefined;
+      if (typeof id === 'string') {
+        if (ids.has(id)) {
+          skipped += 1;
+          continue;
+        }
+        ids.add(id);
+      }
+      items.push(read);
     } catch (error) {
       if (!(error instanceof RecordShapeError)) {
         throw error;
@@ -83,6 +95,12 @@ export function text(o: Json, key: string, fallback = ''): string {
 export function textOrNull(o: Json, key: string): string | null {
   const value = o[key];
   return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** A time as text, or null when absent or when it does not read as a time. */
+export function timeOrNull(o: Json, key: string): string | null {
+  const value = textOrNull(o, key);
+  return value !== null && !Number.isNaN(Date.parse(value)) ? value : null;
 }
 
 export function numberOr<T>(o: Json, key: string, fallback: T): number | T {

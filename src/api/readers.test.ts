@@ -185,6 +185,17 @@ describe('defaults for absent keys', () => {
       [null, null, null],
     ],
     [
+      'dates that do not read are absent: a plan until, entries and products created',
+      () => [
+        ...['soon', '2026-13-45', '31/12/2026'].map(
+          until => read.readPlanStatus(makePlan({active: false, until, daysLeft: undefined})).until,
+        ),
+        read.readWalletTxn(makeWalletTxn({createdAt: 'yesterday'})).createdAt,
+        read.readProduct(makeProduct({createdAt: 12})).createdAt,
+      ],
+      [null, null, null, null, null],
+    ],
+    [
       'a bare plan status',
       () => read.readPlanStatus({plans: []}),
       {required: false, active: false, until: null, daysLeft: null, canPayOnline: false, plans: []},
@@ -213,6 +224,41 @@ test.each<[string, (value: unknown) => unknown, unknown]>([
   ['an order without its time', read.readOrder, makeOrder({createdAt: undefined})],
 ])('%s is refused', (_case, reader, value) => {
   expect(() => reader(value)).toThrow(RecordShapeError);
+});
+
+describe('list replies', () => {
+  // [total sent, total read]
+  test.each<[unknown, number]>([
+    [7, 7],
+    [0, 0],
+    [2.5, 0],
+    [-3, 0],
+    ['12', 0],
+    [1e300, 0],
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+  ])('a total of %p reads as %p', (total, expected) => {
+    expect(read.readPageTotal({data: [], meta: {hasNext: false, total}})).toBe(expected);
+  });
+
+  test('a record sent twice keeps the first and counts the rest as not shown', () => {
+    const page = read.readPage(
+      {
+        data: [
+          makeProduct({_id: 'p1', name: 'First'}),
+          makeProduct({_id: 'p2'}),
+          makeProduct({_id: 'p1', name: 'Again'}),
+          makeProduct({_id: 'p1', name: 'Once more'}),
+        ],
+        meta: {hasNext: false, total: 4},
+      },
+      read.readProduct,
+    );
+    expect(page.items.map(p => [p._id, p.name])).toEqual([
+      ['p1', 'First'],
+      ['p2', expect.any(String)],
+    ]);
+    expect(page.skipped).toBe(2);
+  });
 });
 
 function pick<T extends object, K extends keyof T>(o: T, ...keys: K[]): Pick<T, K> {

@@ -12,6 +12,7 @@ import {
   text,
   textList,
   textOrNull,
+  timeOrNull,
   type Json,
 } from './readJson';
 import {readRecentOrder} from './readOrder';
@@ -62,7 +63,12 @@ export function readPage<T>(body: unknown, readItem: (item: unknown) => T): Page
 
 function readPageMeta(page: Json): PageMeta {
   const meta = isObject(page.meta) ? page.meta : {};
-  return {hasNext: flag(meta, 'hasNext'), total: numberOr(meta, 'total', 0)};
+  // A count is a whole number from 0 up; anything else counts nothing.
+  const total = numberOr(meta, 'total', 0);
+  return {
+    hasNext: flag(meta, 'hasNext'),
+    total: Number.isSafeInteger(total) && total >= 0 ? total : 0,
+  };
 }
 
 /** Only the `total` of a list reply's meta; its records are not read at all. */
@@ -180,6 +186,7 @@ export function readProduct(value: unknown): Product {
     gstRate: numberOr(o, 'gstRate', null),
     paymentMode: paymentMode === '' ? 'both' : paymentMode,
     foodType: text(o, 'foodType'),
+    createdAt: timeOrNull(o, 'createdAt'),
   };
 }
 
@@ -304,6 +311,7 @@ export function readWalletTxn(value: unknown): WalletTxn {
     gross: numberOr(o, 'gross', null),
     commission: numberOr(o, 'commission', 0),
     status: text(o, 'status'),
+    createdAt: timeOrNull(o, 'createdAt'),
   };
 }
 
@@ -374,7 +382,7 @@ export function readPlanOffer(value: unknown): PlanOffer {
 export function readPlanStatus(data: unknown): PlanStatus {
   const o = needObject(data, 'PlanStatus');
   const active = flag(o, 'active');
-  const until = textOrNull(o, 'until');
+  const until = timeOrNull(o, 'until');
   const daysLeft = numberOr(o, 'daysLeft', null);
   if (active && until === null) {
     throw new RecordShapeError('PlanStatus', 'until');

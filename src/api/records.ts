@@ -117,6 +117,8 @@ export type Product = {
   gstRate: number | null;
   paymentMode: string;
   foodType: string;
+  /** null when absent or not a time; read back after a lost create's reply. */
+  createdAt: string | null;
 };
 
 export type Category = {
@@ -170,6 +172,8 @@ export type WalletTxn = {
   gross: number | null;
   commission: number;
   status: string;
+  /** null when absent or not a time; read back after a lost withdrawal's reply. */
+  createdAt: string | null;
 };
 
 export type Rider = {

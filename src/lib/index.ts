@@ -21,3 +21,6 @@ export {PHOTO_PICK} from './PHOTO_PICK';
 export {describedUpload} from './describedUpload';
 export {afterPaintWhenIdle} from './afterPaintWhenIdle';
 export {useCard, useCardStore, type CardStore} from './useCardStore';
+export {writeWithReadBack} from './writeWithReadBack';
+export type {ReadBackWrite, WriteVerdict} from './writeWithReadBack';
+export {verdictLine, UNKNOWN_OUTCOME} from './verdictLine';

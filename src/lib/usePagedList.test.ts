@@ -140,3 +140,41 @@ test('unreadable records are counted over the pages shown, and page 1 starts the
   await act(async () => a.calls[2].answer.resolve(pageOf(['1'], true, 0)));
   expect(result.current.skipped).toBe(0);
 });
+
+test('a next page asked for while page 1 reloads waits for it, so it follows the new page 1', async () => {
+  const a = pager();
+  const {result} = await setup(a.fetch);
+  await act(async () => a.calls[0].answer.resolve(pageOf(['1', '2'], true)));
+  await act(async () => result.current.onEndReached());
+  // A reload while page 2 of the old round is on its way: that reply is dropped.
+  await act(async () => {
+    result.current.reload();
+  });
+  await act(async () => result.current.onEndReached());
+  expect(a.calls.map(c => c.page)).toEqual([1, 2, 1]);
+  await act(async () => a.calls[1].answer.resolve(pageOf(['old-3'], true)));
+  await act(async () => a.calls[2].answer.resolve(pageOf(['new-1', 'new-2'], true)));
+  expect(ids(result.current.items)).toEqual(['new-1', 'new-2']);
+  // Asked again once the new page 1 is in.
+  expect(a.calls.map(c => c.page)).toEqual([1, 2, 1, 2]);
+  await act(async () => a.calls[3].answer.resolve(pageOf(['new-3'], false)));
+  expect(ids(result.current.items)).toEqual(['new-1', 'new-2', 'new-3']);
+});
+
+test('refresh hands its failure to the caller and leaves the error line alone', async () => {
+  let down = false;
+  const fetch = () =>
+    down ? Promise.reject(new Error('down')) : Promise.resolve(pageOf(['1'], false));
+  const {result, line} = await setup(fetch);
+  await act(async () => {});
+  down = true;
+  let outcome: Promise<boolean> = Promise.resolve(true);
+  await act(async () => {
+    outcome = result.current.refresh();
+    await outcome.catch(() => {});
+  });
+  await expect(outcome).rejects.toThrow('down');
+  expect(line.showFailure).not.toHaveBeenCalled();
+  await act(async () => result.current.update(row => ({...row, _id: `${row._id}!`})));
+  expect(ids(result.current.items)).toEqual(['1!']);
+});

@@ -16,6 +16,13 @@ export type PagedList<T> = {
   skipped: number;
   /** Loads page 1 with the list left on screen until it arrives; true when it was applied. */
   reload(): Promise<boolean>;
+  /**
+   * As reload, but its failure is thrown to the caller rather than put on the
+   * error line (a write tells its own verdict). False when a newer round took over.
+   */
+  refresh(): Promise<boolean>;
+  /** Changes records on screen in place, such as one a write has just changed. */
+  update(change: (item: T) => T): void;
   /** The list's own end-near notice: asks for the next page when there is one. */
   onEndReached(): void;
   /** Spread on the FlatList. */
@@ -43,21 +50,40 @@ export function usePagedList<T>(
   // Replies of a list that was started afresh or reloaded since are dropped.
   const generation = useRef(0);
   const nextInFlight = useRef(false);
+  // Page 1 of this round is on its way: a next page must wait for it, or it
+  // would be appended to a list it does not follow.
+  const pageOneInFlight = useRef(false);
+  const nextWanted = useRef(false);
+  const askNext = useRef(() => {});
   // What the next-page notice reads, kept beside the state so a notice that
   // comes before the next render already sees the page just applied.
   const applied = useRef({page: 1, hasNext: false, shown: false});
 
   const load = useCallback(
-    async (n: number, fetch: (page: number) => Promise<Page<T>>): Promise<boolean> => {
+    async (
+      n: number,
+      fetch: (page: number) => Promise<Page<T>>,
+      throwFailure = false,
+    ): Promise<boolean> => {
       const at = generation.current;
       const isCurrent = () => alive() && generation.current === at;
+      if (n === 1) {
+        pageOneInFlight.current = true;
+      }
       let reply: Page<T>;
       try {
         reply = await fetch(n);
       } catch (error) {
-        if (isCurrent()) {
-          showFailure(error);
+        if (!isCurrent()) {
+          return false;
         }
+        if (n === 1) {
+          pageOneInFlight.current = false;
+        }
+        if (throwFailure) {
+          throw error;
+        }
+        showFailure(error);
         return false;
       }
       if (!isCurrent()) {
@@ -74,6 +100,13 @@ export function usePagedList<T>(
       setHasNext(reply.meta.hasNext);
       setPage(n);
       setMessage('');
+      if (n === 1) {
+        pageOneInFlight.current = false;
+        if (nextWanted.current) {
+          nextWanted.current = false;
+          askNext.current();
+        }
+      }
       return true;
     },
     [alive, setMessage, showFailure],
@@ -82,6 +115,7 @@ export function usePagedList<T>(
   const startOver = useCallback(() => {
     generation.current += 1;
     nextInFlight.current = false;
+    nextWanted.current = false;
   }, []);
 
   useEffect(() => {
@@ -96,8 +130,21 @@ export function usePagedList<T>(
     return load(1, latestFetch.current);
   }, [latestFetch, load, startOver]);
 
+  const refresh = useCallback(() => {
+    startOver();
+    return load(1, latestFetch.current, true);
+  }, [latestFetch, load, startOver]);
+
+  const update = useCallback((change: (item: T) => T) => {
+    setItems(previous => (previous === null ? previous : previous.map(change)));
+  }, []);
+
   const onEndReached = useCallback(() => {
     const now = applied.current;
+    if (pageOneInFlight.current && now.shown) {
+      nextWanted.current = true;
+      return;
+    }
     if (!now.hasNext || !now.shown || nextInFlight.current) {
       return;
     }
@@ -110,12 +157,16 @@ export function usePagedList<T>(
     });
   }, [latestFetch, load]);
 
+  askNext.current = onEndReached;
+
   return {
     items,
     page,
     hasNext,
     skipped,
     reload,
+    refresh,
+    update,
     onEndReached,
     listProps: {onEndReached, onEndReachedThreshold: END_NEAR_THRESHOLD},
   };

@@ -1,5 +1,7 @@
 import {Linking} from 'react-native';
 
-export async function openUrl(url: string): Promise<void> {
+/** Opens the address outside the app; false when the browser refused to open it. */
+export async function openUrl(url: string): Promise<boolean> {
   await Linking.openURL(url);
+  return true;
 }

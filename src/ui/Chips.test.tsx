@@ -29,3 +29,9 @@ test('a value that matches no option checks no chip', async () => {
     expect(screen.getByRole('radio', {name})).not.toBeChecked();
   }
 });
+
+test('a tap while the keyboard is open reaches the chip', async () => {
+  await render(<Chips value="" options={options} onChange={() => {}} />);
+  // The strip itself is the rendered root.
+  expect(screen.root?.props.keyboardShouldPersistTaps).toBe('handled');
+});

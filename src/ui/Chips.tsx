@@ -20,6 +20,8 @@ export function Chips({value, options, onChange}: ChipsProps) {
   return (
     <ScrollView
       horizontal
+      // A chip acts on its first tap while the keyboard is open, as a form's other taps do.
+      keyboardShouldPersistTaps="handled"
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.content}

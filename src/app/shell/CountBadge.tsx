@@ -3,13 +3,15 @@ import {StyleSheet, Text, View} from 'react-native';
 import {colors, fixedColors} from '../../ui';
 
 // The new-order count at the top right of its parent; nothing while there is none.
+const MOST_SHOWN = 99;
+
 export function CountBadge({count, testID}: {count: number; testID?: string}) {
-  if (count <= 0) {
+  if (!(count > 0)) {
     return null;
   }
   return (
     <View style={styles.badge} testID={testID} pointerEvents="none">
-      <Text style={styles.text}>{count}</Text>
+      <Text style={styles.text}>{count > MOST_SHOWN ? `${MOST_SHOWN}+` : String(count)}</Text>
     </View>
   );
 }

@@ -156,3 +156,26 @@ test('"No" leaves everything as it was; "Log out" signs out', async () => {
   await act(async () => logOutButtons()[1].onPress?.());
   expect(signOut).toHaveBeenCalledTimes(1);
 });
+
+test.each<[string, FakeReply, string]>([
+  [
+    'no reply',
+    'timeout',
+    'The reply did not arrive, so your password may have changed. If your current password is refused, sign in again with the new one.',
+  ],
+  [
+    'a refusal',
+    fail(400, 'The current password is not correct.'),
+    'The current password is not correct.',
+  ],
+])('a change that got %s says so and keeps both fields', async (_case, reply, line) => {
+  server.on('POST', '/seller/change-password', () => reply);
+  await showAccount();
+  await typePasswords('old-secret', 'new-secret');
+  await fireEvent.press(button('Change password'));
+  await settle();
+  expect(screen.getByText(line)).toBeOnTheScreen();
+  expect(field('Current password').props.value).toBe('old-secret');
+  expect(field('New password').props.value).toBe('new-secret');
+  expect(sent()).toHaveLength(1);
+});

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text} from 'react-native';
 import {changePassword} from '../../api';
-import {useAlive, useErrorLine, useInFlight} from '../../lib';
+import {useAlive, useErrorLine, useInFlight, writeWithReadBack} from '../../lib';
 import {readDeviceSetting} from '../../platform/deviceSettings';
 import {confirmDialog} from '../../platform/dialogs';
 import {useAuth} from '../../session';
@@ -9,6 +9,8 @@ import {Btn, Card, colors, ErrorText, H, Input, ResultLine, useReadableWidth} fr
 import {profileLines} from './profileLines';
 
 const MIN_PASSWORD = 6;
+const MAYBE_CHANGED =
+  'The reply did not arrive, so your password may have changed. If your current password is refused, sign in again with the new one.';
 
 export function AccountScreen() {
   const {me, signOut} = useAuth();
@@ -29,13 +31,16 @@ export function AccountScreen() {
       return;
     }
     run('password', async () => {
-      try {
-        await changePassword(current, next);
-      } catch (error) {
-        showFailure(error);
+      // Nothing tells whether a password changed, so a lost reply stays unknown.
+      const verdict = await writeWithReadBack({send: () => changePassword(current, next)});
+      if (!alive()) {
         return;
       }
-      if (alive()) {
+      if (verdict.outcome === 'unknown') {
+        setMessage(MAYBE_CHANGED);
+      } else if (verdict.outcome === 'failed') {
+        showFailure(verdict.error);
+      } else {
         setSuccess('Password changed.');
         setCurrent('');
         setNext('');

@@ -218,3 +218,27 @@ test('the passbook shows its entries in order and counts the ones it could not r
   expect(screen.getByText(' · sold ₹100, commission ₹8 · s')).toBeOnTheScreen();
   expect(screen.getByText('1 entry could not be shown.')).toBeOnTheScreen();
 });
+
+test('payout fields typed while the reload after a save is on its way are kept', async () => {
+  await showEarnings();
+  const reload = deferred<FakeReply>();
+  walletReply = () => reload.promise;
+  await type('UPI id (name@bank)', 'asha@okhdfc');
+  await fireEvent.press(button('Save account'));
+  await settle();
+  await type('Account holder name', 'Asha Rao');
+  await act(async () => reload.resolve(ok(makeWallet({account: {upi: 'asha@okhdfc'}}))));
+  expect(screen.getByText('Payout account saved.')).toBeOnTheScreen();
+  expect(field('Account holder name').props.value).toBe('Asha Rao');
+  expect(field('UPI id (name@bank)').props.value).toBe('asha@okhdfc');
+});
+
+test('untouched payout fields take the account as saved', async () => {
+  await showEarnings();
+  walletReply = () => ok(makeWallet({account: {upi: 'asha@okhdfc', bankIfsc: 'HDFC0001234'}}));
+  await type('UPI id (name@bank)', ' asha@okhdfc ');
+  await fireEvent.press(button('Save account'));
+  await settle();
+  expect(field('UPI id (name@bank)').props.value).toBe('asha@okhdfc');
+  expect(field('IFSC').props.value).toBe('HDFC0001234');
+});

@@ -11,7 +11,18 @@ import {
   type WalletTxn,
   type WithdrawMethod,
 } from '../../api';
-import {readTypedNumber, shareUnchanged, useAlive, useErrorLine, useInFlight} from '../../lib';
+import {
+  readTypedNumber,
+  shareUnchanged,
+  useAlive,
+  useErrorLine,
+  useInFlight,
+  useLatestRef,
+  usePullToRefresh,
+  verdictLine,
+  writeWithReadBack,
+} from '../../lib';
+import {refreshControl, RefreshButton} from '../../platform/refresh';
 import {
   Center,
   colors,
@@ -22,10 +33,12 @@ import {
   useReadableWidth,
   useWideLayout,
 } from '../../ui';
+import {accountHolds, sameAccount} from './accountHolds';
 import {PassbookCard} from './PassbookCard';
 import {payoutBody} from './payoutBody';
 import {PayoutAccountCard} from './PayoutAccountCard';
 import {WalletSummary} from './WalletSummary';
+import {withdrawalFiled} from './withdrawalFiled';
 import {WithdrawCard} from './WithdrawCard';
 
 const PASSBOOK_QUERY = {page: 1, limit: 30};
@@ -47,53 +60,71 @@ export function EarningsScreen() {
   // A withdrawal and an account save each keep their own button disabled until they end.
   const {isBusy, run} = useInFlight();
   const alive = useAlive();
-  // The payout fields take the saved account once, and again after a save;
-  // other reloads must not wipe edits not yet saved.
+  const shown = useLatestRef({passbook, account});
+  // The payout fields take the saved account once, and again after a save
+  // unless the seller has typed since; other reloads must not wipe edits.
   const accountShown = useRef(false);
 
-  const loadWallet = useCallback(
-    async (refillAccount: boolean) => {
-      try {
-        const reply = await sellerWallet();
-        if (!alive()) {
-          return;
-        }
-        setWallet(previous => shareUnchanged(previous, reply));
-        if (refillAccount || !accountShown.current) {
-          accountShown.current = true;
-          setAccount(reply.account);
-        }
-        setMessage('');
-      } catch (error) {
-        showFailure(error);
+  const applyWallet = useCallback(
+    (reply: Wallet, saved: PayoutAccount | null) => {
+      setWallet(previous => shareUnchanged(previous, reply));
+      const untouched = saved !== null && sameAccount(shown.current.account, saved);
+      if (!accountShown.current || untouched) {
+        accountShown.current = true;
+        setAccount(reply.account);
       }
     },
-    [alive, setMessage, showFailure],
+    [shown],
   );
+
+  const applyPassbook = useCallback((reply: KeptItems<WalletTxn>) => {
+    const kept = {items: reply.items, skipped: reply.skipped};
+    setPassbook(previous => shareUnchanged(previous, kept));
+  }, []);
+
+  const loadWallet = useCallback(async () => {
+    try {
+      const reply = await sellerWallet();
+      if (alive()) {
+        applyWallet(reply, null);
+        setMessage('');
+      }
+    } catch (error) {
+      showFailure(error);
+    }
+  }, [alive, applyWallet, setMessage, showFailure]);
 
   const loadPassbook = useCallback(async () => {
     try {
       const reply = await walletTxns(PASSBOOK_QUERY);
       if (alive()) {
-        const kept = {items: reply.items, skipped: reply.skipped};
-        setPassbook(previous => shareUnchanged(previous, kept));
+        applyPassbook(reply);
       }
     } catch {
       // The passbook fails quietly and keeps what it shows.
     }
-  }, [alive]);
-
-  const load = useCallback(
-    (refillAccount: boolean) => {
-      loadWallet(refillAccount);
-      loadPassbook();
-    },
-    [loadWallet, loadPassbook],
-  );
+  }, [alive, applyPassbook]);
 
   useEffect(() => {
-    load(false);
-  }, [load]);
+    loadWallet();
+    loadPassbook();
+  }, [loadWallet, loadPassbook]);
+
+  // After a write: both, or the failure of either, so the write's verdict can tell.
+  const reloadBoth = useCallback(
+    async (saved: PayoutAccount | null) => {
+      const [reply, entries] = await Promise.all([sellerWallet(), walletTxns(PASSBOOK_QUERY)]);
+      if (alive()) {
+        applyWallet(reply, saved);
+        applyPassbook(entries);
+      }
+      return {wallet: reply, entries: entries.items};
+    },
+    [alive, applyWallet, applyPassbook],
+  );
+
+  // After a write whose outcome is unknown, the seller looks again from here.
+  const {refreshing, onRefresh} = usePullToRefresh(() => reloadBoth(null).catch(showFailure));
 
   const withdraw = () => {
     const value = readTypedNumber(amount);
@@ -101,37 +132,48 @@ export function EarningsScreen() {
       setMessage('Enter an amount to withdraw.');
       return;
     }
+    const press = {
+      amount: value,
+      pressedAt: Date.now(),
+      seenIds: new Set(shown.current.passbook.items.map(entry => entry._id)),
+    };
     run(WITHDRAW, async () => {
       setNotice('');
       setMessage('');
-      try {
-        await requestWithdraw(value, method);
-      } catch (error) {
-        showFailure(error);
+      const verdict = await writeWithReadBack({
+        send: () => requestWithdraw(value, method),
+        readBack: async () => withdrawalFiled((await reloadBoth(null)).entries, press),
+        refresh: () => reloadBoth(null),
+      });
+      if (!alive()) {
         return;
       }
-      if (alive()) {
+      if (verdict.outcome === 'success') {
         setNotice('Withdrawal requested. The Brisqo team will verify and pay it.');
         setAmount('');
-        load(false);
       }
+      setMessage(verdictLine(verdict));
     });
   };
 
   const saveAccount = () => {
+    const saved = account;
+    const body = payoutBody(saved);
     run(SAVE_ACCOUNT, async () => {
       setNotice('');
       setMessage('');
-      try {
-        await saveWalletAccount(payoutBody(account));
-      } catch (error) {
-        showFailure(error);
+      const verdict = await writeWithReadBack({
+        send: () => saveWalletAccount(body),
+        readBack: async () => accountHolds((await reloadBoth(saved)).wallet.account, body),
+        refresh: () => reloadBoth(saved),
+      });
+      if (!alive()) {
         return;
       }
-      if (alive()) {
+      if (verdict.outcome === 'success') {
         setNotice('Payout account saved.');
-        load(true);
       }
+      setMessage(verdictLine(verdict));
     });
   };
 
@@ -146,7 +188,9 @@ export function EarningsScreen() {
       testID="earnings-screen"
       style={styles.screen}
       contentContainerStyle={[styles.content, readable]}
-      keyboardShouldPersistTaps="handled">
+      keyboardShouldPersistTaps="handled"
+      refreshControl={refreshControl(refreshing, onRefresh)}>
+      <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
       <H
         center
         title="Earnings"

@@ -167,3 +167,13 @@ test('before the first plan fetch only the heading and the hint show; a pull ask
   await act(async () => reload.resolve());
   expect(screen.getByTestId('plan-screen').props.refreshControl.props.refreshing).toBe(false);
 });
+
+test('a payment reply that comes after the screen has gone opens nothing', async () => {
+  const reply = deferred<FakeReply>();
+  server.on('POST', '/subscription/pay', () => reply.promise);
+  await showPlan(makePlan({plans: [makePlanOffer({_id: 'p1'})]}));
+  await fireEvent.press(buttons('Renew with this plan')[0]);
+  await screen.unmount();
+  await act(async () => reply.resolve(ok(makePlanPayment())));
+  expect(opened).toEqual([]);
+});

@@ -1,13 +1,16 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text} from 'react-native';
 import {startPlanPayment, tokenStore, WEB_URL, type PlanStatus} from '../../api';
-import {useBusyKey, useErrorLine, usePullToRefresh} from '../../lib';
+import {useAlive, useBusyKey, useErrorLine, usePullToRefresh} from '../../lib';
 import {openUrl} from '../../platform/openUrl';
 import {refreshControl, RefreshButton} from '../../platform/refresh';
 import {colors, ErrorText, H} from '../../ui';
 import {payLink} from './payLink';
 import {PlanOfferCard} from './PlanOfferCard';
 import {PlanStatusCard} from './PlanStatusCard';
+
+const POPUP_BLOCKED =
+  'The browser blocked the payment page. Allow pop-ups for this site and try again.';
 
 type Props = {plan: PlanStatus | null; onReload: () => Promise<void>};
 
@@ -23,6 +26,7 @@ export function PlanScreen({plan, onReload}: Props) {
   const {message, setMessage, showFailure} = useErrorLine();
   const {busy: paying, run} = useBusyKey();
   const {refreshing, onRefresh} = usePullToRefresh(onReload);
+  const alive = useAlive();
 
   const buy = (planId: string) => {
     run(planId, async () => {
@@ -30,7 +34,10 @@ export function PlanScreen({plan, onReload}: Props) {
       try {
         const payment = await startPlanPayment(planId);
         const token = await tokenStore.getAccess();
-        await openUrl(payLink(WEB_URL, payment, token));
+        // A reply that comes after the screen has gone opens nothing.
+        if (alive() && !(await openUrl(payLink(WEB_URL, payment, token)))) {
+          setMessage(POPUP_BLOCKED);
+        }
       } catch (error) {
         showFailure(error);
       }

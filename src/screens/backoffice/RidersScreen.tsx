@@ -1,8 +1,18 @@
 import React, {useCallback, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {createRider, sellerRiders, type KeptItems, type Rider} from '../../api';
-import {shareUnchanged, useAlive, useErrorLine, useInFlight, usePolling} from '../../lib';
+import {
+  shareUnchanged,
+  useAlive,
+  useErrorLine,
+  useInFlight,
+  usePolling,
+  usePullToRefresh,
+  verdictLine,
+  writeWithReadBack,
+} from '../../lib';
 import {messageDialog} from '../../platform/dialogs';
+import {refreshControl, RefreshButton} from '../../platform/refresh';
 import {useSellerWarehouses} from '../../session';
 import {Btn, Card, colors, ErrorText, H, Input, RecordLines} from '../../ui';
 import {newRiderBody, riderFormProblem, type RiderForm} from './newRiderBody';
@@ -25,19 +35,26 @@ export function RidersScreen() {
   const {isBusy, run} = useInFlight();
   const alive = useAlive();
 
+  const reload = useCallback(async () => {
+    const reply = await sellerRiders();
+    if (alive()) {
+      setRiders(previous => shareUnchanged(previous, reply));
+    }
+    return reply.items;
+  }, [alive]);
+
   // A later success leaves the error line alone: only the next "Add rider" clears it.
   const load = useCallback(async () => {
     try {
-      const reply = await sellerRiders();
-      if (alive()) {
-        setRiders(previous => shareUnchanged(previous, reply));
-      }
+      await reload();
     } catch (error) {
       showFailure(error);
     }
-  }, [alive, showFailure]);
+  }, [reload, showFailure]);
 
   usePolling(load, POLL_MS);
+  // After an add whose outcome is unknown, the seller looks again from here.
+  const {refreshing, onRefresh} = usePullToRefresh(load);
 
   const edit = (field: keyof RiderForm) => (text: string) =>
     setForm(current => ({...current, [field]: text}));
@@ -54,19 +71,22 @@ export function RidersScreen() {
       setMessage(problem);
       return;
     }
+    const body = newRiderBody(form, selected);
     run('add', async () => {
-      try {
-        await createRider(newRiderBody(form, selected));
-      } catch (error) {
-        showFailure(error);
+      const verdict = await writeWithReadBack({
+        send: () => createRider(body),
+        readBack: async () => (await reload()).some(rider => rider.phone === body.phone),
+        refresh: reload,
+      });
+      if (!alive()) {
         return;
       }
-      if (!alive()) {
+      setMessage(verdictLine(verdict));
+      if (verdict.outcome !== 'success') {
         return;
       }
       setForm(EMPTY_FORM);
       setFormOpen(false);
-      load();
       messageDialog(
         'Rider added',
         'They can sign in to the Brisqo Rider app with this phone number and password.',
@@ -81,7 +101,9 @@ export function RidersScreen() {
       testID="riders-screen"
       style={styles.screen}
       contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled">
+      keyboardShouldPersistTaps="handled"
+      refreshControl={refreshControl(refreshing, onRefresh)}>
+      <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
       <View style={styles.top}>
         <View style={styles.shrink}>
           <H title="Riders" sub="Your delivery riders." />

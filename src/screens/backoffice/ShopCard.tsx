@@ -1,7 +1,15 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {updateShop, uploadImages, type Shop} from '../../api';
-import {describedUpload, PHOTO_PICK, useAlive, useErrorLine, useInFlight} from '../../lib';
+import {sellerShops, updateShop, uploadImages, type Shop, type ShopChanges} from '../../api';
+import {
+  describedUpload,
+  PHOTO_PICK,
+  useAlive,
+  useErrorLine,
+  useInFlight,
+  verdictLine,
+  writeWithReadBack,
+} from '../../lib';
 import {dropFromPause} from '../../pause';
 import {pickMedia, releasePicked} from '../../platform/mediaPicker';
 import {
@@ -19,8 +27,12 @@ import {
 import {GSTIN_LENGTH, shopChanges, shopForm, type ShopForm} from './shopForm';
 import {ShopLogoRow} from './ShopLogoRow';
 
-// The logo upload and the save share one busy state; the open switch stays free.
+// The logo upload and the save share one busy state; the open switch has its own.
 const WORKING = 'working';
+const SWITCHING = 'switching';
+
+// Both are built by shopChanges, so their keys come in one order.
+const sameChanges = (a: ShopChanges, b: ShopChanges) => JSON.stringify(a) === JSON.stringify(b);
 
 /** One shop's switch and settings, built once from the record it was given. */
 export function ShopCard({shop}: {shop: Shop}) {
@@ -36,20 +48,33 @@ export function ShopCard({shop}: {shop: Shop}) {
     setForm(current => ({...current, [field]: text}));
   const editGstin = (text: string) => edit('gstin')(text.toUpperCase().slice(0, GSTIN_LENGTH));
 
+  // What the server holds of this shop now; a read-back after a lost reply.
+  const savedShop = async () => {
+    const found = (await sellerShops()).items.find(s => s._id === shop._id);
+    if (!found) {
+      throw new Error('The shop is not listed.');
+    }
+    return found;
+  };
+
   // The switch moves only once the server has the new state.
-  const toggle = async (next: boolean) => {
-    setMessage('');
-    try {
-      await updateShop(shop._id, {isOpen: next});
-    } catch (error) {
-      showFailure(error);
-      return;
-    }
-    // Set by hand, the shop is no longer the pause's to open again.
-    dropFromPause(shop._id);
-    if (alive()) {
-      setOpen(next);
-    }
+  const toggle = (next: boolean) => {
+    run(SWITCHING, async () => {
+      setMessage('');
+      const verdict = await writeWithReadBack({
+        send: () => updateShop(shop._id, {isOpen: next}),
+        readBack: async () => (await savedShop()).isOpen === next,
+      });
+      if (!alive()) {
+        return;
+      }
+      if (verdict.outcome === 'success') {
+        // Set by hand, the shop is no longer the pause's to open again.
+        dropFromPause(shop._id);
+        setOpen(next);
+      }
+      setMessage(verdictLine(verdict));
+    });
   };
 
   const pickLogo = async () => {
@@ -78,15 +103,18 @@ export function ShopCard({shop}: {shop: Shop}) {
     run(WORKING, async () => {
       setMessage('');
       setSaved('');
-      try {
-        await updateShop(shop._id, shopChanges(form));
-      } catch (error) {
-        showFailure(error);
+      const changes = shopChanges(form);
+      const verdict = await writeWithReadBack({
+        send: () => updateShop(shop._id, changes),
+        readBack: async () => sameChanges(shopChanges(shopForm(await savedShop())), changes),
+      });
+      if (!alive()) {
         return;
       }
-      if (alive()) {
+      if (verdict.outcome === 'success') {
         setSaved('Saved.');
       }
+      setMessage(verdictLine(verdict));
     });
   };
 
@@ -101,6 +129,7 @@ export function ShopCard({shop}: {shop: Shop}) {
           <Toggle
             label={shop.name}
             value={open}
+            disabled={isBusy(SWITCHING)}
             onValueChange={next => {
               toggle(next);
             }}

@@ -193,8 +193,60 @@ test('while one product saves its buttons are disabled; a second save takes over
   expect(disabled('b1', 'Mark out')).toBe(true);
 
   await act(async () => first.resolve(ok(item('a1', 0))));
-  // The first save's end leaves the running one's key alone.
+  // The first save's end leaves the running one's key alone; its card shows the count saved.
   expect(disabled('b1', 'Mark out')).toBe(true);
+  expect(card('a1').queryByRole('button', {name: 'Mark out'})).toBeNull();
+  await typeStock('a1', '3');
+  expect(disabled('a1', 'Save')).toBe(false);
   await act(async () => second.resolve(ok(item('b1', 0))));
-  expect(disabled('b1', 'Mark out')).toBe(false);
+  expect(card('b1').queryByRole('button', {name: 'Mark out'})).toBeNull();
+  await typeStock('b1', '4');
+  expect(disabled('b1', 'Save')).toBe(false);
+});
+
+test('tapping the filter already chosen keeps every typed count', async () => {
+  await show();
+  await typeStock('a1', '12');
+  await fireEvent.press(screen.getByText('Low stock'));
+  expect(stockField('a1').props.value).toBe('12');
+});
+
+test('a count too long to read is refused and nothing is sent', async () => {
+  await show();
+  await typeStock('a1', '9'.repeat(309));
+  await tap('a1', 'Save');
+  expect(screen.getByText('Enter the stock as a whole number.')).toBeTruthy();
+  expect(patches()).toHaveLength(0);
+});
+
+test('two overlapping saves each drop their own typed count, whichever reload wins', async () => {
+  const saves = {a1: deferred<FakeReply>(), b1: deferred<FakeReply>()};
+  server.on(
+    'PATCH',
+    /\/seller\/products\/(a1|b1)$/,
+    req => saves[req.path.slice(-2) as 'a1'].promise,
+  );
+  const reloads: ReturnType<typeof deferred<FakeReply>>[] = [];
+  await show();
+  listReply = () => {
+    reloads.push(deferred<FakeReply>());
+    return reloads.at(-1)!.promise;
+  };
+  await typeStock('a1', '7');
+  await tap('a1', 'Save');
+  await typeStock('b1', '8');
+  await tap('b1', 'Save');
+  await act(async () => saves.a1.resolve(ok(item('a1', 7))));
+  await act(async () => saves.b1.resolve(ok(item('b1', 8))));
+  // The later reload's list is shown; the earlier one's reply, older, is dropped.
+  await act(async () => reloads[1].resolve(ok([item('a1', 7), item('b1', 8), item('c1', 0)])));
+  await act(async () => reloads[0].resolve(ok([item('a1', 7), item('b1', 6), item('c1', 0)])));
+  // Nothing typed is left over them: a later count from elsewhere shows through.
+  server.on('PATCH', '/seller/products/c1', () => ok(item('c1', 2)));
+  await typeStock('c1', '2');
+  await tap('c1', 'Save');
+  await act(async () => reloads[2].resolve(ok([item('a1', 4), item('b1', 3), item('c1', 2)])));
+  expect(stockField('a1').props.value).toBe('4');
+  expect(stockField('b1').props.value).toBe('3');
+  expect(disabled('a1', 'Save')).toBe(true);
 });

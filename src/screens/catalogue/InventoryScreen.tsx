@@ -8,13 +8,20 @@ import {
   useCardStore,
   useErrorLine,
   usePagedList,
+  usePullToRefresh,
+  verdictLine,
+  writeWithReadBack,
 } from '../../lib';
+import {refreshControl, RefreshButton} from '../../platform/refresh';
 import {Chips, colors, ErrorText, H, RecordList, type RenderCard} from '../../ui';
+import {productNow} from './productReadBack';
 import {productsQuery} from './productsQuery';
 import {StockCard, type StockActions} from './StockCard';
 import {STOCK_FILTERS} from './STOCK_FILTERS';
 
 type Pending = Readonly<Record<string, string>>;
+
+const UNREADABLE_COUNT = 'Enter the stock as a whole number.';
 
 const without = (pending: Pending, id: string): Pending => {
   if (!(id in pending)) {
@@ -36,7 +43,7 @@ export function InventoryScreen() {
   const [filter, setFilter] = useState('low');
   const [pending, setPending] = useState<Pending>({});
   const errorLine = useErrorLine();
-  const {message, setMessage, showFailure} = errorLine;
+  const {message, setMessage} = errorLine;
   const {busy, run} = useBusyKey();
   const alive = useAlive();
 
@@ -45,12 +52,17 @@ export function InventoryScreen() {
     [filter],
   );
   const list = usePagedList(fetchPage, errorLine);
-  // A new filter starts the list afresh and forgets every typed count.
+  // A new filter starts the list afresh and forgets every typed count; the
+  // filter already chosen changes nothing.
   const chooseFilter = (next: string) => {
-    setFilter(next);
-    setPending({});
+    if (next !== filter) {
+      setFilter(next);
+      setPending({});
+    }
   };
-  const {reload} = list;
+  const {refresh, update} = list;
+  // After a write whose outcome is unknown, the seller looks again from here.
+  const {refreshing, onRefresh} = usePullToRefresh(list.reload);
 
   const actions = useMemo<StockActions>(
     () => ({
@@ -58,22 +70,31 @@ export function InventoryScreen() {
         setPending(now => ({...now, [productId]: digitsOnly(text)}));
       },
       save(product, stock) {
+        if (!Number.isSafeInteger(stock) || stock < 0) {
+          setMessage(UNREADABLE_COUNT);
+          return;
+        }
         run(product._id, async () => {
           setMessage('');
-          try {
-            await updateProduct(product._id, {stock});
-          } catch (error) {
-            showFailure(error);
+          const verdict = await writeWithReadBack({
+            send: () => updateProduct(product._id, {stock}),
+            readBack: async () => (await productNow(product._id, product.name))?.stock === stock,
+            refresh,
+          });
+          if (!alive()) {
             return;
           }
-          // Only the saved count is dropped: others typed meanwhile stay.
-          if ((await reload()) && alive()) {
+          if (verdict.outcome === 'success') {
+            // The card shows the saved count whatever the reload did; only
+            // this product's typed count goes, others typed meanwhile stay.
+            update(item => (item._id === product._id ? {...item, stock} : item));
             setPending(now => without(now, product._id));
           }
+          setMessage(verdictLine(verdict));
         });
       },
     }),
-    [alive, reload, run, setMessage, showFailure],
+    [alive, refresh, update, run, setMessage],
   );
 
   // A keystroke or a busy card redraws that card's cell only.
@@ -93,6 +114,7 @@ export function InventoryScreen() {
       <View style={styles.top}>
         <H center title="Inventory" sub="Keep stock right. Five or fewer counts as low." />
         <Chips value={filter} options={STOCK_FILTERS} onChange={chooseFilter} />
+        <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
       </View>
       <ErrorText message={message} />
       <RecordList
@@ -105,6 +127,7 @@ export function InventoryScreen() {
         renderItem={renderCard}
         cards={cards}
         keyboardShouldPersistTaps="handled"
+        refreshControl={refreshControl(refreshing, onRefresh)}
         {...list.listProps}
       />
     </View>

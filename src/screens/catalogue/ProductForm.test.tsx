@@ -383,4 +383,61 @@ describe('saving', () => {
     expect(field('MRP ₹').props.value).toBe('');
     expect(onSaved).not.toHaveBeenCalled();
   });
+
+  // [case, the products a search for the name finds, whether it counts as created]
+  test.each<[string, Record<string, unknown>[], boolean]>([
+    [
+      'one of that name, price and category, made now',
+      [makeProduct({name: 'Amul Gold', price: 34, category: 'milk', createdAt: 'NOW'})],
+      true,
+    ],
+    [
+      'one made an hour before the press',
+      [makeProduct({name: 'Amul Gold', price: 34, category: 'milk', createdAt: 'HOUR_AGO'})],
+      false,
+    ],
+    [
+      'one at another price',
+      [makeProduct({name: 'Amul Gold', price: 35, category: 'milk', createdAt: 'NOW'})],
+      false,
+    ],
+    [
+      'a longer name only',
+      [makeProduct({name: 'Amul Gold 1 l', price: 34, category: 'milk', createdAt: 'NOW'})],
+      false,
+    ],
+    ['none', [], false],
+  ])('a new product whose reply is lost is searched for: %s', async (_case, found, created) => {
+    const now = new Date().toISOString();
+    const hourAgo = new Date(Date.now() - 3_600_000).toISOString();
+    const dated = found.map(p => ({
+      ...p,
+      createdAt: p.createdAt === 'NOW' ? now : hourAgo,
+    }));
+    server.on('POST', '/seller/products', () => 'timeout');
+    server.on('GET', '/seller/products', () => ok(dated, {hasNext: false, total: dated.length}));
+    const {onSaved} = await open();
+    await fillNew();
+    await press('Add product');
+    expect(sent('GET').at(-1)!.query).toMatchObject({q: 'Amul Gold', page: '1'});
+    expect(onSaved).toHaveBeenCalledTimes(created ? 1 : 0);
+    expect(
+      screen.queryByText('The server took too long to respond. Please try again.') !== null,
+    ).toBe(!created);
+    expect(sent('POST')).toHaveLength(1);
+  });
+
+  test('a lost reply whose search fails too is told as unknown, and the form stays', async () => {
+    server.on('POST', '/seller/products', () => 'unreachable');
+    server.on('GET', '/seller/products', () => fail(503));
+    const {onSaved} = await open();
+    await fillNew();
+    await press('Add product');
+    expect(
+      screen.getByText('The reply did not arrive. Check the list before trying again.'),
+    ).toBeTruthy();
+    expect(onSaved).not.toHaveBeenCalled();
+    expect(field('Product name *').props.value).toBe('Amul Gold');
+    expect(isDisabled('Add product')).toBe(false);
+  });
 });

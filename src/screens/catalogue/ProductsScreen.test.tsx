@@ -272,3 +272,36 @@ test('"+ Add" and "Edit" open the editor over the list; a save closes it and rel
   expect(screen.queryByTestId('product-form')).toBeNull();
   expect(listQueries()).toHaveLength(2);
 });
+
+test('a save that ends after its editor was closed reloads the list and leaves a newer editor open', async () => {
+  server.on('GET', '/seller/categories', () => ok([]));
+  const save = deferred<FakeReply>();
+  server.on('PATCH', '/seller/products/p1-1', () => save.promise);
+  await show();
+  await pressIn('p1-1', 'Edit');
+  await fireEvent.press(screen.getByText('Save changes'));
+  await fireEvent.press(screen.getByText('Close'));
+  await pressIn('p1-2', 'Edit');
+  await fireEvent.changeText(screen.getByLabelText('Brand'), 'Typed, not saved');
+
+  await act(async () => save.resolve(ok(makeProduct())));
+  expect(screen.getByLabelText('Product name *').props.value).toBe('Item p1-2');
+  expect(screen.getByLabelText('Brand').props.value).toBe('Typed, not saved');
+  expect(listQueries()).toHaveLength(2);
+});
+
+test('a save whose list reload fails closes the editor and says the list is behind', async () => {
+  server.on('GET', '/seller/categories', () => ok([]));
+  server.on('PATCH', '/seller/products/p1-1', () => {
+    listReply = () => fail(503, 'The list is resting');
+    return ok(makeProduct());
+  });
+  await show();
+  await pressIn('p1-1', 'Edit');
+  await fireEvent.press(screen.getByText('Save changes'));
+  await settle();
+  expect(screen.queryByTestId('product-form')).toBeNull();
+  expect(
+    screen.getByText('Saved, but the list could not be refreshed. The list is resting'),
+  ).toBeTruthy();
+});

@@ -1,7 +1,7 @@
-import React, {useCallback, useMemo, useState} from 'react';
+import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {deleteProduct, sellerProducts, updateProduct, type Product} from '../../api';
-import {useErrorLine, usePagedList} from '../../lib';
+import {useErrorLine, usePagedList, verdictLine, writeWithReadBack} from '../../lib';
 import {confirmDialog} from '../../platform/dialogs';
 import {Btn, Chips, colors, ErrorText, H, RecordList, SearchBar} from '../../ui';
 import {CsvPage} from './csv/CsvPage';
@@ -9,9 +9,11 @@ import {useCsvPage} from './csv/useCsvPage';
 import {ProductCard, type ProductActions} from './ProductCard';
 import {PRODUCT_FILTERS} from './PRODUCT_FILTERS';
 import {ProductEditor} from './ProductEditor';
+import {productNow} from './productReadBack';
 import {productsQuery} from './productsQuery';
 
-type Editing = null | 'new' | Product;
+/** The editor open: on a new product or one to edit, and which opening it is. */
+type Editing = null | {product: Product | null; opening: number};
 
 /** The catalogue, page by page, with the editor laid over it. */
 export function ProductsScreen() {
@@ -19,28 +21,40 @@ export function ProductsScreen() {
   const [searchText, setSearchText] = useState('');
   const [term, setTerm] = useState('');
   const [editing, setEditing] = useState<Editing>(null);
+  const openings = useRef(0);
   const errorLine = useErrorLine();
-  const {message, showFailure} = errorLine;
+  const {message, setMessage, showFailure} = errorLine;
 
   const fetchPage = useCallback(
     (page: number) => sellerProducts(productsQuery(page, filter, term)),
     [filter, term],
   );
   const list = usePagedList(fetchPage, errorLine);
-  const {reload} = list;
+  const {refresh, update, reload} = list;
   const csvPage = useCsvPage(showFailure);
+  const openEditor = useCallback((product: Product | null) => {
+    openings.current += 1;
+    setEditing({product, opening: openings.current});
+  }, []);
 
   const actions = useMemo<ProductActions>(
     () => ({
-      edit: setEditing,
-      async toggle(product) {
-        try {
-          await updateProduct(product._id, {isActive: !product.isActive});
-        } catch (error) {
-          showFailure(error);
-          return;
-        }
-        reload();
+      edit: openEditor,
+      // The press ends at once; the switch's write and its reload run on.
+      toggle(product) {
+        const isActive = !product.isActive;
+        setMessage('');
+        writeWithReadBack({
+          send: () => updateProduct(product._id, {isActive}),
+          readBack: async () =>
+            (await productNow(product._id, product.name))?.isActive === isActive,
+          refresh,
+        }).then(verdict => {
+          if (verdict.outcome === 'success') {
+            update(item => (item._id === product._id ? {...item, isActive} : item));
+          }
+          setMessage(verdictLine(verdict));
+        });
       },
       async remove(product) {
         const sure = await confirmDialog({
@@ -52,23 +66,31 @@ export function ProductsScreen() {
         if (!sure) {
           return;
         }
-        try {
-          await deleteProduct(product._id);
-        } catch (error) {
-          showFailure(error);
-          return;
-        }
-        reload();
+        setMessage('');
+        const verdict = await writeWithReadBack({
+          send: () => deleteProduct(product._id),
+          readBack: async () => (await productNow(product._id, product.name)) === null,
+          refresh,
+        });
+        setMessage(verdictLine(verdict));
       },
     }),
-    [reload, showFailure],
+    [openEditor, refresh, setMessage, update],
   );
 
   const closeEditor = useCallback(() => setEditing(null), []);
-  const editorSaved = useCallback(() => {
-    setEditing(null);
-    reload();
-  }, [reload]);
+  // A save that ends after its editor was closed reloads the list, but
+  // leaves alone an editor opened since.
+  const editorSaved = useCallback(
+    (opening: number) => {
+      setEditing(current => (current?.opening === opening ? null : current));
+      refresh().then(
+        () => {},
+        error => setMessage(verdictLine({outcome: 'success', refreshFailure: error})),
+      );
+    },
+    [refresh, setMessage],
+  );
 
   // An unchanged value leaves fetchPage as it was, so nothing loads.
   const submitSearch = () => setTerm(searchText.trim());
@@ -88,7 +110,7 @@ export function ProductsScreen() {
           <View style={styles.buttons}>
             <Btn small tone="outline" title="Export" onPress={csvPage.openExport} />
             <Btn small tone="outline" title="Import" onPress={csvPage.openImport} />
-            <Btn small title="+ Add" onPress={() => setEditing('new')} />
+            <Btn small title="+ Add" onPress={() => openEditor(null)} />
           </View>
         </View>
         <SearchBar
@@ -112,9 +134,10 @@ export function ProductsScreen() {
       />
       {editing !== null ? (
         <ProductEditor
-          product={editing === 'new' ? null : editing}
+          key={editing.opening}
+          product={editing.product}
           onClosed={closeEditor}
-          onSaved={editorSaved}
+          onSaved={() => editorSaved(editing.opening)}
         />
       ) : null}
       <CsvPage

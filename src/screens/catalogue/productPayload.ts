@@ -1,4 +1,4 @@
-import type {ProductPayload} from '../../api';
+import type {Product, ProductPayload} from '../../api';
 import {readTypedNumber} from '../../lib';
 import {DEFAULT_UNIT, type ProductFields} from './productFields';
 
@@ -74,4 +74,16 @@ export function productPayload(
     video: media.video,
     ...(isNew && fields.warehouse ? {warehouse: fields.warehouse} : {}),
   };
+}
+
+/** Whether the product as read back holds an edit's main fields: its name, price, MRP, stock and category. */
+export function holdsPayload(product: Product | null, payload: ProductPayload): boolean {
+  return (
+    product !== null &&
+    product.name === payload.name &&
+    Math.abs(product.price - payload.price) < 0.005 &&
+    Math.abs(product.mrp - payload.mrp) < 0.005 &&
+    product.stock === payload.stock &&
+    product.category?._id === payload.category
+  );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {confirmDialog} from '../../platform/dialogs';
-import {makeOrder, makeOrderLine} from '../../test/factories';
+import {makeOrder, makeOrderLine, makeProduct} from '../../test/factories';
 import {
   createFakeServer,
   fail,
@@ -77,4 +77,19 @@ test('a failed update shows its text in the details and leaves the order alone',
   expect(screen.getByText('This product belongs to another store.')).toBeTruthy();
   expect(screen.queryByText(/is marked out of stock/)).toBeNull();
   expect(writes().map(r => r.path)).toEqual(['/seller/products/p-atta']);
+});
+
+test.each<[string, number, string]>([
+  ['out already', 0, 'Atta 5 kg is marked out of stock.'],
+  ['still stocked', 4, 'The server took too long to respond. Please try again.'],
+])('a mark-out whose reply is lost reads the product back: %s', async (_case, stock, line) => {
+  patchReply = 'timeout';
+  server.on('GET', '/seller/products', () =>
+    ok([makeProduct({_id: 'p-atta', name: 'Atta 5 kg', stock})], {hasNext: false, total: 1}),
+  );
+  await markOutAtta(true);
+  const search = server.requests.find(r => r.path === '/seller/products');
+  expect(search?.query).toMatchObject({q: 'Atta 5 kg'});
+  expect(screen.getByText(line)).toBeTruthy();
+  expect(writes()).toHaveLength(1);
 });

@@ -300,7 +300,9 @@ describe('order actions', () => {
     listReply = () => fail(503, 'Orders are down');
     await fireEvent.press(screen.getByText('Accept order'));
     await settle();
-    expect(screen.getByText('Orders are down')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Done, but the list could not be refreshed. Orders are down'),
+    ).toBeOnTheScreen();
     expect(within(screen.getByTestId('order-o1')).getByText('Accepted')).toBeOnTheScreen();
     expect(screen.getByText('Start preparing')).toBeOnTheScreen();
     expect(screen.queryByText('Accept order')).toBeNull();
@@ -334,9 +336,9 @@ describe('order actions', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  test('a failed status change shows its text and runs no load', async () => {
+  test('a refused status change shows its text and runs no load', async () => {
     listReply = () => ok([makeOrder({_id: 'o1'})]);
-    server.on('PATCH', '/seller/orders/o1/status', () => fail(409, 'Order already taken'));
+    server.on('PATCH', '/seller/orders/o1/status', () => fail(422, 'Order already taken'));
     await showBoard();
     await fireEvent.press(screen.getByText('Accept order'));
     await settle();

@@ -18,6 +18,8 @@ import {
   useLatestRef,
   usePolling,
   usePullToRefresh,
+  verdictLine,
+  writeWithReadBack,
 } from '../../lib';
 import {confirmDialog} from '../../platform/dialogs';
 import {useDeviceSetting} from '../../platform/deviceSettings';
@@ -30,6 +32,7 @@ import {nextStatusOf} from './NEXT_STATUS';
 import {oldestOpenFirst} from './oldestOpenFirst';
 import {useOpenOrderWhenListed} from './useOpenOrderWhenListed';
 import {ORDER_FILTERS} from './ORDER_FILTERS';
+import {orderNow} from './orderNow';
 import type {OrderActions} from './OrderCard';
 import {OrderList} from './OrderList';
 import {SlipFailures} from './SlipFailures';
@@ -41,8 +44,8 @@ const POLL_MS = 15000;
 const LIST_LIMIT = 40;
 const NEW_ORDER_BUZZ = [0, 400, 200, 400];
 
-function withStatus(orders: Order[], orderId: string, status: string): Order[] {
-  return orders.map(order => (order._id === orderId ? {...order, status} : order));
+function withRecord(orders: Order[], changed: Order): Order[] {
+  return orders.map(order => (order._id === changed._id ? changed : order));
 }
 
 function askToEnd(title: string): Promise<boolean> {
@@ -105,40 +108,50 @@ export function OrdersScreen({
   }, [expanded, onOrderShown]);
 
   // Changes only with the filter or the applied search, which is what restarts the period below.
-  const load = useCallback(async () => {
-    const isCurrent = generation.capture();
-    const noChangeSince = changes.capture();
-    let page: Page<Order>;
-    try {
-      page = await sellerOrders({page: 1, limit: LIST_LIMIT, status: filter, q: appliedSearch});
-    } catch (error) {
-      if (isCurrent()) {
-        showFailure(error);
+  // After a change of the board's own, a failure is thrown for the change to report.
+  const load = useCallback(
+    async (throwFailure = false) => {
+      const isCurrent = generation.capture();
+      const noChangeSince = changes.capture();
+      let page: Page<Order>;
+      try {
+        page = await sellerOrders({page: 1, limit: LIST_LIMIT, status: filter, q: appliedSearch});
+      } catch (error) {
+        if (throwFailure) {
+          throw error;
+        }
+        if (isCurrent()) {
+          showFailure(error);
+        }
+        return;
       }
-      return;
-    }
-    // A list for a filter or search no longer chosen, or one asked for before
-    // the board's last change, is dropped; its count still stands, as the
-    // count ignores both.
-    if (isCurrent() && noChangeSince() && alive()) {
-      setList(previous => shareUnchanged(previous, page.items));
-      setSkipped(page.skipped);
-      setMessage('');
-    }
-    let count: number;
-    try {
-      count = await sellerOrderCount('placed');
-    } catch (error) {
-      showFailure(error);
-      return;
-    }
-    // Still reported after the board has gone: the shell's badge and the buzz outlive it.
-    if (previousCount.current !== null && count > previousCount.current) {
-      vibrate(NEW_ORDER_BUZZ);
-    }
-    previousCount.current = count;
-    reportCount.current(count);
-  }, [filter, appliedSearch, alive, generation, changes, reportCount, setMessage, showFailure]);
+      // A list for a filter or search no longer chosen, or one asked for before
+      // the board's last change, is dropped; its count still stands, as the
+      // count ignores both.
+      if (isCurrent() && noChangeSince() && alive()) {
+        setList(previous => shareUnchanged(previous, page.items));
+        setSkipped(page.skipped);
+        setMessage('');
+      }
+      let count: number;
+      try {
+        count = await sellerOrderCount('placed');
+      } catch (error) {
+        if (throwFailure) {
+          throw error;
+        }
+        showFailure(error);
+        return;
+      }
+      // Still reported after the board has gone: the shell's badge and the buzz outlive it.
+      if (previousCount.current !== null && count > previousCount.current) {
+        vibrate(NEW_ORDER_BUZZ);
+      }
+      previousCount.current = count;
+      reportCount.current(count);
+    },
+    [filter, appliedSearch, alive, generation, changes, reportCount, setMessage, showFailure],
+  );
   const latestLoad = useLatestRef(load);
 
   usePolling(load, POLL_MS);
@@ -166,24 +179,39 @@ export function OrdersScreen({
     (order: Order, status: string) =>
       run(order._id, async () => {
         setMessage('');
-        try {
-          await setOrderStatus(order._id, status);
-        } catch (error) {
-          showFailure(error);
-          return;
-        }
         // The card shows what the seller just did at once; the reload confirms
         // it, and a failed reload leaves the new status standing.
-        changes.advance();
-        if (status === 'accepted') {
+        const shows = (changed: Order) => {
+          changes.advance();
+          if (alive()) {
+            setList(current => current && withRecord(current, changed));
+          }
+        };
+        const verdict = await writeWithReadBack({
+          send: async () => {
+            await setOrderStatus(order._id, status);
+            shows({...order, status});
+          },
+          // A 409 may only say the order has moved on already, to this very step.
+          readBackOn: refusal => refusal.response?.status === 409,
+          readBack: async () => {
+            const found = await orderNow(order);
+            if (found) {
+              shows(found);
+            }
+            return found?.status === status;
+          },
+          refresh: () => latestLoad.current(true),
+        });
+        // A slip prints once the server has taken the accept, however it was learnt.
+        if (verdict.outcome === 'success' && status === 'accepted') {
           printAccepted(order);
         }
         if (alive()) {
-          setList(current => current && withStatus(current, order._id, status));
+          setMessage(verdictLine(verdict, 'Done'));
         }
-        await latestLoad.current();
       }),
-    [run, setMessage, showFailure, latestLoad, changes, alive, printAccepted],
+    [run, setMessage, latestLoad, changes, alive, printAccepted],
   );
 
   const openBill = useCallback(

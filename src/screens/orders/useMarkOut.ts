@@ -1,6 +1,7 @@
 import {useCallback, useState} from 'react';
 import {updateProduct, type OrderLine} from '../../api';
-import {useAlive, useBusyKey, useErrorLine} from '../../lib';
+import {useAlive, useBusyKey, useErrorLine, verdictLine, writeWithReadBack} from '../../lib';
+import {productNow} from '../catalogue/productReadBack';
 import {confirmDialog} from '../../platform/dialogs';
 
 export type MarkOut = {
@@ -15,7 +16,7 @@ export type MarkOut = {
 /** Sets a line's product out of stock after a confirmation; the order itself is left alone. */
 export function useMarkOut(): MarkOut {
   const {busy, run} = useBusyKey();
-  const {message: failure, setMessage: setFailure, showFailure} = useErrorLine();
+  const {message: failure, setMessage: setFailure} = useErrorLine();
   const [done, setDone] = useState('');
   const alive = useAlive();
 
@@ -33,18 +34,20 @@ export function useMarkOut(): MarkOut {
       await run(line.product, async () => {
         setDone('');
         setFailure('');
-        try {
-          await updateProduct(line.product, {stock: 0});
-        } catch (error) {
-          showFailure(error);
+        const verdict = await writeWithReadBack({
+          send: () => updateProduct(line.product, {stock: 0}),
+          readBack: async () => (await productNow(line.product, line.name))?.stock === 0,
+        });
+        if (!alive()) {
           return;
         }
-        if (alive()) {
+        if (verdict.outcome === 'success') {
           setDone(`${line.name} is marked out of stock.`);
         }
+        setFailure(verdictLine(verdict));
       });
     },
-    [run, setFailure, showFailure, alive],
+    [run, setFailure, alive],
   );
 
   return {busy, done, failure, markOut};

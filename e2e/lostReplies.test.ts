@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import type {Page} from 'playwright-core';
+import {browserSuite} from './support/harness';
+import {signedIn, tab, waitForTitle} from './support/app';
+
+// The server applies every write and then loses its reply while the fault is
+// on: the app must read back and tell the truth, and file nothing twice.
+const suite = browserSuite();
+
+type Txn = {_id: string; kind: string; amount: number};
+type ApiProduct = {_id: string; name: string; stock: number};
+
+const button = (page: Page, name: string) => page.getByRole('button', {name, exact: true});
+
+async function withRepliesLost(body: () => Promise<void>) {
+  await suite.server.dev('/faults', {afterApplyRate: 1});
+  try {
+    await body();
+  } finally {
+    await suite.server.dev('/faults', {});
+  }
+}
+
+const withdrawals = async () =>
+  (await suite.server.api<Txn[]>('/seller/wallet/txns?page=1&limit=50')).filter(
+    t => t.kind === 'withdrawal' && t.amount === 700,
+  );
+
+suite.test('a withdrawal whose reply is lost is found filed, once', async page => {
+  const before = (await withdrawals()).length;
+  await signedIn(page, suite.server);
+  await tab(page, 'More').click();
+  await button(page, 'Earnings').click();
+  await waitForTitle(page, 'Earnings');
+  await page.getByLabel('Amount (₹)', {exact: true}).fill('700');
+  await withRepliesLost(async () => {
+    await button(page, 'Request withdrawal').click();
+    await page
+      .getByText('Withdrawal requested. The Brisqo team will verify and pay it.', {exact: true})
+      .waitFor();
+  });
+  assert.equal(await page.getByLabel('Amount (₹)', {exact: true}).inputValue(), '');
+  assert.equal(await page.getByText(/took too long|Cannot reach/).count(), 0);
+  assert.equal((await withdrawals()).length, before + 1);
+});
+
+suite.test(
+  'the product editor covers the whole window; a new product whose reply is lost is found, once',
+  async page => {
+    const name = 'Lost Reply Lassi';
+    await signedIn(page, suite.server);
+    await tab(page, 'Products').click();
+    await waitForTitle(page, 'Products');
+    await button(page, '+ Add').click();
+    const form = page.getByTestId('product-form');
+    await form.waitFor();
+    // The top bar's bell and the tab bar lie under the editor, out of reach.
+    for (const target of [page.getByTestId('top-title'), tab(page, 'Orders')]) {
+      const box = await target.boundingBox();
+      assert.ok(box);
+      const onTop = await page.evaluate(
+        ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="product-form"]'),
+        [box.x + box.width / 2, box.y + box.height / 2],
+      );
+      assert.ok(onTop, 'the editor is on top');
+    }
+
+    await form.getByLabel('Product name *', {exact: true}).fill(name);
+    await form.getByLabel('Price ₹ *', {exact: true}).fill('25');
+    await form.getByTestId('category-box').click();
+    const picker = page.getByTestId('category-picker');
+    await picker.getByLabel('Search categories').fill('milk');
+    await picker.getByRole('button').filter({hasText: '›'}).first().click();
+    await form.getByRole('button', {name: 'Brisqo Mart Indiranagar', exact: true}).click();
+    await withRepliesLost(async () => {
+      await form.getByRole('button', {name: 'Add product', exact: true}).click();
+      await form.waitFor({state: 'detached'});
+    });
+    const made = (
+      await suite.server.api<ApiProduct[]>(
+        `/seller/products?page=1&limit=20&q=${encodeURIComponent(name)}`,
+      )
+    ).filter(p => p.name === name);
+    assert.equal(made.length, 1);
+    await page.getByTestId(`card-${made[0]._id}`).waitFor();
+  },
+);
+
+suite.test('a stock save whose reload fails shows the new count and says so', async page => {
+  const low = await suite.server.api<ApiProduct[]>('/seller/products?page=1&limit=20&status=low');
+  const product = low.at(-1);
+  assert.ok(product, 'the seed has a low product');
+  const next = product.stock === 3 ? 4 : 3;
+  await signedIn(page, suite.server);
+  await tab(page, 'Stock').click();
+  await waitForTitle(page, 'Stock');
+  const card = page.getByTestId(`stock-${product._id}`);
+  const field = card.getByLabel(`Stock of ${product.name}`, {exact: true});
+  await field.fill(String(next));
+
+  let saved = false;
+  await page.route('**/api/v1/seller/products**', async route => {
+    const request = route.request();
+    if (request.method() === 'PATCH') {
+      saved = true;
+      return route.continue();
+    }
+    if (saved) {
+      return route.fulfill({
+        status: 503,
+        contentType: 'application/json',
+        body: JSON.stringify({message: 'The list is resting.'}),
+      });
+    }
+    return route.continue();
+  });
+  await card.getByRole('button', {name: 'Save', exact: true}).click();
+  await page
+    .getByText('Saved, but the list could not be refreshed. The list is resting.', {exact: true})
+    .waitFor();
+  assert.equal(await field.inputValue(), String(next));
+  const save = card.getByRole('button', {name: 'Save', exact: true});
+  assert.equal(await save.getAttribute('aria-disabled'), 'true');
+  const stored = await suite.server.api<ApiProduct[]>(
+    `/seller/products?page=1&limit=20&q=${encodeURIComponent(product.name)}`,
+  );
+  assert.equal(stored.find(p => p._id === product._id)?.stock, next);
+});

@@ -1,0 +1,354 @@
+// Every write of the screens against the four ways its reply can go wrong:
+// what the seller is told, and how many times the server got the write.
+import React from 'react';
+import {Alert} from 'react-native';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {
+  makeOrder,
+  makeProduct,
+  makeProfile,
+  makeRider,
+  makeShop,
+  makeUser,
+  makeWallet,
+  makeWalletTxn,
+  makeWarehouse,
+} from '../test/factories';
+import {
+  createFakeServer,
+  fail,
+  ok,
+  resetApiState,
+  type FakeReply,
+  type FakeServer,
+} from '../test/fakeServer';
+import {SessionStub} from '../test/SessionStub';
+import {EarningsScreen} from './backoffice/EarningsScreen';
+import {RidersScreen} from './backoffice/RidersScreen';
+import {StoreScreen} from './backoffice/StoreScreen';
+import {InventoryScreen} from './catalogue/InventoryScreen';
+import {OrdersScreen} from './orders/OrdersScreen';
+
+const DOWN = 'The list is down';
+const TOOK_TOO_LONG = 'The server took too long to respond. Please try again.';
+const UNKNOWN = 'The reply did not arrive. Check the list before trying again.';
+
+/** What the fake server holds: whether the write went through, and whether reads fail. */
+type State = {applied: boolean; readsDown: boolean};
+
+type Scenario = {
+  write: [method: string, path: string];
+  /** Registers the reads, which answer from `state`, and shows the screen. */
+  show(state: State): Promise<void>;
+  press(): Promise<void>;
+  /** Whether the screen shows the write as done. */
+  shownDone(): boolean;
+  /** The success word of the reload's failure line. */
+  done?: string;
+};
+
+let server: FakeServer;
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const button = (name: string) => screen.getByRole('button', {name});
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const read = (state: State, reply: () => FakeReply) => () =>
+  state.readsDown ? fail(503, DOWN) : reply();
+
+const withdrawal: Scenario = {
+  write: ['POST', '/seller/wallet/withdraw'],
+  async show(state) {
+    const filed = makeWalletTxn({
+      _id: 'new',
+      kind: 'withdrawal',
+      amount: 600,
+      createdAt: new Date().toISOString(),
+    });
+    server.on(
+      'GET',
+      '/seller/wallet',
+      read(state, () => ok(makeWallet())),
+    );
+    server.on(
+      'GET',
+      '/seller/wallet/txns',
+      read(state, () => ok(state.applied ? [filed] : [], {hasNext: false, total: 1})),
+    );
+    await render(<EarningsScreen />);
+    await settle();
+  },
+  async press() {
+    await type('Amount (₹)', '600');
+    await fireEvent.press(button('Request withdrawal'));
+  },
+  shownDone: () =>
+    screen.queryByText('Withdrawal requested. The Brisqo team will verify and pay it.') !== null &&
+    screen.getByLabelText('Amount (₹)').props.value === '',
+};
+
+const payout: Scenario = {
+  write: ['POST', '/seller/wallet/account'],
+  async show(state) {
+    const account = () => ({upi: state.applied ? 'asha@okhdfc' : 'asha@upi'});
+    server.on(
+      'GET',
+      '/seller/wallet',
+      read(state, () => ok(makeWallet({account: account()}))),
+    );
+    server.on(
+      'GET',
+      '/seller/wallet/txns',
+      read(state, () => ok([], {hasNext: false, total: 0})),
+    );
+    await render(<EarningsScreen />);
+    await settle();
+  },
+  async press() {
+    await type('UPI id (name@bank)', 'asha@okhdfc');
+    await fireEvent.press(button('Save account'));
+  },
+  shownDone: () => screen.queryByText('Payout account saved.') !== null,
+};
+
+const riderAdd: Scenario = {
+  write: ['POST', '/seller/riders'],
+  async show(state) {
+    server.on(
+      'GET',
+      '/seller/riders',
+      read(state, () => ok(state.applied ? [makeRider({phone: '9000000009'})] : [])),
+    );
+    const profile = makeProfile({user: makeUser({sellerWarehouses: [makeWarehouse()]})});
+    await render(
+      <SessionStub profile={profile}>
+        <RidersScreen />
+      </SessionStub>,
+    );
+    await settle();
+  },
+  async press() {
+    // After a failure the form is still open, as typed.
+    if (screen.queryByRole('button', {name: '+ Add rider'})) {
+      await fireEvent.press(button('+ Add rider'));
+    }
+    await type('Rider name', 'Sana');
+    await type('Phone number (their login)', '9000000009');
+    await type('Password', 'secret1');
+    await fireEvent.press(button('Add rider'));
+  },
+  shownDone: () => jest.mocked(Alert.alert).mock.calls.some(([title]) => title === 'Rider added'),
+};
+
+const statusChange: Scenario = {
+  write: ['PATCH', '/seller/orders/o1/status'],
+  done: 'Done',
+  async show(state) {
+    const order = () => makeOrder({_id: 'o1', status: state.applied ? 'accepted' : 'placed'});
+    server.on(
+      'GET',
+      '/seller/orders',
+      read(state, () => ok([order()], {hasNext: false, total: 1})),
+    );
+    await render(<OrdersScreen onChanged={() => {}} />);
+    await settle();
+  },
+  press: () => fireEvent.press(button('Accept order')),
+  shownDone: () =>
+    within(screen.getByTestId('order-o1')).queryByText('Accepted') !== null &&
+    screen.queryByRole('button', {name: 'Accept order'}) === null,
+};
+
+const stockSave: Scenario = {
+  write: ['PATCH', '/seller/products/a'],
+  async show(state) {
+    const product = () =>
+      makeProduct({_id: 'a', name: 'Atta', stock: state.applied ? 9 : 3, images: []});
+    server.on(
+      'GET',
+      '/seller/products',
+      read(state, () => ok([product()], {hasNext: false, total: 1})),
+    );
+    await render(<InventoryScreen />);
+    await settle();
+  },
+  async press() {
+    await type('Stock of Atta', '9');
+    await fireEvent.press(button('Save'));
+  },
+  // The field shows the saved count with nothing pending: Save has nothing to send.
+  shownDone: () =>
+    screen.getByLabelText('Stock of Atta').props.value === '9' &&
+    screen.getByRole('button', {name: 'Save'}).props.accessibilityState?.disabled === true,
+};
+
+const shop = (state: State, applied: Record<string, unknown>) => () =>
+  ok([makeShop({_id: 's1', name: 'Main store', isOpen: true, ...(state.applied ? applied : {})})]);
+
+const openSwitch: Scenario = {
+  write: ['PATCH', '/seller/shops/s1'],
+  async show(state) {
+    server.on('GET', '/seller/shops', read(state, shop(state, {isOpen: false})));
+    await render(<StoreScreen />);
+    await settle();
+  },
+  press: () => fireEvent.press(screen.getByRole('switch', {name: 'Main store'})),
+  shownDone: () =>
+    screen.queryByText('Closed') !== null &&
+    screen.getByRole('switch', {name: 'Main store'}).props.accessibilityState?.checked === false,
+};
+
+const storeSave: Scenario = {
+  write: ['PATCH', '/seller/shops/s1'],
+  async show(state) {
+    server.on('GET', '/seller/shops', read(state, shop(state, {deliveryFee: 30})));
+    await render(<StoreScreen />);
+    await settle();
+  },
+  async press() {
+    await type('Delivery fee ₹', '30');
+    await fireEvent.press(button('Save store settings'));
+  },
+  shownDone: () => screen.queryByText('Saved.') !== null,
+};
+
+// Writes after which the screen reloads a list.
+const RELOADING: [string, Scenario][] = [
+  ['withdrawal', withdrawal],
+  ['payout account save', payout],
+  ['rider add', riderAdd],
+  ['status change', statusChange],
+  ['stock save', stockSave],
+];
+const SCENARIOS: [string, Scenario][] = [
+  ...RELOADING,
+  ['open switch', openSwitch],
+  ['store settings save', storeSave],
+];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  server = createFakeServer();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  server.uninstall();
+  resetApiState();
+});
+
+/** Runs the scenario with the write answered by `answer`; gives the writes the server got. */
+async function run(scenario: Scenario, answer: (state: State) => FakeReply) {
+  const state: State = {applied: false, readsDown: false};
+  const [method, path] = scenario.write;
+  server.on(method, path, () => answer(state));
+  await scenario.show(state);
+  await scenario.press();
+  await settle();
+  return () => server.requests.filter(r => r.method === method && r.path === path).length;
+}
+
+describe.each(SCENARIOS)('%s', (_name, scenario) => {
+  test('applied, reply lost: read back and shown as done, sent once', async () => {
+    const writes = await run(scenario, state => {
+      state.applied = true;
+      return 'timeout';
+    });
+    expect(scenario.shownDone()).toBe(true);
+    expect(screen.queryByText(TOOK_TOO_LONG)).toBeNull();
+    expect(writes()).toBe(1);
+  });
+
+  test('not applied, reply lost: read back, shown as failed, and a new press sends it again', async () => {
+    let lose = true;
+    const writes = await run(scenario, state => {
+      if (lose) {
+        return 'timeout';
+      }
+      state.applied = true;
+      return ok({});
+    });
+    expect(scenario.shownDone()).toBe(false);
+    expect(screen.getByText(TOOK_TOO_LONG)).toBeOnTheScreen();
+    lose = false;
+    await scenario.press();
+    await settle();
+    expect(scenario.shownDone()).toBe(true);
+    expect(writes()).toBe(2);
+  });
+
+  test('reply lost and the read-back failed too: the outcome is told as unknown', async () => {
+    const writes = await run(scenario, state => {
+      state.readsDown = true;
+      return 'unreachable';
+    });
+    expect(scenario.shownDone()).toBe(false);
+    expect(screen.getByText(UNKNOWN)).toBeOnTheScreen();
+    expect(writes()).toBe(1);
+  });
+});
+
+describe.each(RELOADING)('%s', (_name, scenario) => {
+  test('applied, the reload after it failed: done, and the line says the list is behind', async () => {
+    const writes = await run(scenario, state => {
+      state.applied = true;
+      state.readsDown = true;
+      return ok({});
+    });
+    expect(scenario.shownDone()).toBe(true);
+    expect(
+      screen.getByText(`${scenario.done ?? 'Saved'}, but the list could not be refreshed. ${DOWN}`),
+    ).toBeOnTheScreen();
+    expect(writes()).toBe(1);
+  });
+});
+
+test('a status change refused with 409 while the order is already there is done', async () => {
+  const writes = await run(statusChange, state => {
+    state.applied = true;
+    return fail(409, 'The order has moved on.');
+  });
+  expect(statusChange.shownDone()).toBe(true);
+  expect(screen.queryByText('The order has moved on.')).toBeNull();
+  expect(writes()).toBe(1);
+});
+
+test('a status change refused with 409 while the order is elsewhere shows the refusal and its state', async () => {
+  await run(statusChange, () => fail(409, 'The order has moved on.'));
+  server.on('GET', '/seller/orders', () => ok([makeOrder({_id: 'o1', status: 'cancelled'})]));
+  await fireEvent.press(button('Accept order'));
+  await settle();
+  expect(screen.getByText('The order has moved on.')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('order-o1')).getByText('Cancelled')).toBeOnTheScreen();
+});
+
+test('a withdrawal found filed empties the amount, so a second press sends nothing', async () => {
+  const writes = await run(withdrawal, state => {
+    state.applied = true;
+    return 'timeout';
+  });
+  await fireEvent.press(button('Request withdrawal'));
+  await settle();
+  expect(screen.getByText('Enter an amount to withdraw.')).toBeOnTheScreen();
+  expect(writes()).toBe(1);
+});
+
+test.each<[string, Scenario, string]>([
+  ['withdrawal', withdrawal, 'earnings-screen'],
+  ['rider add', riderAdd, 'riders-screen'],
+  ['stock save', stockSave, 'stock-list'],
+])('after a %s of unknown outcome the list can be pulled anew', async (_name, scenario, list) => {
+  const writes = await run(scenario, state => {
+    state.applied = true;
+    state.readsDown = true;
+    return 'timeout';
+  });
+  expect(screen.getByText(UNKNOWN)).toBeOnTheScreen();
+  const loadsBefore = server.requests.filter(r => r.method === 'GET').length;
+  await act(async () => {
+    await screen.getByTestId(list).props.refreshControl.props.onRefresh();
+  });
+  expect(server.requests.filter(r => r.method === 'GET').length).toBeGreaterThan(loadsBefore);
+  expect(writes()).toBe(1);
+});
