@@ -53,6 +53,7 @@ type ProductFormProps = {
 /** Adds a product or edits one; photos and the video upload as soon as they are picked. */
 export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
   const isNew = product === null;
+  const title = isNew ? 'Add product' : 'Edit product';
   const warehouses = useSellerWarehouses();
   const [fields, setFields] = useState<ProductFields>(() =>
     productFields(product, warehouses.length === 1 ? warehouses[0]._id : ''),
@@ -120,11 +121,11 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
   };
 
   return (
-    <FullScreenLayer onBack={goBack}>
+    <FullScreenLayer onBack={goBack} label={title}>
       <SlidePage testID="product-form">
         <View style={styles.bar}>
           <Text {...heading(1)} style={styles.title}>
-            {isNew ? 'Add product' : 'Edit product'}
+            {title}
           </Text>
           <Pressable
             accessibilityRole="button"
