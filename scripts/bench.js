@@ -1,11 +1,14 @@
 'use strict';
-// npm run bench: what the app costs against a bare app (one View, one Text)
-// built with the same settings and measured in the same run, as ratios.
+// npm run bench: what the app costs against two yardsticks built with the same
+// settings and measured in the same run, as ratios: the bare app (one View,
+// one Text) and the bare app with every react-native part the app uses
+// bundled in, but no app code ("same parts").
 //   --sizes  only the built sizes, no browser (npm run size)
-// Prints a table: web JS raw and gzip; first-load bytes on the wire (JS, CSS,
-// font) from the demo server; time to the sign-in screen painted and fully
-// shown in chromium (medians of alternating runs); script time per second on
-// the idle sign-in screen; the Android bundle and its Hermes bytecode.
+// Prints a table: web JS raw and gzip; JS on the wire before the sign-in title
+// is painted and in all; first-load bytes by kind from the demo server; the
+// sign-in title painted and fully shown, and the longest task of a cold load
+// in chromium (medians of alternating runs); main-thread task time per second
+// on the idle sign-in screen; the Android bundle and its Hermes bytecode.
 const {readdirSync, readFileSync, statSync} = require('node:fs');
 const {join} = require('node:path');
 const {gzipSync} = require('node:zlib');
@@ -15,10 +18,17 @@ const {bundleAndroid} = require('./bundleAndroid');
 const root = join(__dirname, '..');
 const benchDir = join(root, 'build', 'bench');
 const RUNS = 5;
-const IDLE_S = 3;
+const IDLE_S = 10;
+const TITLE = 'Warehouse sign in';
 
-// The bare app's page and entry, the same for both builds.
-const BARE_DIR = join(root, 'web', 'bare');
+// The yardsticks' pages; each is bundled for the web and for Android.
+const YARDSTICKS = {
+  bare: {dir: join(root, 'web', 'bare'), androidEntry: join(root, 'web', 'bare', 'Bare.tsx')},
+  parts: {
+    dir: join(root, 'web', 'bareParts'),
+    androidEntry: join(root, 'web', 'bareParts', 'main.tsx'),
+  },
+};
 
 // ---- sizes
 
@@ -38,20 +48,21 @@ const scriptsOf = dist =>
     .filter(name => name.endsWith('.js'))
     .map(name => join(dist, 'assets', name));
 
-function buildBareWeb() {
-  // The app's own Vite settings, pointed at the bare page.
-  return buildWeb({
+// The app's own Vite settings, pointed at a yardstick's page.
+const buildYardstickWeb = name =>
+  buildWeb({
     quiet: true,
     local: true,
-    pageDir: BARE_DIR,
-    into: join(benchDir, 'bare-web-dist'),
+    pageDir: YARDSTICKS[name].dir,
+    into: join(benchDir, `${name}-web-dist`),
   });
-}
 
-function buildBareAndroid() {
-  const out = join(benchDir, 'bare-native', 'out');
-  return bundleAndroid({entryFile: join(BARE_DIR, 'Bare.tsx'), out, quiet: true});
-}
+const buildYardstickAndroid = name =>
+  bundleAndroid({
+    entryFile: YARDSTICKS[name].androidEntry,
+    out: join(benchDir, `${name}-native`, 'out'),
+    quiet: true,
+  });
 
 // ---- browser
 
@@ -63,9 +74,39 @@ const median = values => {
 
 const KINDS = {Script: 'js', Stylesheet: 'css', Font: 'font'};
 
-/** One cold load: bytes on the wire by kind, and the times of first paint and of "fully shown". */
+// In the page before its first script: long tasks are kept from the start,
+// and the title is timed as painted at the end of the first frame after its
+// text is added (a frame, then a task after it: the frame's paint is done by
+// then). Element timing would miss it: the app's title enters from opacity 0
+// on the compositor, which the main thread's paint timing never sees.
+function watchTitle(title) {
+  const w = window;
+  w.benchLongTasks = [];
+  new PerformanceObserver(list => {
+    for (const entry of list.getEntries()) {
+      w.benchLongTasks.push(entry.duration);
+    }
+  }).observe({type: 'longtask', buffered: true});
+  const afterPaint = () =>
+    requestAnimationFrame(() => {
+      const channel = new window.MessageChannel();
+      channel.port1.onmessage = () => {
+        w.benchTitlePaint ??= performance.now();
+      };
+      channel.port2.postMessage(0);
+    });
+  new window.MutationObserver((_, observer) => {
+    if (document.body?.textContent.includes(title)) {
+      observer.disconnect();
+      afterPaint();
+    }
+  }).observe(document, {childList: true, subtree: true, characterData: true});
+}
+
+/** One cold load: bytes on the wire, the title's paint, "fully shown", the longest task. */
 async function loadOnce(browser, url) {
   const context = await browser.newContext({viewport: {width: 420, height: 860}});
+  await context.addInitScript(watchTitle, TITLE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -79,8 +120,8 @@ async function loadOnce(browser, url) {
   await page.goto(url);
   // Fully shown: the sign-in text is there, nothing is still fading in, and every font is in.
   await page.waitForFunction(
-    () => {
-      const text = document.body.innerText.includes('Warehouse sign in');
+    title => {
+      const text = document.body.innerText.includes(title);
       // (react-native-web draws an image as a background, with a hidden <img> for its alt text)
       const settled = ![...document.querySelectorAll('#root *:not(img)')].some(
         el => window.getComputedStyle(el).opacity !== '1',
@@ -88,40 +129,49 @@ async function loadOnce(browser, url) {
       if (text && settled && document.fonts.status === 'loaded') {
         window.shownAt ??= performance.now();
       }
-      // The paint entry is queued a little after the frame it times.
-      const painted = performance.getEntriesByName('first-contentful-paint').length > 0;
-      return window.shownAt !== undefined && painted;
+      return window.shownAt !== undefined && window.benchTitlePaint !== undefined;
     },
-    undefined,
+    TITLE,
     {polling: 'raf', timeout: 20000},
   );
-  const times = await page.evaluate(() => ({
-    painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    shown: window.shownAt,
-  }));
+  // What comes after the first screen (the chunks fetched ahead) is in before the figures are read.
   await page.waitForLoadState('networkidle');
+  const times = await page.evaluate(() => {
+    const painted = window.benchTitlePaint;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter(entry => /\.m?js(\?|$)/.test(entry.name));
+    return {
+      painted,
+      shown: window.shownAt,
+      firstScreenJs: scripts
+        .filter(entry => entry.startTime < painted)
+        .reduce((sum, entry) => sum + entry.transferSize, 0),
+      longestTask: Math.max(0, ...window.benchLongTasks),
+    };
+  });
   await context.close();
   return {wire, ...times};
 }
 
-/** Milliseconds of script per second on the page once it has settled. */
-async function idleScript(browser, url) {
+/** Milliseconds of main-thread task time per second on the page once it has settled. */
+async function idleTasks(browser, url) {
   const context = await browser.newContext({viewport: {width: 420, height: 860}});
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.goto(url, {waitUntil: 'networkidle'});
   await page.waitForTimeout(1500);
-  const scriptS = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find(m => m.name === 'ScriptDuration').value;
-  const before = await scriptS();
+  const taskS = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find(m => m.name === 'TaskDuration').value;
+  const before = await taskS();
   await page.waitForTimeout(IDLE_S * 1000);
-  const after = await scriptS();
+  const after = await taskS();
   await context.close();
   return ((after - before) * 1000) / IDLE_S;
 }
 
-async function measureBrowser(appDist, bareDist) {
+async function measureBrowser(dists) {
   // TypeScript modules: the script runs under tsx (npm run bench).
   const {createServer} = require('../devserver/createServer');
   const {launchBrowser} = require('../e2e/support/browser');
@@ -130,27 +180,37 @@ async function measureBrowser(appDist, bareDist) {
     await app.listen({port: 0, host: '127.0.0.1'});
     return {app, url: `http://127.0.0.1:${app.server.address().port}/`};
   };
-  const [app, bare] = [await serve(appDist), await serve(bareDist)];
+  const names = Object.keys(dists);
+  const servers = {};
+  for (const name of names) {
+    servers[name] = await serve(dists[name]);
+  }
   const browser = await launchBrowser();
   try {
-    const runs = {app: [], bare: []};
-    await loadOnce(browser, app.url); // warms the server and the browser's own caches
+    const runs = Object.fromEntries(names.map(name => [name, []]));
+    await loadOnce(browser, servers.app.url); // warms the server and the browser's own caches
     for (let i = 0; i < RUNS; i++) {
-      runs.app.push(await loadOnce(browser, app.url));
-      runs.bare.push(await loadOnce(browser, bare.url));
+      for (const name of names) {
+        runs[name].push(await loadOnce(browser, servers[name].url));
+      }
     }
-    const summary = list => ({
-      wire: list[0].wire,
-      painted: median(list.map(r => r.painted)),
-      shown: median(list.map(r => r.shown)),
-    });
-    return {
-      app: {...summary(runs.app), idle: await idleScript(browser, app.url)},
-      bare: {...summary(runs.bare), idle: await idleScript(browser, bare.url)},
-    };
+    const figures = {};
+    for (const name of names) {
+      const list = runs[name];
+      const mid = key => median(list.map(run => run[key]));
+      figures[name] = {
+        wire: list[0].wire,
+        firstScreenJs: list[0].firstScreenJs,
+        painted: mid('painted'),
+        shown: mid('shown'),
+        longestTask: mid('longestTask'),
+        idle: await idleTasks(browser, servers[name].url),
+      };
+    }
+    return figures;
   } finally {
     await browser.close();
-    await Promise.all([app.app.close(), bare.app.close()]);
+    await Promise.all(names.map(name => servers[name].app.close()));
   }
 }
 
@@ -159,52 +219,69 @@ async function measureBrowser(appDist, bareDist) {
 const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '—');
 
 function printTable(rows) {
-  const widths = [34, 12, 12, 8];
+  const widths = [40, 12, 12, 8, 12, 8];
   const line = cells =>
     cells.map((c, i) => (i ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('');
   console.log('');
-  console.log(line(['', 'app', 'bare', 'ratio']));
-  for (const [label, app, bare, show] of rows) {
-    console.log(line([label, show(app), show(bare), ratio(app, bare)]));
+  console.log(line(['', 'app', 'bare', 'ratio', 'same parts', 'ratio']));
+  for (const [label, [app, bare, parts], show] of rows) {
+    console.log(
+      line([label, show(app), show(bare), ratio(app, bare), show(parts), ratio(app, parts)]),
+    );
   }
 }
 
 async function main() {
   const sizesOnly = process.argv.includes('--sizes');
-  const appDist = await buildWeb({quiet: true, local: true});
-  const bareDist = await buildBareWeb();
-  const appJs = weigh(scriptsOf(appDist));
-  const bareJs = weigh(scriptsOf(bareDist));
+  const dists = {
+    app: await buildWeb({quiet: true, local: true}),
+    bare: await buildYardstickWeb('bare'),
+    parts: await buildYardstickWeb('parts'),
+  };
+  const js = Object.fromEntries(
+    Object.entries(dists).map(([name, dist]) => [name, weigh(scriptsOf(dist))]),
+  );
+  const each = pick => ['app', 'bare', 'parts'].map(name => pick(name));
   const rows = [
-    ['Web JS, raw', appJs.raw, bareJs.raw, kb],
-    ['Web JS, gzip', appJs.gzip, bareJs.gzip, kb],
+    ['Web JS, raw', each(name => js[name].raw), kb],
+    ['Web JS, gzip', each(name => js[name].gzip), kb],
   ];
 
   if (!sizesOnly) {
-    const web = await measureBrowser(appDist, bareDist);
+    const web = await measureBrowser(dists);
+    const of = pick => each(name => pick(web[name]));
     const total = wire => wire.js + wire.css + wire.font + wire.other;
     rows.push(
-      ['First load on the wire: JS', web.app.wire.js, web.bare.wire.js, kb],
-      ['First load on the wire: CSS', web.app.wire.css, web.bare.wire.css, kb],
-      ['First load on the wire: font', web.app.wire.font, web.bare.wire.font, kb],
-      ['First load on the wire: all', total(web.app.wire), total(web.bare.wire), kb],
-      [`Sign-in painted (median of ${RUNS})`, web.app.painted, web.bare.painted, ms],
-      [`Sign-in fully shown (median of ${RUNS})`, web.app.shown, web.bare.shown, ms],
-      [`Idle sign-in, script per second`, web.app.idle, web.bare.idle, v => `${v.toFixed(1)} ms`],
+      ['First screen JS on the wire', of(w => w.firstScreenJs), kb],
+      ['All JS on the wire', of(w => w.wire.js), kb],
+      ['First load on the wire: CSS', of(w => w.wire.css), kb],
+      ['First load on the wire: font', of(w => w.wire.font), kb],
+      ['First load on the wire: all', of(w => total(w.wire)), kb],
+      [`Sign-in title painted (median of ${RUNS})`, of(w => w.painted), ms],
+      [`Sign-in fully shown (median of ${RUNS})`, of(w => w.shown), ms],
+      [`Longest task of a cold load (median)`, of(w => w.longestTask), ms],
+      [`Idle sign-in, main-thread ms a second`, of(w => w.idle), v => `${v.toFixed(2)} ms`],
     );
   }
 
-  const appAndroid = bundleAndroid({quiet: true});
-  const bareAndroid = buildBareAndroid();
+  const android = {
+    app: bundleAndroid({quiet: true}),
+    bare: buildYardstickAndroid('bare'),
+    parts: buildYardstickAndroid('parts'),
+  };
   const size = file => statSync(file).size;
   rows.push(
-    ['Android JS bundle', size(appAndroid.bundle), size(bareAndroid.bundle), kb],
-    ['Hermes bytecode', size(appAndroid.bytecode), size(bareAndroid.bytecode), kb],
+    ['Android JS bundle', each(name => size(android[name].bundle)), kb],
+    ['Hermes bytecode', each(name => size(android[name].bytecode)), kb],
   );
   printTable(rows);
-  console.log('\nBare: one View and one Text, built with the same settings.');
+  console.log('\nBare: one View and one Text; same parts: the bare app with every react-native');
+  console.log('part the app uses bundled in, no app code. All built with the same settings.');
   if (!sizesOnly) {
-    console.log(`Times: medians of ${RUNS} cold loads of each, taken in turn.`);
+    console.log(
+      `Times: medians of ${RUNS} cold loads of each, taken in turn; the idle row over ${IDLE_S} s.`,
+    );
+    console.log('First screen JS: the scripts asked for before the sign-in title was painted.');
   }
 }
 

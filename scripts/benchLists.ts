@@ -1,8 +1,10 @@
 // npm run bench:lists: the Products and Stock tabs scrolled to their end over
-// 500 seeded products, beside a bare FlatList of 500 plain rows bundled the
-// same way, in the system's chromium. Prints, per list, the long tasks (over
-// 50 ms) from the tap that opens it until its end, the time from that tap to
-// its first card and to its end, with the ratio of each to the bare list's.
+// 500 seeded products, beside a bare FlatList whose rows have the app card's
+// shape and come 20 at a time from the same server, bundled the same way, in
+// the system's chromium. Each tab is opened once the app has settled on Home.
+// Prints, per list, the long tasks (over 50 ms) from the tap that opens it
+// until its end, the time from that tap to its first card and to its end,
+// with the ratio of each to the bare list's.
 import {join} from 'node:path';
 import type {Page} from 'playwright-core';
 import {createServer} from '../devserver/createServer';
@@ -108,8 +110,20 @@ async function main() {
         },
       });
     }
+    // The bare list asks the same server for its pages, as the demo seller.
+    const login = await server.request('POST', '/api/v1/seller/auth/login', {
+      identifier: server.identifier,
+      password: server.password,
+    });
+    const token = (login.body?.data as {accessToken: string}).accessToken;
     const context = await browser.newContext({viewport: {width: 420, height: 860}});
     await context.addInitScript(watchLongTasks);
+    await context.addInitScript(
+      api => {
+        (window as unknown as {benchApi: typeof api}).benchApi = api;
+      },
+      {base: server.url, token},
+    );
     const page = await context.newPage();
 
     const address = bareServer.server.address();
@@ -123,6 +137,9 @@ async function main() {
     );
 
     await signedIn(page, server);
+    // The start-up's own work (Home's loads, the chunks fetched ahead) is over before a tab opens.
+    await page.getByText('How your warehouse is doing today.', {exact: true}).waitFor();
+    await page.waitForTimeout(1500);
     const products = await measure(page, () => tab(page, 'Products').click(), 'products-list');
     const stock = await measure(page, () => tab(page, 'Stock').click(), 'stock-list');
 

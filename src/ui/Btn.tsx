@@ -1,7 +1,7 @@
-import React, {useRef} from 'react';
-import {Animated, Pressable, StyleSheet, Text} from 'react-native';
+import React, {useState} from 'react';
+import {Pressable, StyleSheet, Text} from 'react-native';
+import {PressScale} from '../platform/PressScale';
 import {colors, fixedColors, radius} from './theme';
-import {pressScale} from './pressScale';
 import {touchTarget} from './touchTarget';
 
 type BtnProps = {
@@ -21,7 +21,7 @@ export function Btn({
   small = false,
   testID,
 }: BtnProps) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [down, setDown] = useState(false);
   const look = looks[tone];
   return (
     <Pressable
@@ -31,19 +31,14 @@ export function Btn({
       disabled={disabled}
       hitSlop={small ? smallReach.hitSlop : undefined}
       style={[styles.bounds, small && smallReach.box]}
-      onPressIn={disabled ? undefined : () => pressScale(scale, 0.96)}
-      onPressOut={disabled ? undefined : () => pressScale(scale, 1)}
+      onPressIn={disabled ? undefined : () => setDown(true)}
+      onPressOut={disabled ? undefined : () => setDown(false)}
       onPress={disabled ? undefined : onPress}>
-      <Animated.View
-        style={[
-          styles.shape,
-          small && styles.small,
-          look.shape,
-          disabled && styles.disabled,
-          {transform: [{scale}]},
-        ]}>
+      <PressScale
+        down={down && !disabled}
+        style={[styles.shape, small && styles.small, look.shape, disabled && styles.disabled]}>
         <Text style={[styles.title, small && styles.smallTitle, look.title]}>{title}</Text>
-      </Animated.View>
+      </PressScale>
     </Pressable>
   );
 }

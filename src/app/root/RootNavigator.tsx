@@ -8,8 +8,11 @@ import {prefetchSignedIn, Shell} from './signedInScreens';
 
 export function RootNavigator() {
   const {me, initializing, restoreFailure, retryRestore} = useAuth();
-  // Once the first screen is up, the signed-in screens come while the page is idle.
-  useEffect(() => afterPaintWhenIdle(prefetchSignedIn), []);
+  // Once the first screen past the splash is up, the signed-in screens come while the page is idle.
+  useEffect(
+    () => (initializing ? undefined : afterPaintWhenIdle(prefetchSignedIn)),
+    [initializing],
+  );
   if (initializing) {
     return <Splash failure={restoreFailure} onRetry={retryRestore} />;
   }

@@ -57,7 +57,8 @@ test('wallet and passbook load together; the passbook asks for page 1 of 30 and 
   await settle();
   expect(screen.getByText(/minus the 8% platform commission/)).toBeOnTheScreen();
   expect(screen.getByText('₹1,000 / ₹1,25,000')).toBeOnTheScreen();
-  expect(screen.queryByText('Passbook is down')).toBeNull();
+  expect(field('Amount (₹)').props.value).toBe('');
+  expect(screen.queryByRole('alert')).toBeNull();
   expect(
     screen.getByText('No entries yet. Earnings appear here when your orders are delivered.'),
   ).toBeOnTheScreen();
@@ -95,7 +96,18 @@ test('a withdrawal is sent by the chosen method, then the notice shows and the w
     screen.getByText('Withdrawal requested. The Brisqo team will verify and pay it.'),
   ).toBeOnTheScreen();
   expect(field('Amount (₹)').props.value).toBe('');
+  expect(screen.queryByRole('alert')).toBeNull();
   expect(walletLoads()).toBe(2);
+});
+
+test('UPI can be chosen again after Bank', async () => {
+  await showEarnings();
+  await type('Amount (₹)', '600');
+  await fireEvent.press(button('Bank'));
+  await fireEvent.press(button('UPI ✓'));
+  await fireEvent.press(button('Request withdrawal'));
+  await settle();
+  expect(posts('/seller/wallet/withdraw').map(r => r.body)).toEqual([{amount: 600, method: 'upi'}]);
 });
 
 test('a refused withdrawal shows why and keeps the amount', async () => {
@@ -196,6 +208,7 @@ test('unsaved payout edits survive a withdrawal; a save refills them from the sa
   await fireEvent.press(button('Save account'));
   await settle();
   expect(field('Account holder name').props.value).toBe('ASHA R');
+  expect(screen.queryByRole('alert')).toBeNull();
 });
 
 test('the passbook shows its entries in order and counts the ones it could not read', async () => {

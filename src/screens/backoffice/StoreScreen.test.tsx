@@ -58,11 +58,14 @@ test('the save sends the address as typed, the rest trimmed, junk numbers as 0 a
   await fireEvent.changeText(c.getByLabelText('About this warehouse'), ' Fresh. ');
   await fireEvent.changeText(c.getByLabelText('Address'), '  12 Lane ');
   await fireEvent.changeText(c.getByLabelText('City'), 'Pune ');
+  await fireEvent.changeText(c.getByLabelText('State'), 'Goa');
+  await fireEvent.changeText(c.getByLabelText('PIN code'), ' 403001');
   await fireEvent.changeText(c.getByLabelText('Delivery radius (km)'), ' ');
   await fireEvent.changeText(c.getByLabelText('Minimum order ₹'), '12abc');
   await fireEvent.changeText(c.getByLabelText('Delivery fee ₹'), ' 1e1 ');
   await fireEvent.changeText(c.getByLabelText('GSTIN (printed on your bills)'), '29aahcb7412k1z5x');
   expect(c.getByLabelText('GSTIN (printed on your bills)').props.value).toBe('29AAHCB7412K1Z5');
+  await fireEvent.changeText(c.getByLabelText('GSTIN (printed on your bills)'), ' 29aahcb7412k1z');
   await fireEvent.press(c.getByRole('button', {name: 'Save store settings'}));
   await settle();
 
@@ -72,14 +75,15 @@ test('the save sends the address as typed, the rest trimmed, junk numbers as 0 a
     name: 'Corner Mart',
     description: 'Fresh.',
     phone: '080 1234',
-    address: {line1: '  12 Lane ', city: 'Pune ', state: 'Maharashtra', pincode: '411001'},
+    address: {line1: '  12 Lane ', city: 'Pune ', state: 'Goa', pincode: ' 403001'},
     deliveryRadiusKm: 0,
     minOrderAmount: 0,
     deliveryFee: 10,
-    gstin: '29AAHCB7412K1Z5',
+    gstin: '29AAHCB7412K1Z',
     logo: '',
   });
   expect(c.getByText('Saved.')).toBeOnTheScreen();
+  expect(c.queryByRole('alert')).toBeNull();
   expect(c.getByText('Main store')).toBeOnTheScreen();
 });
 
@@ -117,7 +121,7 @@ test('the switch sends isOpen alone and moves only on success, even during a sav
   await fireEvent.press(c.getByRole('switch', {name: 'Main store'}));
   await settle();
   expect(c.getByText('Closed')).toBeOnTheScreen();
-  expect(c.queryByText('Could not close the store')).toBeNull();
+  expect(c.queryByRole('alert')).toBeNull();
   saving.resolve(ok({}));
   await settle();
 });

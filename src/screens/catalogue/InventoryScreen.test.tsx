@@ -179,6 +179,15 @@ test('a failed save keeps the typed count and shows the error until a page loads
   expect(disabled('a1', 'Save')).toBe(false);
 });
 
+test('a save whose reload fails keeps the typed count', async () => {
+  server.on('PATCH', '/seller/products/a1', () => ok(item('a1', 9)));
+  await show();
+  await typeStock('a1', '9');
+  listReply = () => fail(503, 'The list is resting');
+  await tap('a1', 'Save');
+  expect(stockField('a1').props.value).toBe('9');
+});
+
 test('while one product saves its buttons are disabled; a second save takes over the key', async () => {
   const first = deferred<FakeReply>();
   const second = deferred<FakeReply>();
@@ -187,6 +196,7 @@ test('while one product saves its buttons are disabled; a second save takes over
   await show();
   await tap('a1', 'Mark out');
   expect(patches()[0].body).toEqual({stock: 0});
+  expect(screen.queryByRole('alert')).toBeNull();
   expect(disabled('a1', 'Mark out')).toBe(true);
   expect(disabled('b1', 'Mark out')).toBe(false);
   await tap('b1', 'Mark out');

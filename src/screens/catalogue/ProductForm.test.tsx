@@ -305,6 +305,54 @@ describe('saving', () => {
     expect(screen.getByText('Please wait…')).toBeTruthy();
   });
 
+  test('a new product sends what each field holds; the picker opens only when asked', async () => {
+    server.on('POST', '/seller/products', () => ({status: 201, body: {data: makeProduct()}}));
+    await open();
+    expect(screen.queryByTestId('category-picker')).toBeNull();
+    await press('Choose a category');
+    await press('Cancel');
+    expect(screen.queryByTestId('category-picker')).toBeNull();
+    await fillNew();
+    await type('Name in Hindi', 'अमूल');
+    await type('Brand', 'Amul');
+    await type('MRP ₹', '36');
+    await type('Unit (e.g. 500 g)', '500 ml');
+    await type('Stock', '12');
+    await press('COD only');
+    await type('HSN code (for the GST bill)', '0401');
+    await press('5%');
+    await press('Veg');
+    await type('Description', 'Full cream.');
+    await type('Highlights (comma separated)', 'Fresh, Rich');
+    await type('Search tags (comma separated)', 'milk');
+    await type('Variant group', 'Amul Gold');
+    await type('Variant label', '500 ml');
+    await press('Add product');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(sent('POST')[0].body).toEqual({
+      category: 'milk',
+      name: 'Amul Gold',
+      nameHi: 'अमूल',
+      brand: 'Amul',
+      description: 'Full cream.',
+      images: [],
+      price: 34,
+      mrp: 36,
+      unit: '500 ml',
+      stock: 12,
+      foodType: 'veg',
+      attributes: ['Fresh', 'Rich'],
+      tags: ['milk'],
+      variantGroup: 'Amul Gold',
+      variantLabel: '500 ml',
+      hsn: '0401',
+      gstRate: 5,
+      paymentMode: 'cod',
+      video: '',
+      warehouse: 'w1',
+    });
+  });
+
   test('with two warehouses the row shows and the check for it comes last', async () => {
     await open(null, [
       makeWarehouse({_id: 'w1', name: 'North'}),

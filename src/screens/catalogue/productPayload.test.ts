@@ -25,7 +25,16 @@ test.each<[string, Partial<ProductFields>, Record<string, unknown>]>([
   ['"Default" GST is null', {gstRate: ''}, {gstRate: null}],
   ['"0%" GST is 0', {gstRate: '0'}, {gstRate: 0}],
   ['a unit of spaces is "1 pc"', {unit: '   '}, {unit: '1 pc'}],
-  ['texts are trimmed', {name: '  Curd ', brand: ' Amul ', hsn: ' 0401 '}, {name: 'Curd'}],
+  [
+    'texts are trimmed',
+    {name: '  Curd ', brand: ' Amul ', description: ' Set. ', hsn: ' 0401 '},
+    {name: 'Curd', brand: 'Amul', description: 'Set.', hsn: '0401'},
+  ],
+  [
+    'a new product keeps its filled optional texts, trimmed',
+    {nameHi: ' दही ', variantGroup: 'Curd ', variantLabel: ' 1 kg'},
+    {nameHi: 'दही', variantGroup: 'Curd', variantLabel: '1 kg'},
+  ],
   [
     'highlights and tags drop empty pieces',
     {attributes: ' Fresh, ,Toned,, ', tags: ',milk , dairy'},
@@ -96,6 +105,7 @@ test.each<[string, Partial<ProductFields>, number, string | null]>([
     2,
     'Enter the product name.',
   ],
+  ['a two-letter name is enough', {name: ' Ab '}, 1, null],
   ['then the category', {category: '', price: ''}, 2, 'Choose the category.'],
   ['then an empty price', {price: '', warehouse: ''}, 2, 'Enter the selling price.'],
   ['or one that is not a number', {price: '12abc'}, 1, 'Enter the selling price.'],

@@ -151,9 +151,10 @@ function OrderCardView({order, expanded, busy, actions}: OrderCardProps) {
 export const OrderCard = React.memo(OrderCardView);
 
 const styles = StyleSheet.create({
-  head: {...row, alignItems: 'flex-start', gap: 12},
+  // In a narrow lane the amount and pills go under the number rather than over it.
+  head: {...row, alignItems: 'flex-start', gap: 12, flexWrap: 'wrap'},
   shrink: {flexShrink: 1},
-  right: {alignItems: 'flex-end', gap: 4},
+  right: {alignItems: 'flex-end', gap: 4, marginLeft: 'auto', maxWidth: '100%'},
   pills: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 6},
   number: {fontWeight: '800', fontSize: 16, color: colors.text},
   total: {fontWeight: '800', fontSize: 16, color: colors.text},
