@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {useTranslation} from '../i18n';
 import {colors, radius} from '../ui/theme';
 import {touchTarget} from '../ui/touchTarget';
 import type {
@@ -12,18 +13,21 @@ export type {RefreshButtonProps} from './refresh';
 // Browsers have no pull gesture on a list.
 export const refreshControl: typeof PhoneRefreshControl = () => undefined;
 
-export const RefreshButton: typeof PhoneRefreshButton = ({refreshing, onRefresh}) => (
-  <Pressable
-    accessibilityRole="button"
-    accessibilityState={{busy: refreshing, disabled: refreshing}}
-    disabled={refreshing}
-    onPress={onRefresh}
-    style={[reach.box, styles.end]}>
-    <View style={styles.button}>
-      <Text style={styles.text}>{refreshing ? 'Refreshing…' : 'Refresh'}</Text>
-    </View>
-  </Pressable>
-);
+export const RefreshButton: typeof PhoneRefreshButton = ({refreshing, onRefresh}) => {
+  const {t} = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{busy: refreshing, disabled: refreshing}}
+      disabled={refreshing}
+      onPress={onRefresh}
+      style={[reach.box, styles.end]}>
+      <View style={styles.button}>
+        <Text style={styles.text}>{t(refreshing ? 'common.refreshing' : 'common.refresh')}</Text>
+      </View>
+    </Pressable>
+  );
+};
 
 const reach = touchTarget(30);
 

@@ -34,7 +34,7 @@ export {RecordLines} from './RecordLines';
 export {ResultLine} from './ResultLine';
 export {SearchBar} from './SearchBar';
 export {Section} from './Section';
-export {SkippedNote} from './SkippedNote';
+export {SkippedNote, type SkippedKind} from './SkippedNote';
 export {Toggle} from './Toggle';
 export {StatTile} from './StatTile';
 export {StatGrid} from './StatGrid';

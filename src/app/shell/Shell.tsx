@@ -1,6 +1,7 @@
 import React, {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {useTranslation} from '../../i18n';
 import {address} from '../../platform/address';
 import {requestOrderOpen, useAuth} from '../../session';
 import {CrossFade, colors, useWideLayout} from '../../ui';
@@ -30,6 +31,7 @@ import {warehouseNames} from './warehouseNames';
 
 export function Shell() {
   const {me} = useAuth();
+  const {t} = useTranslation();
   const insets = useSafeAreaInsets();
   const {wide} = useWideLayout();
   const [start] = useState(startPlace);
@@ -94,7 +96,7 @@ export function Shell() {
       ]}>
       <TopBar
         title={shellTitle(tab, page)}
-        subtitle={warehouseNames(me, 'My warehouse')}
+        subtitle={warehouseNames(me, t('shell.myWarehouse'))}
         onBack={page ? goBack : undefined}
         newOrders={alert.count}
         onBell={showOrders}

@@ -1,5 +1,6 @@
 import React, {type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {useTranslation} from '../../i18n';
 import {Icon, colors, heading} from '../../ui';
 import {CountBadge} from './CountBadge';
 import {LogoTile} from '../root/LogoTile';
@@ -17,13 +18,14 @@ type Props = {
 };
 
 export function TopBar({title, subtitle, onBack, newOrders, onBell, alertButton}: Props) {
+  const {t} = useTranslation();
   // Both sides as wide, so the title stays centred.
   const side = [styles.side, alertButton ? styles.wideSide : null];
   return (
     <View style={styles.bar} role="banner">
       <View style={side}>
         {onBack ? (
-          <RoundButton onPress={onBack} label="Back" testID="top-back">
+          <RoundButton onPress={onBack} label={t('common.back')} testID="top-back">
             <Icon name="chevron-back" size={22} color={colors.text} />
           </RoundButton>
         ) : (
@@ -47,7 +49,7 @@ export function TopBar({title, subtitle, onBack, newOrders, onBell, alertButton}
         {alertButton}
         <RoundButton
           onPress={onBell}
-          label={newOrders > 0 ? 'New orders' : 'Orders'}
+          label={t(newOrders > 0 ? 'shell.newOrders' : 'shell.orders')}
           testID="top-bell">
           <Icon name="notifications-outline" size={21} color={colors.text} />
           <CountBadge count={newOrders} testID="bell-badge" />

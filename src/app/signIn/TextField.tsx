@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, Text, TextInput, View, type TextInputProps} from 
 import {TOUCH_TARGET} from '../../platform/touchTarget';
 import {Icon, colors, fixedColors, radius, touchTarget} from '../../ui';
 import type {IconName} from '../../ui';
+import {useTranslation} from '../../i18n';
 
 // The settings handed to the input unchanged.
 type PassedOn = Pick<
@@ -27,6 +28,7 @@ type Props = PassedOn & {
 };
 
 export function TextField({label, icon, secure = false, inputRef, ...input}: Props) {
+  const {t} = useTranslation();
   const [masked, setMasked] = useState(secure);
   const [focused, setFocused] = useState(false);
 
@@ -53,7 +55,7 @@ export function TextField({label, icon, secure = false, inputRef, ...input}: Pro
             hitSlop={eyeReach.hitSlop}
             style={[eyeReach.box, styles.eye]}
             accessibilityRole="button"
-            accessibilityLabel={masked ? 'Show password' : 'Hide password'}>
+            accessibilityLabel={t(masked ? 'signIn.showPassword' : 'signIn.hidePassword')}>
             <Icon
               name={masked ? 'eye-outline' : 'eye-off-outline'}
               size={EYE_SIZE}

@@ -1,25 +1,28 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {useTranslation} from '../../i18n';
 import {useDeviceSetting} from '../../platform/deviceSettings';
 import {Card, colors, row, Section, Toggle} from '../../ui';
-
-const LABEL = 'High contrast';
 
 // The palette is chosen when the app starts (every style sheet is made from
 // it then), so the switch says when it takes effect.
 export function DisplaySection() {
+  const {t} = useTranslation();
   const [on, setOn] = useDeviceSetting('highContrast');
   return (
     <Card>
-      <Section title="Display" />
+      <Section title={t('display.title')} />
       <View style={styles.line}>
         <View style={styles.words}>
-          <Text style={styles.label}>{LABEL}</Text>
-          <Text style={styles.note}>
-            Darker colours, so every text stands out. Takes effect the next time the app starts.
-          </Text>
+          <Text style={styles.label}>{t('display.highContrast')}</Text>
+          <Text style={styles.note}>{t('display.highContrastNote')}</Text>
         </View>
-        <Toggle label={LABEL} value={on} onValueChange={setOn} testID="high-contrast" />
+        <Toggle
+          label={t('display.highContrast')}
+          value={on}
+          onValueChange={setOn}
+          testID="high-contrast"
+        />
       </View>
     </Card>
   );

@@ -1,16 +1,17 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useDeviceSetting} from '../../platform/deviceSettings';
+import {useTranslation} from '../../i18n';
 import {colors, row, Toggle} from '../../ui';
 
-const LABEL = 'Oldest open orders first';
-
 export function OldestFirstSwitch() {
+  const {t} = useTranslation();
   const [on, setOn] = useDeviceSetting('oldestOpenFirst');
+  const label = t('counter.oldestFirst');
   return (
     <View style={styles.line}>
-      <Text style={styles.label}>{LABEL}</Text>
-      <Toggle label={LABEL} value={on} onValueChange={setOn} />
+      <Text style={styles.label}>{label}</Text>
+      <Toggle label={label} value={on} onValueChange={setOn} />
     </View>
   );
 }

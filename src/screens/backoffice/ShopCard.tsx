@@ -26,6 +26,7 @@ import {
 } from '../../ui';
 import {GSTIN_LENGTH, shopChanges, shopForm, type ShopForm} from './shopForm';
 import {ShopLogoRow} from './ShopLogoRow';
+import {useTranslation} from '../../i18n';
 
 // The logo upload and the save share one busy state; the open switch has its own.
 const WORKING = 'working';
@@ -36,6 +37,7 @@ const sameChanges = (a: ShopChanges, b: ShopChanges) => JSON.stringify(a) === JS
 
 /** One shop's switch and settings, built once from the record it was given. */
 export function ShopCard({shop}: {shop: Shop}) {
+  const {t} = useTranslation();
   const [open, setOpen] = useState(shop.isOpen);
   const [form, setForm] = useState<ShopForm>(() => shopForm(shop));
   const [saved, setSaved] = useState('');
@@ -112,7 +114,7 @@ export function ShopCard({shop}: {shop: Shop}) {
         return;
       }
       if (verdict.outcome === 'success') {
-        setSaved('Saved.');
+        setSaved(t('store.saved'));
       }
       setMessage(verdictLine(verdict));
     });
@@ -124,7 +126,10 @@ export function ShopCard({shop}: {shop: Shop}) {
         <View style={styles.top}>
           <View style={styles.shrink}>
             <Text style={styles.name}>{shop.name}</Text>
-            <Pill text={open ? 'Open' : 'Closed'} tone={open ? 'success' : 'danger'} />
+            <Pill
+              text={t(open ? 'store.open' : 'store.closed')}
+              tone={open ? 'success' : 'danger'}
+            />
           </View>
           <Toggle
             label={shop.name}
@@ -138,44 +143,44 @@ export function ShopCard({shop}: {shop: Shop}) {
         </View>
         <ErrorText message={message} />
         <ResultLine text={saved} />
-        <Input label="Store name" value={form.name} onChangeText={edit('name')} />
+        <Input label={t('store.name')} value={form.name} onChangeText={edit('name')} />
         <Input
-          label="Contact phone"
+          label={t('store.phone')}
           keyboard="phone"
           value={form.phone}
           onChangeText={edit('phone')}
         />
         <Input
-          label="About this warehouse"
+          label={t('store.about')}
           multiline
           value={form.description}
           onChangeText={edit('description')}
         />
-        <Input label="Address" value={form.line1} onChangeText={edit('line1')} />
+        <Input label={t('store.address')} value={form.line1} onChangeText={edit('line1')} />
         <FieldPair>
-          <Input label="City" value={form.city} onChangeText={edit('city')} />
+          <Input label={t('store.city')} value={form.city} onChangeText={edit('city')} />
           <Input
-            label="PIN code"
+            label={t('store.pincode')}
             keyboard="digits"
             value={form.pincode}
             onChangeText={edit('pincode')}
           />
         </FieldPair>
-        <Input label="State" value={form.state} onChangeText={edit('state')} />
+        <Input label={t('store.state')} value={form.state} onChangeText={edit('state')} />
         <Input
-          label="Delivery radius (km)"
+          label={t('store.radius')}
           keyboard="decimal"
           value={form.deliveryRadiusKm}
           onChangeText={edit('deliveryRadiusKm')}
         />
         <Input
-          label="Minimum order ₹"
+          label={t('store.minOrder')}
           keyboard="digits"
           value={form.minOrderAmount}
           onChangeText={edit('minOrderAmount')}
         />
         <Input
-          label="Delivery fee ₹"
+          label={t('store.deliveryFee')}
           keyboard="digits"
           value={form.deliveryFee}
           onChangeText={edit('deliveryFee')}
@@ -188,12 +193,13 @@ export function ShopCard({shop}: {shop: Shop}) {
           }}
         />
         <Input
-          label="GSTIN (printed on your bills)"
+          label={t('store.gstin')}
+          // eslint-disable-next-line i18next/no-literal-string -- a sample GSTIN, the same in every language
           placeholder="09ABCDE1234F1Z5"
           value={form.gstin}
           onChangeText={editGstin}
         />
-        <Btn title={busy ? 'Saving…' : 'Save store settings'} disabled={busy} onPress={save} />
+        <Btn title={t(busy ? 'common.saving' : 'store.save')} disabled={busy} onPress={save} />
       </Card>
     </View>
   );

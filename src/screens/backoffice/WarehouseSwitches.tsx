@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {WarehouseRef} from '../../api';
+import {useTranslation} from '../../i18n';
 import {colors, row, Toggle} from '../../ui';
 
 type Props = {
@@ -10,9 +11,10 @@ type Props = {
 };
 
 export function WarehouseSwitches({warehouses, selected, onChange}: Props) {
+  const {t} = useTranslation();
   return (
     <View style={styles.box}>
-      <Text style={styles.label}>Warehouses (choose one or more)</Text>
+      <Text style={styles.label}>{t('riders.warehouses')}</Text>
       {warehouses.map(warehouse => (
         <View key={warehouse._id} style={styles.line}>
           <Text style={styles.name}>{warehouse.name}</Text>

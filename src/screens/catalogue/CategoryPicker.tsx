@@ -3,6 +3,7 @@ import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {Category} from '../../api';
 import {TOUCH_TARGET} from '../../platform/touchTarget';
 import {Btn, colors, Empty, radius, SearchBar} from '../../ui';
+import {useTranslation} from '../../i18n';
 import {categoryPath} from './categoryPath';
 import {SlidePage} from './SlidePage';
 
@@ -30,6 +31,7 @@ export function CategoryPicker({
   onPick,
   onCancel,
 }: CategoryPickerProps) {
+  const {t} = useTranslation();
   // The paths are built once per tree, not on every key typed.
   const leaves = useMemo(() => leafRows(categories), [categories]);
   const rows = useMemo(() => {
@@ -43,11 +45,11 @@ export function CategoryPicker({
           value={search}
           onChangeText={onSearch}
           onSubmit={() => {}}
-          placeholder="Search categories"
+          placeholder={t('editor.searchCategories')}
         />
       </View>
       {rows.length === 0 ? (
-        <Empty text="No categories found." />
+        <Empty text={t('editor.noCategories')} />
       ) : (
         <FlatList
           data={rows}
@@ -66,7 +68,7 @@ export function CategoryPicker({
         />
       )}
       <View style={styles.bottom}>
-        <Btn tone="outline" title="Cancel" onPress={onCancel} />
+        <Btn tone="outline" title={t('common.cancel')} onPress={onCancel} />
       </View>
     </SlidePage>
   );

@@ -34,6 +34,7 @@ import {
   useWideLayout,
 } from '../../ui';
 import {riderStateLabel} from './RIDER_STATE_LABEL';
+import {t as translate, useTranslation} from '../../i18n';
 
 const REFRESH_MS = 15000;
 const COURIER_KEY = 'shiprocket';
@@ -45,8 +46,8 @@ function distanceLine(choices: OrderRiders): string | null {
   if (choices.distanceKm === null) {
     return null;
   }
-  const far = choices.longDistance ? ' · long-distance order' : '';
-  return `${choices.distanceKm.toFixed(1)} km away${far}`;
+  const km = choices.distanceKm.toFixed(1);
+  return translate(choices.longDistance ? 'assign.awayLong' : 'assign.away', {km});
 }
 
 // Memoised with a stable pick handler: a refresh redraws only the riders that changed.
@@ -59,6 +60,7 @@ const RiderRow = React.memo(function RiderRowView({
   locked: boolean;
   onPick: (riderId: string) => void;
 }) {
+  const {t} = useTranslation();
   return (
     <View testID={`rider-${rider._id}`} style={[styles.rider, !rider.free && dimmed]}>
       <View style={styles.shrink}>
@@ -68,7 +70,12 @@ const RiderRow = React.memo(function RiderRowView({
       <View style={styles.riderSide}>
         <Pill text={riderStateLabel(rider.state)} tone={rider.free ? 'success' : 'muted'} />
         {rider.free ? (
-          <Btn small title="Assign" disabled={locked} onPress={() => onPick(rider._id)} />
+          <Btn
+            small
+            title={t('assign.assign')}
+            disabled={locked}
+            onPress={() => onPick(rider._id)}
+          />
         ) : null}
       </View>
     </View>
@@ -77,6 +84,7 @@ const RiderRow = React.memo(function RiderRowView({
 
 /** Bottom sheet that hands one order to a free rider or to the courier service. */
 export function AssignModal({order, onClose, onDone}: AssignModalProps) {
+  const {t} = useTranslation();
   const [choices, setChoices] = useState<OrderRiders | null>(null);
   const {message, setMessage, showFailure} = useErrorLine();
   // Stays set after a successful hand-over: the board is about to close the sheet.
@@ -159,7 +167,7 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
       return <Center />;
     }
     if (choices.riders.length === 0) {
-      return <Empty text="No riders in this warehouse yet. Add one from More → Riders." />;
+      return <Empty text={t('assign.noRiders')} />;
     }
     const noneFree = !choices.riders.some(rider => rider.free);
     return (
@@ -167,11 +175,7 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
         {choices.riders.map(rider => (
           <RiderRow key={rider._id} rider={rider} locked={locked} onPick={pick} />
         ))}
-        {noneFree ? (
-          <Text style={[styles.muted, styles.note]}>
-            No rider is free right now. This list refreshes every 15 seconds.
-          </Text>
-        ) : null}
+        {noneFree ? <Text style={[styles.muted, styles.note]}>{t('assign.noneFree')}</Text> : null}
       </ScrollView>
     );
   };
@@ -188,27 +192,27 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
           testID="assign-sheet"
           style={[styles.sheet, wide && styles.dialog, {maxHeight: height * 0.75}]}>
           <Text style={styles.title} {...heading(2)} nativeID={TITLE_ID}>
-            Deliver order #{order.orderNumber}
+            {t('assign.title', {number: order.orderNumber})}
           </Text>
           {distance ? <Text style={styles.muted}>{distance}</Text> : null}
           <ErrorText message={message} />
           <View style={styles.courier}>
             <View style={styles.shrink}>
-              <Text style={styles.bold}>📦 Shiprocket courier</Text>
-              <Text style={styles.muted}>Send this order for courier pickup</Text>
+              <Text style={styles.bold}>{t('assign.courier')}</Text>
+              <Text style={styles.muted}>{t('assign.courierSub')}</Text>
             </View>
             <Btn
               small
-              title={busy === COURIER_KEY ? 'Sending…' : 'Send'}
+              title={t(busy === COURIER_KEY ? 'assign.sending' : 'assign.send')}
               disabled={locked}
               onPress={sendShiprocket}
             />
           </View>
-          <Text style={[styles.bold, styles.gap]}>Or give it to a rider</Text>
+          <Text style={[styles.bold, styles.gap]}>{t('assign.orRider')}</Text>
           {renderRiders()}
-          <SkippedNote count={choices?.skipped ?? 0} one="rider" many="riders" />
+          <SkippedNote count={choices?.skipped ?? 0} what="riders" />
           <View style={styles.gap}>
-            <Btn tone="outline" title="Close" onPress={onClose} />
+            <Btn tone="outline" title={t('common.close')} onPress={onClose} />
           </View>
         </FocusScope>
       </View>

@@ -2,6 +2,7 @@ import React, {useEffect} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useLatestRef} from '../../../lib';
 import {onBackAction} from '../../../platform/backAction';
+import {useTranslation} from '../../../i18n';
 import {colors} from '../../../ui';
 import {SlidePage} from '../SlidePage';
 
@@ -14,6 +15,7 @@ type CsvPageFrameProps = {
 
 /** A full page over the products list with a title, "Close", and the back action closing it. */
 export function CsvPageFrame({testID, title, onClosed, children}: CsvPageFrameProps) {
+  const {t} = useTranslation();
   const close = useLatestRef(onClosed);
   useEffect(
     () =>
@@ -30,7 +32,7 @@ export function CsvPageFrame({testID, title, onClosed, children}: CsvPageFramePr
           {title}
         </Text>
         <Pressable accessibilityRole="button" onPress={onClosed} hitSlop={8}>
-          <Text style={styles.close}>Close</Text>
+          <Text style={styles.close}>{t('common.close')}</Text>
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
