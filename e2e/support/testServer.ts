@@ -14,6 +14,8 @@ export type TestServer = {
   /** One raw request, for reading the server's own answer. */
   request(method: string, path: string, body?: object, token?: string): Promise<Reply>;
   dev(path: string, body?: object): Promise<unknown>;
+  /** Every reply the server has sent, in order: the status the wire carried, whatever the page saw. */
+  answered: {method: string; path: string; status: number}[];
   /** Calls the seller API as the demo seller (a GET unless told), for comparing with the page. */
   api<T = unknown>(path: string, init?: {method: string; body?: object}): Promise<T>;
   close(): Promise<void>;
@@ -31,6 +33,14 @@ export async function startServer(options: Options = {}): Promise<TestServer> {
     demoPassword: password,
     log: false,
     ...options,
+  });
+  const answered: TestServer['answered'] = [];
+  app.addHook('onResponse', async (request, reply) => {
+    answered.push({
+      method: request.method,
+      path: request.url.split('?')[0],
+      status: reply.statusCode,
+    });
   });
   await app.listen({port: 0, host: '127.0.0.1'});
   const address = app.server.address();
@@ -88,6 +98,7 @@ export async function startServer(options: Options = {}): Promise<TestServer> {
     identifier,
     password,
     request,
+    answered,
     dev: (path, body = {}) => send('POST', `/__dev${path}`, body),
     api,
     close: () => app.close(),

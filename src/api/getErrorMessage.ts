@@ -1,13 +1,13 @@
+import {t} from '../i18n';
 import {RequestFailure} from './RequestFailure';
 
+// The server's own message is shown as it came; only the app's fallbacks are translated.
 export function getErrorMessage(error: unknown): string {
   if (!(error instanceof RequestFailure)) {
-    return 'Something went wrong. Please try again.';
+    return t('errors.generic');
   }
   if (!error.response) {
-    return error.reason === 'timeout'
-      ? 'The server took too long to respond. Please try again.'
-      : 'Cannot reach the server. Check your internet connection and the API URL.';
+    return error.reason === 'timeout' ? t('errors.timeout') : t('errors.unreachable');
   }
   const {status, body} = error.response;
   if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
@@ -16,5 +16,5 @@ export function getErrorMessage(error: unknown): string {
       return message;
     }
   }
-  return `Something went wrong (${status}). Please try again.`;
+  return t('errors.status', {status});
 }

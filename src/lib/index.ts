@@ -23,4 +23,4 @@ export {afterPaintWhenIdle} from './afterPaintWhenIdle';
 export {useCard, useCardStore, type CardStore} from './useCardStore';
 export {writeWithReadBack} from './writeWithReadBack';
 export type {ReadBackWrite, WriteVerdict} from './writeWithReadBack';
-export {verdictLine, UNKNOWN_OUTCOME} from './verdictLine';
+export {verdictLine, unknownOutcome} from './verdictLine';

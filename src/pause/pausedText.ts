@@ -1,4 +1,5 @@
 import type {PauseRecord} from '../platform/pauseRecord';
+import {t} from '../i18n';
 
 // India keeps one offset all year, so no time-zone data is needed for it.
 const INDIA_OFFSET_MS = (5 * 60 + 30) * 60_000;
@@ -13,14 +14,12 @@ export function indiaTime(ms: number): string {
 /** The banner's line while a pause holds. */
 export function pausedText(record: PauseRecord): string {
   return record.until === null
-    ? 'New orders paused'
-    : `New orders paused until ${indiaTime(record.until)}`;
+    ? t('pause.paused')
+    : t('pause.pausedUntil', {time: indiaTime(record.until)});
 }
 
 /** One line per shop whose last request failed. */
 export function failureLines(record: PauseRecord): string[] {
-  const verb = record.ended ? 'reopen' : 'close';
-  return record.shops
-    .filter(shop => shop.failed)
-    .map(shop => `Could not ${verb} ${shop.name}. Try again.`);
+  const line = record.ended ? 'pause.couldNotReopen' : 'pause.couldNotClose';
+  return record.shops.filter(shop => shop.failed).map(shop => t(line, {name: shop.name}));
 }

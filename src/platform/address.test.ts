@@ -52,7 +52,10 @@ test('the link that started the app reaches the first listener only', async () =
 
 test('a link opened while no one listens waits for the next listener', async () => {
   const {address} = loadAddress();
-  const stop = address.listen(jest.fn());
+  urlListener({url: 'brisqo://orders/o-1'});
+  const first = jest.fn();
+  const stop = address.listen(first);
+  expect(first.mock.calls).toEqual([['/orders/o-1']]);
   stop();
   urlListener({url: 'brisqo://orders/o-2'});
   urlListener({url: 'mailto:someone@brisqo.test'});

@@ -26,7 +26,6 @@ export function linkPath(url: string | null | undefined): string | null {
 
 let listener: ((path: string) => void) | null = null;
 let pending: string | null = null;
-let watching = false;
 
 function arrived(url: string | null | undefined) {
   const path = linkPath(url);
@@ -40,16 +39,10 @@ function arrived(url: string | null | undefined) {
   }
 }
 
-// Started by the first listener and kept for the run, so a link opened while
-// no one listens (signed out) waits for the next one, as a push tap does.
-function watch() {
-  if (watching) {
-    return;
-  }
-  watching = true;
-  Linking.addEventListener('url', ({url}) => arrived(url));
-  Linking.getInitialURL().then(arrived, () => undefined);
-}
+// Kept for the run from the app's start, so a link opened while no one
+// listens (signed out, a restore still running) waits for the shell, as a push tap does.
+Linking.addEventListener('url', ({url}) => arrived(url));
+Linking.getInitialURL().then(arrived, () => undefined);
 
 // The phone keeps no address: the hardware back action stays the shell's.
 export const address: Address = {
@@ -59,7 +52,6 @@ export const address: Address = {
   back: () => false,
   listen(onPath) {
     listener = onPath;
-    watch();
     const waiting = pending;
     pending = null;
     if (waiting) {

@@ -1,4 +1,5 @@
 import {useCallback, useSyncExternalStore} from 'react';
+import {isLanguage, type Language} from '../i18n/Catalogue';
 import {deviceStorage} from './deviceStorage';
 import {readPauseRecord, type PauseRecord} from './pauseRecord';
 import {readRememberedPrinter, type RememberedPrinter} from './rememberedPrinter';
@@ -16,6 +17,8 @@ const wholeIn =
       : undefined;
 
 const flag: Reader<boolean> = stored => (typeof stored === 'boolean' ? stored : undefined);
+
+const language: Reader<Language> = stored => (isLanguage(stored) ? stored : undefined);
 
 const oneOf =
   <T>(values: readonly T[]): Reader<T> =>
@@ -38,6 +41,8 @@ const DEFINITIONS = {
   oldestOpenFirst: {fallback: false, read: flag},
   /** The pause of new orders on this phone, with the shops it closed; null when none. */
   pause: {fallback: null as PauseRecord | null, read: readPauseRecord},
+  /** The language the counter chose; null until one is chosen, and the device's decides. */
+  language: {fallback: null as Language | null, read: language},
   /** The receipt printer this device prints slips to; null when none. */
   printer: {fallback: null as RememberedPrinter | null, read: readRememberedPrinter},
   /** The slip printer's paper, in millimetres. */
@@ -46,6 +51,8 @@ const DEFINITIONS = {
   printCopies: {fallback: 1, read: wholeIn(1, 3)},
   /** A slip prints by itself when an order is accepted on this device. */
   printOnAccept: {fallback: false, read: flag},
+  /** The darker palette in which all text meets 4.5:1; taken up when the app starts. */
+  highContrast: {fallback: false, read: flag},
 } satisfies Record<string, Definition<unknown>>;
 
 type Definitions = typeof DEFINITIONS;

@@ -1,4 +1,5 @@
 import {Alert} from 'react-native';
+import {t} from '../i18n';
 
 export type ConfirmOptions = {
   title: string;
@@ -33,7 +34,10 @@ export type DialogAction = {text: string; onPress: () => void};
 
 export function messageDialog(title: string, message: string, action?: DialogAction): void {
   if (action) {
-    Alert.alert(title, message, [{text: 'OK'}, {text: action.text, onPress: action.onPress}]);
+    Alert.alert(title, message, [
+      {text: t('common.ok')},
+      {text: action.text, onPress: action.onPress},
+    ]);
   } else {
     Alert.alert(title, message);
   }

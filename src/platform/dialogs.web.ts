@@ -1,4 +1,5 @@
 import type {confirmDialog as ConfirmDialog, messageDialog as MessageDialog} from './dialogs';
+import {t} from '../i18n';
 import {showDialog} from './dialogStore.web';
 
 export type {ConfirmOptions, DialogAction} from './dialogs';
@@ -11,11 +12,11 @@ export const confirmDialog: typeof ConfirmDialog = ({title, message, cancelText,
 
 export const messageDialog: typeof MessageDialog = (title, message, action) => {
   if (!action) {
-    showDialog(title, message, [{text: 'OK', value: true}]);
+    showDialog(title, message, [{text: t('common.ok'), value: true}]);
     return;
   }
   showDialog(title, message, [
-    {text: 'OK', value: false},
+    {text: t('common.ok'), value: false},
     {text: action.text, value: true},
   ]).then(chosen => {
     if (chosen) {

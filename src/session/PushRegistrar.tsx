@@ -1,4 +1,5 @@
 import {useEffect} from 'react';
+import {t} from '../i18n';
 import {messageDialog} from '../platform/dialogs';
 import {requestOrderOpen} from './orderOpenRequests';
 import {watchPushOpens} from './pushOpens';
@@ -9,7 +10,7 @@ const APP_NAME = 'warehouse';
 
 function showMessage(title: string, body: string, orderId: string | null): void {
   const viewOrder = orderId
-    ? {text: 'View order', onPress: () => requestOrderOpen(orderId)}
+    ? {text: t('shell.viewOrder'), onPress: () => requestOrderOpen(orderId)}
     : undefined;
   messageDialog(title, body, viewOrder);
 }

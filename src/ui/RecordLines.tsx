@@ -12,7 +12,7 @@ type RecordLinesProps<T extends {_id: string}> = Omit<RecordsShown, 'items'> & {
 
 /** `RecordList`'s rule for a short list drawn in place, inside a page that scrolls itself. */
 export function RecordLines<T extends {_id: string}>(props: RecordLinesProps<T>) {
-  const {items, skipped, one, many, renderItem, columns} = props;
+  const {items, skipped, what, renderItem, columns} = props;
   const placeholder = recordsPlaceholder(props);
   if (placeholder || items === null) {
     return placeholder;
@@ -24,7 +24,7 @@ export function RecordLines<T extends {_id: string}>(props: RecordLinesProps<T>)
           <React.Fragment key={record._id}>{renderItem(record)}</React.Fragment>
         ))}
       </Grid>
-      <SkippedNote count={skipped} one={one} many={many} />
+      <SkippedNote count={skipped} what={what} />
     </>
   );
 }

@@ -12,8 +12,7 @@ const show = (items: Row[] | null, skipped: number) =>
       items={items}
       skipped={skipped}
       emptyText="No rows yet."
-      one="row"
-      many="rows"
+      what="orders"
       renderItem={({item}) => <Text>{item.name}</Text>}
     />,
   );
@@ -23,12 +22,12 @@ test.each([
     'records and some left out',
     [{_id: 'a', name: 'Asha'}],
     2,
-    ['Asha', '2 rows could not be shown.'],
+    ['Asha', '2 orders could not be shown.'],
   ],
   ['records, none left out', [{_id: 'a', name: 'Asha'}], 0, ['Asha']],
   ['no records, none left out', [], 0, ['No rows yet.']],
   // Saying "No rows yet." would be untrue when rows came but could not be read.
-  ['no readable records', [], 1, ['1 row could not be shown.']],
+  ['no readable records', [], 1, ['1 order could not be shown.']],
 ])('%s', async (_case, items, skipped, texts) => {
   await show(items, skipped);
   for (const text of texts) {

@@ -59,8 +59,7 @@ function RecordListView<T extends Record, C extends Selection | undefined = unde
   items,
   skipped,
   emptyText,
-  one,
-  many,
+  what,
   contentContainerStyle,
   renderItem,
   cards,
@@ -69,10 +68,7 @@ function RecordListView<T extends Record, C extends Selection | undefined = unde
 }: RecordListProps<T, C>) {
   const fitting = useWideLayout().columns;
   const across = columns ?? fitting;
-  const footer = useMemo(
-    () => <SkippedNote count={skipped} one={one} many={many} />,
-    [skipped, one, many],
-  );
+  const footer = useMemo(() => <SkippedNote count={skipped} what={what} />, [skipped, what]);
   const content = useMemo(
     () => [styles.content, across > 1 && styles.grid, contentContainerStyle],
     [across, contentContainerStyle],
@@ -97,7 +93,7 @@ function RecordListView<T extends Record, C extends Selection | undefined = unde
     },
     [cards, renderItem, across],
   );
-  const placeholder = recordsPlaceholder({items, skipped, emptyText, one, many});
+  const placeholder = recordsPlaceholder({items, skipped, emptyText, what});
   if (placeholder || items === null) {
     return placeholder;
   }
@@ -113,6 +109,8 @@ function RecordListView<T extends Record, C extends Selection | undefined = unde
       ListFooterComponent={footer}
       contentContainerStyle={content}
       strictMode
+      // Rows without controls of their own still scroll from the keyboard.
+      focusable
       {...listProps}
     />
   );

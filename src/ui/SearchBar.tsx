@@ -1,5 +1,7 @@
 import React, {useEffect, useRef} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
+import {TOUCH_TARGET} from '../platform/touchTarget';
+import {useTranslation} from '../i18n';
 import {onSearchKey} from '../platform/searchKey';
 import {colors, fixedColors, radius, softShadow} from './theme';
 
@@ -12,13 +14,14 @@ type SearchBarProps = {
 
 // Typing only reports the text; the screen searches when the keyboard's search key is pressed.
 export function SearchBar({value, onChangeText, onSubmit, placeholder}: SearchBarProps) {
+  const {t} = useTranslation();
   const field = useRef<TextInput>(null);
   // "/" on a keyboard puts the cursor here, as on most sites with a search.
   useEffect(() => onSearchKey(() => field.current?.focus()), []);
   return (
     <TextInput
       ref={field}
-      accessibilityLabel={placeholder ?? 'Search'}
+      accessibilityLabel={placeholder ?? t('common.search')}
       value={value}
       onChangeText={onChangeText}
       onSubmitEditing={() => onSubmit()}
@@ -33,6 +36,7 @@ export function SearchBar({value, onChangeText, onSubmit, placeholder}: SearchBa
 
 const styles = StyleSheet.create({
   field: {
+    minHeight: TOUCH_TARGET.size,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.card,

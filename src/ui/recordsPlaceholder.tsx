@@ -1,7 +1,7 @@
 import React from 'react';
 import {Center} from './Center';
 import {Empty} from './Empty';
-import {SkippedNote} from './SkippedNote';
+import {SkippedNote, type SkippedKind} from './SkippedNote';
 
 export type RecordsShown = {
   /** Null until the first reply arrives. */
@@ -9,16 +9,15 @@ export type RecordsShown = {
   /** How many records of the reply could not be read. */
   skipped: number;
   emptyText: string;
-  /** The record's name for one and for several, for the skipped-records line. */
-  one: string;
-  many: string;
+  /** What the list holds, for the skipped-records line. */
+  what: SkippedKind;
 };
 
 /**
  * What a list shows while it has no record to draw: a spinner until it
  * arrives, then its empty line; null once there are records.
  */
-export function recordsPlaceholder({items, skipped, emptyText, one, many}: RecordsShown) {
+export function recordsPlaceholder({items, skipped, emptyText, what}: RecordsShown) {
   if (items === null) {
     return <Center />;
   }
@@ -26,9 +25,5 @@ export function recordsPlaceholder({items, skipped, emptyText, one, many}: Recor
     return null;
   }
   // The empty line would be untrue when records came but could not be read.
-  return skipped === 0 ? (
-    <Empty text={emptyText} />
-  ) : (
-    <SkippedNote count={skipped} one={one} many={many} />
-  );
+  return skipped === 0 ? <Empty text={emptyText} /> : <SkippedNote count={skipped} what={what} />;
 }

@@ -3,6 +3,7 @@ import {StatusBar} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {DialogHost} from '../../platform/DialogHost';
 import {AuthProvider, PushRegistrar} from '../../session';
+import {LanguageGate} from './LanguageGate';
 import {RootNavigator} from './RootNavigator';
 import {prefetchSignedIn} from './signedInScreens';
 
@@ -11,7 +12,10 @@ export default function App() {
     <SafeAreaProvider>
       <AuthProvider onStoredSession={prefetchSignedIn}>
         <StatusBar barStyle="dark-content" />
-        <RootNavigator />
+        {/* The session restores meanwhile; only what shows waits for the language. */}
+        <LanguageGate>
+          <RootNavigator />
+        </LanguageGate>
         <PushRegistrar />
       </AuthProvider>
       <DialogHost />

@@ -1,11 +1,13 @@
 import React from 'react';
 import {Image, StyleSheet, View, type ViewStyle} from 'react-native';
 import logo from '../../assets/logo.png';
+import {useTranslation} from '../../i18n';
 
 type Props = {size: number; tileColor: string; padding?: number; style?: ViewStyle};
 
 // The logo mark on its dark rounded tile; the tile is what Pulse and shadows wrap.
 export function LogoTile({size, tileColor, padding = 8, style}: Props) {
+  const {t} = useTranslation();
   return (
     <View
       style={[
@@ -16,7 +18,7 @@ export function LogoTile({size, tileColor, padding = 8, style}: Props) {
       <Image
         source={logo}
         style={{width: size, height: size, borderRadius: size / 4.5}}
-        accessibilityLabel="Brisqo Warehouse"
+        accessibilityLabel={t('app.name')}
         accessibilityRole="image"
       />
     </View>

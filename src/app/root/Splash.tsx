@@ -1,5 +1,6 @@
 import React from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
+import {useTranslation} from '../../i18n';
 import {Btn, FadeSlide, Pulse, colors} from '../../ui';
 import {LogoTile} from './LogoTile';
 
@@ -10,25 +11,26 @@ type SplashProps = {
 };
 
 export function Splash({failure = '', onRetry}: SplashProps) {
+  const {t} = useTranslation();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       <FadeSlide>
         <Pulse>
           <LogoTile size={62} padding={14} tileColor="#1F2937" />
         </Pulse>
       </FadeSlide>
       <FadeSlide delay={120}>
-        <Text style={styles.name}>Brisqo Warehouse</Text>
+        <Text style={styles.name}>{t('app.name')}</Text>
       </FadeSlide>
       <FadeSlide delay={220}>
-        <Text style={styles.tagline}>Run your store, your way</Text>
+        <Text style={styles.tagline}>{t('app.tagline')}</Text>
       </FadeSlide>
       {failure && onRetry ? (
         <View style={styles.failure}>
           <Text accessibilityRole="alert" style={styles.failureText}>
             {failure}
           </Text>
-          <Btn title="Try again" onPress={onRetry} />
+          <Btn title={t('common.tryAgain')} onPress={onRetry} />
         </View>
       ) : (
         <ActivityIndicator style={styles.spinner} color={colors.primary} />

@@ -1,11 +1,13 @@
 import React, {useSyncExternalStore} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {connectionState, subscribeConnection} from '../../api';
+import {useTranslation} from '../../i18n';
 import {pillTones, when} from '../../ui';
 
 // Says the server is out of reach while the latest request got no reply;
 // the screens' own error lines still say what failed.
 export function ConnectionLine() {
+  const {t} = useTranslation();
   const {offline, lastLoadedAt} = useSyncExternalStore(subscribeConnection, connectionState);
   if (!offline) {
     return null;
@@ -14,9 +16,7 @@ export function ConnectionLine() {
   const time = when(lastLoadedAt ?? '');
   return (
     <View style={styles.line} accessibilityLiveRegion="polite" testID="connection-line">
-      <Text style={styles.text} numberOfLines={1}>
-        Offline. Showing what was last loaded at {time}.
-      </Text>
+      <Text style={styles.text}>{t('shell.offline', {time})}</Text>
     </View>
   );
 }

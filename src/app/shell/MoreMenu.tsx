@@ -1,17 +1,19 @@
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {SellerProfile} from '../../api';
-import {Icon, colors, radius, softShadow} from '../../ui';
+import {useTranslation} from '../../i18n';
+import {Icon, colors, heading, radius, softShadow} from '../../ui';
 import {MORE_ENTRIES, type MorePageKey} from './moreEntries';
 import {warehouseNames} from './warehouseNames';
 
 type Props = {me: SellerProfile | null; onOpen: (page: MorePageKey) => void};
 
 export function MoreMenu({me, onOpen}: Props) {
+  const {t} = useTranslation();
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Text style={styles.heading} testID="more-heading">
-        {warehouseNames(me, 'Warehouse')}
+      <Text {...heading(1)} style={styles.heading} testID="more-heading">
+        {warehouseNames(me, t('shell.warehouse'))}
       </Text>
       <Text style={styles.who}>
         {me?.user.name ?? ''} · {me?.user.phone ?? ''}
@@ -22,10 +24,10 @@ export function MoreMenu({me, onOpen}: Props) {
           onPress={() => onOpen(entry.key)}
           style={({pressed}) => [styles.row, pressed && styles.pressed]}
           accessibilityRole="button"
-          accessibilityLabel={entry.label}
+          accessibilityLabel={t(entry.label)}
           testID={`more-${entry.key}`}>
           <Icon name={entry.icon} size={20} color={colors.primary} />
-          <Text style={styles.label}>{entry.label}</Text>
+          <Text style={styles.label}>{t(entry.label)}</Text>
           <View style={styles.arrow}>
             <Icon name="chevron-forward" size={18} color={colors.muted} />
           </View>

@@ -3,6 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {endPause, failureLines, onPauseOver, pausedText, retryPause} from '../../pause';
 import {useDeviceSetting} from '../../platform/deviceSettings';
 import {Btn, colors, pillTones, radius, row} from '../../ui';
+import {useTranslation} from '../../i18n';
 
 const ON_AGAIN_MS = 5000;
 
@@ -30,13 +31,14 @@ function useOnAgainLine(): boolean {
 // Under the top bar on every tab while a pause holds or still owes a shop its
 // reopening; a short line once every shop is open again.
 export function PauseBanner() {
+  const {t} = useTranslation();
   const [pause] = useDeviceSetting('pause');
   const onAgain = useOnAgainLine();
 
   if (!pause) {
     return onAgain ? (
       <View style={[styles.box, styles.onAgain]} accessibilityLiveRegion="polite">
-        <Text style={styles.onAgainText}>New orders are on again.</Text>
+        <Text style={styles.onAgainText}>{t('pause.onAgain')}</Text>
       </View>
     ) : null;
   }
@@ -50,7 +52,7 @@ export function PauseBanner() {
       {pause.ended ? null : (
         <View style={styles.line}>
           <Text style={styles.text}>{pausedText(pause)}</Text>
-          <Btn small tone="outline" title="Resume now" onPress={() => endPause()} />
+          <Btn small tone="outline" title={t('pause.resume')} onPress={() => endPause()} />
         </View>
       )}
       {failures.length > 0 ? (
@@ -62,7 +64,7 @@ export function PauseBanner() {
               </Text>
             ))}
           </View>
-          <Btn small tone="danger" title="Try again" onPress={() => retryPause()} />
+          <Btn small tone="danger" title={t('common.tryAgain')} onPress={() => retryPause()} />
         </View>
       ) : null}
     </View>

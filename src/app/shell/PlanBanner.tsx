@@ -1,13 +1,15 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
+import {TOUCH_TARGET} from '../../platform/touchTarget';
+import {useTranslation} from '../../i18n';
 import {colors, radius} from '../../ui';
 
 export function PlanBanner({onPress}: {onPress: () => void}) {
+  const {t} = useTranslation();
   return (
     <Pressable onPress={onPress} style={styles.box} accessibilityRole="button" testID="plan-banner">
       <Text style={styles.text}>
-        Your plan is not active. Buy a plan to see orders and add products.{' '}
-        <Text style={styles.bold}>Buy plan</Text>
+        {t('shell.planInactive')} <Text style={styles.bold}>{t('shell.buyPlan')}</Text>
       </Text>
     </Pressable>
   );
@@ -15,6 +17,8 @@ export function PlanBanner({onPress}: {onPress: () => void}) {
 
 const styles = StyleSheet.create({
   box: {
+    minHeight: TOUCH_TARGET.size,
+    justifyContent: 'center',
     backgroundColor: colors.dangerSoft,
     borderRadius: radius.md,
     marginHorizontal: 14,

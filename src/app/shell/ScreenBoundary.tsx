@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {ErrorBoundary, type FallbackProps} from 'react-error-boundary';
+import {useTranslation} from '../../i18n';
 import {Btn, colors} from '../../ui';
 
 // A screen that fails to draw takes only itself down: the tabs and the top bar
@@ -10,12 +11,13 @@ export function ScreenBoundary({children}: {children: React.ReactNode}) {
 }
 
 function ScreenFault({resetErrorBoundary}: FallbackProps) {
+  const {t} = useTranslation();
   return (
     <View style={styles.center}>
       <Text accessibilityRole="alert" style={styles.text}>
-        Something went wrong. Please try again.
+        {t('errors.generic')}
       </Text>
-      <Btn title="Try again" onPress={resetErrorBoundary} />
+      <Btn title={t('common.tryAgain')} onPress={resetErrorBoundary} />
     </View>
   );
 }

@@ -12,6 +12,7 @@ import {
   type FakeReply,
   type FakeServer,
 } from '../../test/fakeServer';
+import {t} from '../../i18n';
 import {MORE_ENTRIES} from './moreEntries';
 import {RootNavigator} from '../root/RootNavigator';
 
@@ -117,8 +118,8 @@ describe('plan lock', () => {
       expect(banner()).toBeTruthy();
     }
     for (const entry of MORE_ENTRIES.filter(e => e.key !== 'plan')) {
-      await openMore(entry.label);
-      expect(title()).toHaveTextContent(entry.label);
+      await openMore(t(entry.label));
+      expect(title()).toHaveTextContent(t(entry.label));
       expect(banner()).toBeTruthy();
     }
 

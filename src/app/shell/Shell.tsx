@@ -1,6 +1,7 @@
 import React, {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {useTranslation} from '../../i18n';
 import {address} from '../../platform/address';
 import {requestOrderOpen, useAuth} from '../../session';
 import {CrossFade, colors, useWideLayout} from '../../ui';
@@ -30,6 +31,7 @@ import {warehouseNames} from './warehouseNames';
 
 export function Shell() {
   const {me} = useAuth();
+  const {t} = useTranslation();
   const insets = useSafeAreaInsets();
   const {wide} = useWideLayout();
   const [start] = useState(startPlace);
@@ -94,7 +96,7 @@ export function Shell() {
       ]}>
       <TopBar
         title={shellTitle(tab, page)}
-        subtitle={warehouseNames(me, 'My warehouse')}
+        subtitle={warehouseNames(me, t('shell.myWarehouse'))}
         onBack={page ? goBack : undefined}
         newOrders={alert.count}
         onBell={showOrders}
@@ -107,12 +109,13 @@ export function Shell() {
       <PauseBanner />
       {/* The board counts new orders itself; everywhere else, a locked Orders tab too, the shell asks. */}
       {tab === 'orders' && !locked ? null : <ShellOrderCount onCount={alert.report} />}
-      <ConnectionLine />
-      {showBanner ? <PlanBanner onPress={openPlan} /> : null}
       {/* The content keeps its place in the tree as the rail comes and goes, so a resize keeps its state. */}
       <View style={[styles.middle, wide && styles.beside]}>
         {wide ? <SideRail tab={tab} newOrders={alert.count} onSelect={selectTab} /> : null}
-        <View style={styles.content}>
+        {/* The main region holds the lines about the connection and the plan, above the screen. */}
+        <View style={styles.content} role="main">
+          <ConnectionLine />
+          {showBanner ? <PlanBanner onPress={openPlan} /> : null}
           <CrossFade dep={contentKey}>
             {/* Every screen the shell shows, whoever adds it, draws inside this boundary. */}
             <ScreenBoundary key={contentKey}>

@@ -1,5 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View, type ViewStyle} from 'react-native';
+import {TOUCH_TARGET} from '../../platform/touchTarget';
+import {useTranslation} from '../../i18n';
 import {Icon, accents, colors} from '../../ui';
 import {CountBadge} from './CountBadge';
 import type {Tab, TabKey} from './tabs';
@@ -14,13 +16,14 @@ type Props = {
 
 /** One tab of the bottom bar or the side rail: its glyph in a highlight, its label, the Orders badge. */
 export function TabEntry({entry, selected, newOrders, onSelect, style}: Props) {
+  const {t} = useTranslation();
   const tint = selected ? colors.primary : colors.muted;
   return (
     <Pressable
       onPress={() => onSelect(entry.key)}
       style={[styles.entry, style]}
       accessibilityRole="tab"
-      accessibilityLabel={entry.label}
+      accessibilityLabel={t(entry.label)}
       accessibilityState={{selected}}
       testID={`tab-${entry.key}`}>
       <View style={[styles.highlight, selected && styles.selected]}>
@@ -32,13 +35,13 @@ export function TabEntry({entry, selected, newOrders, onSelect, style}: Props) {
           ) : null}
         </View>
       </View>
-      <Text style={[styles.label, {color: tint}, selected && styles.bold]}>{entry.label}</Text>
+      <Text style={[styles.label, {color: tint}, selected && styles.bold]}>{t(entry.label)}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  entry: {alignItems: 'center'},
+  entry: {alignItems: 'center', minHeight: TOUCH_TARGET.size},
   highlight: {paddingHorizontal: 14, paddingVertical: 4, borderRadius: 12},
   selected: {backgroundColor: accents.orange.soft},
   label: {fontSize: 11, marginTop: 3, fontWeight: '500'},

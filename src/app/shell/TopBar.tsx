@@ -1,6 +1,7 @@
 import React, {type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Icon, colors} from '../../ui';
+import {useTranslation} from '../../i18n';
+import {Icon, colors, heading} from '../../ui';
 import {CountBadge} from './CountBadge';
 import {LogoTile} from '../root/LogoTile';
 import {RoundButton} from './RoundButton';
@@ -17,13 +18,14 @@ type Props = {
 };
 
 export function TopBar({title, subtitle, onBack, newOrders, onBell, alertButton}: Props) {
+  const {t} = useTranslation();
   // Both sides as wide, so the title stays centred.
   const side = [styles.side, alertButton ? styles.wideSide : null];
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="banner">
       <View style={side}>
         {onBack ? (
-          <RoundButton onPress={onBack} label="Back" testID="top-back">
+          <RoundButton onPress={onBack} label={t('common.back')} testID="top-back">
             <Icon name="chevron-back" size={22} color={colors.text} />
           </RoundButton>
         ) : (
@@ -35,7 +37,7 @@ export function TopBar({title, subtitle, onBack, newOrders, onBell, alertButton}
           style={styles.title}
           numberOfLines={1}
           ellipsizeMode="tail"
-          accessibilityRole="header"
+          {...heading(1)}
           testID="top-title">
           {title}
         </Text>
@@ -47,7 +49,7 @@ export function TopBar({title, subtitle, onBack, newOrders, onBell, alertButton}
         {alertButton}
         <RoundButton
           onPress={onBell}
-          label={newOrders > 0 ? 'New orders' : 'Orders'}
+          label={t(newOrders > 0 ? 'shell.newOrders' : 'shell.orders')}
           testID="top-bell">
           <Icon name="notifications-outline" size={21} color={colors.text} />
           <CountBadge count={newOrders} testID="bell-badge" />
@@ -60,7 +62,7 @@ export function TopBar({title, subtitle, onBack, newOrders, onBell, alertButton}
 const styles = StyleSheet.create({
   bar: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10},
   side: {width: 44},
-  wideSide: {width: 88},
+  wideSide: {width: 96},
   right: {flexDirection: 'row', justifyContent: 'flex-end', gap: 8},
   middle: {flex: 1, alignItems: 'center', paddingHorizontal: 8},
   title: {color: colors.text, fontWeight: '800', fontSize: 17},

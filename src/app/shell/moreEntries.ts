@@ -2,16 +2,17 @@ import type {IconName} from '../../ui';
 
 export type MorePageKey =
   'plan' | 'riders' | 'customers' | 'earnings' | 'categories' | 'store' | 'account' | 'counter';
-export type MoreEntry = {key: MorePageKey; label: string; icon: IconName};
+/** `label` is the entry's catalogue key. */
+export type MoreEntry = {key: MorePageKey; label: `more.${MorePageKey}`; icon: IconName};
 
 // In the order of the More menu.
 export const MORE_ENTRIES: readonly MoreEntry[] = [
-  {key: 'plan', label: 'My plan', icon: 'card-outline'},
-  {key: 'riders', label: 'Riders', icon: 'bicycle-outline'},
-  {key: 'customers', label: 'Customers', icon: 'people-outline'},
-  {key: 'earnings', label: 'Earnings', icon: 'wallet-outline'},
-  {key: 'categories', label: 'Categories', icon: 'layers-outline'},
-  {key: 'store', label: 'Store settings', icon: 'storefront-outline'},
-  {key: 'account', label: 'My account', icon: 'shield-checkmark-outline'},
-  {key: 'counter', label: 'Counter settings', icon: 'options-outline'},
+  {key: 'plan', label: 'more.plan', icon: 'card-outline'},
+  {key: 'riders', label: 'more.riders', icon: 'bicycle-outline'},
+  {key: 'customers', label: 'more.customers', icon: 'people-outline'},
+  {key: 'earnings', label: 'more.earnings', icon: 'wallet-outline'},
+  {key: 'categories', label: 'more.categories', icon: 'layers-outline'},
+  {key: 'store', label: 'more.store', icon: 'storefront-outline'},
+  {key: 'account', label: 'more.account', icon: 'shield-checkmark-outline'},
+  {key: 'counter', label: 'more.counter', icon: 'options-outline'},
 ];

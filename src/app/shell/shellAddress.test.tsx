@@ -151,3 +151,16 @@ test('signed out, a path shows sign-in and, after signing in, its page', async (
   expect(screen.getByText('Hide details')).toBeOnTheScreen();
   expect(browser.paths()).toEqual(['/orders/o-77']);
 });
+
+test('while the plan lock holds, /orders/{id} shows the plan screen as the Orders tab does', async () => {
+  openAt('/orders/o-77');
+  await renderSignedIn(
+    server,
+    makePlan({required: true, active: false, until: null, daysLeft: null}),
+  );
+  await settle();
+  expect(title()).toHaveTextContent('Orders');
+  expect(screen.getByTestId('plan-slot')).toBeOnTheScreen();
+  expect(screen.queryByTestId('order-o-77-details')).toBeNull();
+  expect(browser.path()).toBe('/orders/o-77');
+});

@@ -1,3 +1,4 @@
+import {t} from '../../i18n';
 import {MORE_ENTRIES, type MorePageKey} from './moreEntries';
 import {TABS, type TabKey} from './tabs';
 
@@ -59,5 +60,5 @@ export function placeTitle({tab, page}: ShellPlace): string {
     tab === 'more' && page
       ? MORE_ENTRIES.find(entry => entry.key === page)!.label
       : TABS.find(entry => entry.key === tab)!.label;
-  return `${label} · Brisqo Warehouse`;
+  return t('app.pageTitle', {page: t(label)});
 }

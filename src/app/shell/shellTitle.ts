@@ -1,10 +1,11 @@
+import {t} from '../../i18n';
 import {MORE_ENTRIES, type MorePageKey} from './moreEntries';
 import {TABS, type TabKey} from './tabs';
 
 // The top bar's title for what the content area shows.
 export function shellTitle(tab: TabKey, page: MorePageKey | null): string {
   if (tab === 'more') {
-    return page ? MORE_ENTRIES.find(e => e.key === page)!.label : 'Brisqo Warehouse';
+    return t(page ? MORE_ENTRIES.find(e => e.key === page)!.label : 'app.name');
   }
-  return TABS.find(t => t.key === tab)!.label;
+  return t(TABS.find(entry => entry.key === tab)!.label);
 }

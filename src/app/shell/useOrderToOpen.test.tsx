@@ -82,7 +82,7 @@ test('the foreground dialog offers "View order" only when the message names one'
 
 test('a brisqo://orders/{id} link opens that order as a push tap does', async () => {
   await renderSignedIn(server);
-  // The phone watches links once per run, from the first shell on.
+  // The phone watches links once per run, from the app's start.
   const linkListeners = jest
     .mocked(Linking.addEventListener)
     .mock.calls.filter(([event]) => event === 'url')

@@ -1,5 +1,6 @@
 import {useEffect, useRef} from 'react';
 import {useLatestRef} from '../../lib';
+import {t} from '../../i18n';
 import {address} from '../../platform/address';
 import {HOME, pathOf, placeOf, placeTitle, type ShellPlace} from './shellPlace';
 
@@ -24,6 +25,8 @@ export function useShellAddress(
 
   useEffect(() => {
     if (shown.current === path) {
+      // The same place in another language.
+      address.title(title);
       return;
     }
     // The first path replaces the one the app was opened at, so an unknown one leaves no entry.
@@ -48,7 +51,7 @@ export function useShellAddress(
     return () => {
       stop();
       // The next sign-in starts on Home.
-      address.show('/', 'Brisqo Warehouse', 'replace');
+      address.show('/', t('app.name'), 'replace');
     };
     // Once: the start is where the shell began.
     // eslint-disable-next-line react-hooks/exhaustive-deps

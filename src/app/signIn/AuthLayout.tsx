@@ -1,12 +1,15 @@
 import React, {type ReactNode} from 'react';
 import {KeyboardAvoidingView, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {FadeSlide, Pulse, colors, radius, shadow} from '../../ui';
+import {FadeSlide, Pulse, colors, heading, radius, shadow} from '../../ui';
+import {useTranslation} from '../../i18n';
 import {LogoTile} from '../root/LogoTile';
 
-type Props = {title: string; subtitle: string; children: ReactNode};
+/** `footer` sits under the card. */
+type Props = {title: string; subtitle: string; children: ReactNode; footer?: ReactNode};
 
-export function AuthLayout({title, subtitle, children}: Props) {
+export function AuthLayout({title, subtitle, children, footer}: Props) {
+  const {t} = useTranslation();
   const insets = useSafeAreaInsets();
   // The page is drawn edge to edge (always so on Android 15 and later): it keeps
   // clear of the notch, the gesture bar and the keyboard itself. "padding" lifts
@@ -23,6 +26,7 @@ export function AuthLayout({title, subtitle, children}: Props) {
           paddingRight: insets.right,
         },
       ]}
+      role="main"
       testID="auth-page">
       <KeyboardAvoidingView behavior="padding" style={styles.fill} testID="auth-keyboard">
         {/* "handled": a tap on a control while the keyboard is up reaches the control. */}
@@ -36,17 +40,21 @@ export function AuthLayout({title, subtitle, children}: Props) {
                 <LogoTile size={34} tileColor="#1F2937" style={shadow} />
               </Pulse>
               <View>
+                {/* eslint-disable-next-line i18next/no-literal-string -- the brand, the same in every language */}
                 <Text style={styles.brandName}>Brisqo</Text>
-                <Text style={styles.brandSub}>Warehouse partner</Text>
+                <Text style={styles.brandSub}>{t('app.partner')}</Text>
               </View>
             </View>
           </FadeSlide>
           <FadeSlide delay={90}>
-            <Text style={styles.title}>{title}</Text>
+            <Text {...heading(1)} style={styles.title}>
+              {title}
+            </Text>
             <Text style={styles.subtitle}>{subtitle}</Text>
           </FadeSlide>
           <FadeSlide delay={160}>
             <View style={styles.card}>{children}</View>
+            {footer}
           </FadeSlide>
         </ScrollView>
       </KeyboardAvoidingView>

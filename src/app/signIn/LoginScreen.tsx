@@ -1,17 +1,18 @@
 import React, {useEffect, useRef, useState} from 'react';
 import type {TextInput} from 'react-native';
 import {getErrorMessage} from '../../api';
+import {useTranslation} from '../../i18n';
 import {address} from '../../platform/address';
 import {primeChime} from '../../platform/chime';
 import {useAuth} from '../../session';
 import {AuthLayout} from './AuthLayout';
 import {Button} from './Button';
 import {ErrorBanner} from './ErrorBanner';
+import {LanguageLink} from './LanguageLink';
 import {TextField} from './TextField';
 
-const MISSING_INPUT = 'Enter your warehouse phone number (or email) and password.';
-
 export function LoginScreen() {
+  const {t} = useTranslation();
   const {signIn} = useAuth();
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
@@ -21,7 +22,7 @@ export function LoginScreen() {
   const inFlight = useRef(false);
   const passwordRef = useRef<TextInput>(null);
   // The address keeps the page asked for, which the shell shows after signing in.
-  useEffect(() => address.title('Sign in · Brisqo Warehouse'), []);
+  useEffect(() => address.title(t('app.pageTitle', {page: t('signIn.pageTitle')})), [t]);
 
   // Not async: press handlers get no promise back, and failures are handled here.
   const submit = () => {
@@ -31,7 +32,7 @@ export function LoginScreen() {
     setMessage(null);
     const trimmed = identifier.trim();
     if (trimmed.length < 3 || password === '') {
-      setMessage(MISSING_INPUT);
+      setMessage(t('signIn.missingInput'));
       return;
     }
     inFlight.current = true;
@@ -47,12 +48,10 @@ export function LoginScreen() {
   };
 
   return (
-    <AuthLayout
-      title="Warehouse sign in"
-      subtitle="Manage your orders, products, stock and riders with Brisqo.">
+    <AuthLayout title={t('signIn.title')} subtitle={t('signIn.subtitle')} footer={<LanguageLink />}>
       {message ? <ErrorBanner message={message} /> : null}
       <TextField
-        label="Phone number or email"
+        label={t('signIn.identifier')}
         icon="person-outline"
         placeholder="9876543210"
         value={identifier}
@@ -65,19 +64,19 @@ export function LoginScreen() {
         onSubmitEditing={() => passwordRef.current?.focus()}
       />
       <TextField
-        label="Password"
+        label={t('common.password')}
         icon="lock-closed-outline"
-        placeholder="Your password"
+        placeholder={t('signIn.passwordPlaceholder')}
         secure
         inputRef={passwordRef}
         value={password}
         onChangeText={setPassword}
         textContentType="password"
-        autoComplete="password"
+        autoComplete="current-password"
         returnKeyType="done"
         onSubmitEditing={submit}
       />
-      <Button title="Sign in" onPress={submit} loading={loading} />
+      <Button title={t('signIn.submit')} onPress={submit} loading={loading} />
     </AuthLayout>
   );
 }

@@ -5,14 +5,14 @@ import {useAlive, useErrorLine, useInFlight, writeWithReadBack} from '../../lib'
 import {readDeviceSetting} from '../../platform/deviceSettings';
 import {confirmDialog} from '../../platform/dialogs';
 import {useAuth} from '../../session';
-import {Btn, Card, colors, ErrorText, H, Input, useReadableWidth} from '../../ui';
+import {Btn, Card, colors, ErrorText, H, Input, ResultLine, useReadableWidth} from '../../ui';
 import {profileLines} from './profileLines';
+import {useTranslation} from '../../i18n';
 
 const MIN_PASSWORD = 6;
-const MAYBE_CHANGED =
-  'The reply did not arrive, so your password may have changed. If your current password is refused, sign in again with the new one.';
 
 export function AccountScreen() {
+  const {t} = useTranslation();
   const {me, signOut} = useAuth();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
@@ -27,7 +27,7 @@ export function AccountScreen() {
     setMessage('');
     setSuccess('');
     if (next.length < MIN_PASSWORD) {
-      setMessage('The new password must be at least 6 characters.');
+      setMessage(t('account.passwordTooShort'));
       return;
     }
     run('password', async () => {
@@ -37,11 +37,11 @@ export function AccountScreen() {
         return;
       }
       if (verdict.outcome === 'unknown') {
-        setMessage(MAYBE_CHANGED);
+        setMessage(t('account.maybeChanged'));
       } else if (verdict.outcome === 'failed') {
         showFailure(verdict.error);
       } else {
-        setSuccess('Password changed.');
+        setSuccess(t('account.passwordChanged'));
         setCurrent('');
         setNext('');
       }
@@ -50,12 +50,10 @@ export function AccountScreen() {
 
   const logOut = async () => {
     const sure = await confirmDialog({
-      title: 'Log out?',
-      message: readDeviceSetting('pause')
-        ? 'New orders are paused. Your shops stay closed until they are opened in Store settings.'
-        : '',
-      cancelText: 'No',
-      confirmText: 'Log out',
+      title: t('account.logOutQuestion'),
+      message: readDeviceSetting('pause') ? t('account.pausedAtLogOut') : '',
+      cancelText: t('common.no'),
+      confirmText: t('account.logOut'),
     });
     if (sure) {
       await signOut();
@@ -68,7 +66,7 @@ export function AccountScreen() {
       style={styles.screen}
       contentContainerStyle={[styles.content, readable]}
       keyboardShouldPersistTaps="handled">
-      <H center title="My account" />
+      <H center title={t('account.title')} />
       {me ? (
         <Card style={styles.lines}>
           <Text style={styles.name}>{me.user.name}</Text>
@@ -80,28 +78,32 @@ export function AccountScreen() {
         </Card>
       ) : null}
       <Card>
-        <Text style={styles.title}>Change password</Text>
+        <Text style={styles.title}>{t('account.changePassword')}</Text>
         <ErrorText message={message} />
-        {success ? <Text style={styles.success}>{success}</Text> : null}
+        <ResultLine text={success} />
         <Input
-          label="Current password"
+          label={t('account.currentPassword')}
           secure
           autofill="current-password"
           value={current}
           onChangeText={setCurrent}
         />
         <Input
-          label="New password"
+          label={t('account.newPassword')}
           secure
           autofill="new-password"
           value={next}
           onChangeText={setNext}
         />
-        <Btn title={busy ? 'Please wait…' : 'Change password'} disabled={busy} onPress={change} />
+        <Btn
+          title={t(busy ? 'common.pleaseWait' : 'account.changePassword')}
+          disabled={busy}
+          onPress={change}
+        />
       </Card>
       <Btn
         tone="danger"
-        title="Log out"
+        title={t('account.logOut')}
         onPress={() => {
           logOut();
         }}
@@ -117,5 +119,4 @@ const styles = StyleSheet.create({
   name: {fontSize: 16, fontWeight: '700', color: colors.text},
   muted: {fontSize: 14, color: colors.muted},
   title: {fontSize: 16, fontWeight: '700', color: colors.text, marginBottom: 8},
-  success: {color: colors.success, fontWeight: '600', marginBottom: 8},
 });

@@ -3,9 +3,13 @@ import {ScrollView, StyleSheet} from 'react-native';
 import {colors, H, useReadableWidth} from '../../ui';
 import {OrderClockSection} from './OrderClockSection';
 import {PrinterSection} from './PrinterSection';
+import {useTranslation} from '../../i18n';
+import {LanguageSection} from './LanguageSection';
+import {DisplaySection} from './DisplaySection';
 
 // What this device remembers for the counter; each feature adds its own section card.
 export function CounterSettingsScreen() {
+  const {t} = useTranslation();
   const readable = useReadableWidth();
   return (
     <ScrollView
@@ -13,9 +17,11 @@ export function CounterSettingsScreen() {
       style={styles.screen}
       contentContainerStyle={[styles.content, readable]}
       keyboardShouldPersistTaps="handled">
-      <H center title="Counter settings" sub="These settings are kept on this phone." />
+      <H center title={t('counter.title')} sub={t('counter.sub')} />
       <OrderClockSection />
       <PrinterSection />
+      <LanguageSection />
+      <DisplaySection />
     </ScrollView>
   );
 }

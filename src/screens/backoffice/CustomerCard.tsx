@@ -1,12 +1,14 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {Customer} from '../../api';
+import {t, useTranslation} from '../../i18n';
 import {Card, colors, money, row, when} from '../../ui';
 
 const orderCountLine = (customer: Customer): string =>
-  `${customer.orders} order${customer.orders === 1 ? '' : 's'} · last ${when(customer.last)}`;
+  t('customers.orders', {count: customer.orders, time: when(customer.last)});
 
 export const CustomerCard = React.memo(function CustomerCardMemo({customer}: {customer: Customer}) {
+  useTranslation();
   return (
     <Card style={styles.card}>
       <View style={styles.shrink}>

@@ -2,6 +2,7 @@ import React, {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {sellerCustomers, type Customer} from '../../api';
 import {useErrorLine, usePagedList} from '../../lib';
+import {useTranslation} from '../../i18n';
 import {colors, ErrorText, H, RecordList, SearchBar} from '../../ui';
 import {CustomerCard} from './CustomerCard';
 
@@ -10,6 +11,7 @@ const PAGE_SIZE = 20;
 const renderCustomer = ({item}: {item: Customer}) => <CustomerCard customer={item} />;
 
 export function CustomersScreen() {
+  const {t} = useTranslation();
   const [typed, setTyped] = useState('');
   const [term, setTerm] = useState('');
   const errorLine = useErrorLine();
@@ -25,12 +27,12 @@ export function CustomersScreen() {
   return (
     <View style={styles.screen}>
       <View style={styles.top}>
-        <H center title="Customers" sub="People who ordered from your warehouse." />
+        <H center title={t('customers.title')} sub={t('customers.sub')} />
         <SearchBar
           value={typed}
           onChangeText={setTyped}
           onSubmit={() => setTerm(typed.trim())}
-          placeholder="Search name or phone"
+          placeholder={t('customers.search')}
         />
       </View>
       <ErrorText message={errorLine.message} />
@@ -38,9 +40,8 @@ export function CustomersScreen() {
         testID="customers-list"
         items={items}
         skipped={skipped}
-        emptyText="No customers yet."
-        one="customer"
-        many="customers"
+        emptyText={t('customers.empty')}
+        what="customers"
         renderItem={renderCustomer}
         {...listProps}
       />

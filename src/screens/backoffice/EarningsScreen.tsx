@@ -23,7 +23,16 @@ import {
   writeWithReadBack,
 } from '../../lib';
 import {refreshControl, RefreshButton} from '../../platform/refresh';
-import {Center, colors, ErrorText, H, RecordLines, useReadableWidth, useWideLayout} from '../../ui';
+import {
+  Center,
+  colors,
+  ErrorText,
+  H,
+  RecordLines,
+  ResultLine,
+  useReadableWidth,
+  useWideLayout,
+} from '../../ui';
 import {accountHolds, sameAccount} from './accountHolds';
 import {PassbookCard} from './PassbookCard';
 import {payoutBody} from './payoutBody';
@@ -31,6 +40,7 @@ import {PayoutAccountCard} from './PayoutAccountCard';
 import {WalletSummary} from './WalletSummary';
 import {withdrawalFiled} from './withdrawalFiled';
 import {WithdrawCard} from './WithdrawCard';
+import {useTranslation} from '../../i18n';
 
 const PASSBOOK_QUERY = {page: 1, limit: 30};
 const NO_ENTRIES: KeptItems<WalletTxn> = {items: [], skipped: 0};
@@ -39,6 +49,7 @@ const WITHDRAW = 'wd';
 const SAVE_ACCOUNT = 'acct';
 
 export function EarningsScreen() {
+  const {t} = useTranslation();
   const [wallet, setWallet] = useState<Wallet | null>(null);
   const [passbook, setPassbook] = useState<KeptItems<WalletTxn>>(NO_ENTRIES);
   const [notice, setNotice] = useState('');
@@ -120,7 +131,7 @@ export function EarningsScreen() {
   const withdraw = () => {
     const value = readTypedNumber(amount);
     if (!(value > 0)) {
-      setMessage('Enter an amount to withdraw.');
+      setMessage(t('earnings.enterAmount'));
       return;
     }
     const press = {
@@ -140,7 +151,7 @@ export function EarningsScreen() {
         return;
       }
       if (verdict.outcome === 'success') {
-        setNotice('Withdrawal requested. The Brisqo team will verify and pay it.');
+        setNotice(t('earnings.requested'));
         setAmount('');
       }
       setMessage(verdictLine(verdict));
@@ -162,7 +173,7 @@ export function EarningsScreen() {
         return;
       }
       if (verdict.outcome === 'success') {
-        setNotice('Payout account saved.');
+        setNotice(t('earnings.accountSaved'));
       }
       setMessage(verdictLine(verdict));
     });
@@ -182,13 +193,9 @@ export function EarningsScreen() {
       keyboardShouldPersistTaps="handled"
       refreshControl={refreshControl(refreshing, onRefresh)}>
       <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
-      <H
-        center
-        title="Earnings"
-        sub={`Your item sales minus the ${wallet.commissionPct}% platform commission. Withdraw to your UPI/bank; the Brisqo team verifies and pays.`}
-      />
+      <H center title={t('earnings.title')} sub={t('earnings.sub', {pct: wallet.commissionPct})} />
       <ErrorText message={message} />
-      {notice ? <Text style={styles.notice}>{notice}</Text> : null}
+      <ResultLine text={notice} style={styles.notice} />
       <WalletSummary wallet={wallet} />
       <WithdrawCard
         minWithdraw={wallet.minWithdraw}
@@ -208,13 +215,12 @@ export function EarningsScreen() {
         saving={isBusy(SAVE_ACCOUNT)}
         onSave={saveAccount}
       />
-      <Text style={styles.section}>Passbook</Text>
+      <Text style={styles.section}>{t('earnings.passbook')}</Text>
       <RecordLines
         items={passbook.items}
         skipped={passbook.skipped}
-        emptyText="No entries yet. Earnings appear here when your orders are delivered."
-        one="entry"
-        many="entries"
+        emptyText={t('earnings.noEntries')}
+        what="entries"
         renderItem={txn => <PassbookCard txn={txn} />}
         // Two at most within the page's readable width.
         columns={Math.min(columns, 2)}

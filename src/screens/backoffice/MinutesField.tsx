@@ -2,6 +2,7 @@ import React, {useState} from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {readTypedNumber} from '../../lib';
 import {useDeviceSetting} from '../../platform/deviceSettings';
+import {useTranslation} from '../../i18n';
 import {colors, Input} from '../../ui';
 
 export type ClockTargetKey = 'acceptWithinMin' | 'readyWithinMin' | 'handOverWithinMin';
@@ -22,6 +23,7 @@ type Props = {label: string; setting: ClockTargetKey};
 // Each good number is kept as it is typed; a bad one is only pointed out, and
 // the last good number stays in use.
 export function MinutesField({label, setting}: Props) {
+  const {t} = useTranslation();
   const [minutes, setMinutes] = useDeviceSetting(setting);
   const [text, setText] = useState(() => String(minutes));
   const wrong = readMinutes(text) === null;
@@ -39,7 +41,7 @@ export function MinutesField({label, setting}: Props) {
       <Input label={label} keyboard="digits" value={text} onChangeText={edit} />
       {wrong ? (
         <Text style={styles.wrong} accessibilityLiveRegion="polite">
-          Enter a number of minutes from 1 to 240.
+          {t('counter.minutesRange')}
         </Text>
       ) : null}
     </>

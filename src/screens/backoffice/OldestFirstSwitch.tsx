@@ -1,21 +1,17 @@
 import React from 'react';
-import {StyleSheet, Switch, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {useDeviceSetting} from '../../platform/deviceSettings';
-import {colors, row} from '../../ui';
-
-const LABEL = 'Oldest open orders first';
+import {useTranslation} from '../../i18n';
+import {colors, row, Toggle} from '../../ui';
 
 export function OldestFirstSwitch() {
+  const {t} = useTranslation();
   const [on, setOn] = useDeviceSetting('oldestOpenFirst');
+  const label = t('counter.oldestFirst');
   return (
     <View style={styles.line}>
-      <Text style={styles.label}>{LABEL}</Text>
-      <Switch
-        accessibilityLabel={LABEL}
-        value={on}
-        onValueChange={setOn}
-        trackColor={{true: colors.primary, false: colors.border}}
-      />
+      <Text style={styles.label}>{label}</Text>
+      <Toggle label={label} value={on} onValueChange={setOn} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import {useTranslation} from '../../i18n';
 import {Card, Section} from '../../ui';
 import {MinutesField} from './MinutesField';
 import {OldestFirstSwitch} from './OldestFirstSwitch';
@@ -6,12 +7,13 @@ import {OldestFirstSwitch} from './OldestFirstSwitch';
 // The minutes from placing that the board's order ages turn amber and red
 // against, and the board's order.
 export function OrderClockSection() {
+  const {t} = useTranslation();
   return (
     <Card>
-      <Section title="Order clock" />
-      <MinutesField label="Accept within (min)" setting="acceptWithinMin" />
-      <MinutesField label="Ready within (min)" setting="readyWithinMin" />
-      <MinutesField label="Hand over within (min)" setting="handOverWithinMin" />
+      <Section title={t('counter.orderClock')} />
+      <MinutesField label={t('counter.acceptWithin')} setting="acceptWithinMin" />
+      <MinutesField label={t('counter.readyWithin')} setting="readyWithinMin" />
+      <MinutesField label={t('counter.handOverWithin')} setting="handOverWithinMin" />
       <OldestFirstSwitch />
     </Card>
   );

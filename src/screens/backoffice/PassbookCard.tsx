@@ -2,9 +2,11 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {WalletTxn} from '../../api';
 import {Card, colors, row} from '../../ui';
+import {useTranslation} from '../../i18n';
 import {passbookEntry} from './passbookEntry';
 
 export const PassbookCard = React.memo(function PassbookCardMemo({txn}: {txn: WalletTxn}) {
+  useTranslation();
   const entry = passbookEntry(txn);
   return (
     <Card>

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import type {PayoutAccount} from '../../api';
+import {useTranslation} from '../../i18n';
 import {Btn, Card, colors, Input} from '../../ui';
 
 type Props = {
@@ -11,29 +12,34 @@ type Props = {
 };
 
 export function PayoutAccountCard({form, onChange, saving, onSave}: Props) {
+  const {t} = useTranslation();
   return (
     <Card>
-      <Text style={styles.title}>Payout account</Text>
-      <Input label="UPI id (name@bank)" value={form.upi} onChangeText={t => onChange('upi', t)} />
+      <Text style={styles.title}>{t('earnings.accountTitle')}</Text>
       <Input
-        label="Account holder name"
-        value={form.bankHolder}
-        onChangeText={t => onChange('bankHolder', t)}
+        label={t('earnings.upiId')}
+        value={form.upi}
+        onChangeText={text => onChange('upi', text)}
       />
       <Input
-        label="Account number"
+        label={t('earnings.holder')}
+        value={form.bankHolder}
+        onChangeText={text => onChange('bankHolder', text)}
+      />
+      <Input
+        label={t('earnings.accountNumber')}
         keyboard="digits"
         value={form.bankNumber}
-        onChangeText={t => onChange('bankNumber', t)}
+        onChangeText={text => onChange('bankNumber', text)}
       />
       <Input
-        label="IFSC"
+        label={t('earnings.ifsc')}
         value={form.bankIfsc}
-        onChangeText={t => onChange('bankIfsc', t.toUpperCase())}
+        onChangeText={text => onChange('bankIfsc', text.toUpperCase())}
       />
       <Btn
         tone="outline"
-        title={saving ? 'Saving…' : 'Save account'}
+        title={t(saving ? 'common.saving' : 'earnings.saveAccount')}
         disabled={saving}
         onPress={onSave}
       />

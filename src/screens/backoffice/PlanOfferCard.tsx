@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import type {PlanOffer} from '../../api';
+import {useTranslation} from '../../i18n';
 import {Btn, Card, colors, money} from '../../ui';
 
 type Props = {
@@ -11,11 +12,12 @@ type Props = {
 };
 
 export function PlanOfferCard({offer, title, disabled, onBuy}: Props) {
+  const {t} = useTranslation();
   return (
     <Card style={styles.card}>
       <Text style={styles.name}>{offer.name}</Text>
       <Text style={styles.price}>{money(offer.price)}</Text>
-      <Text style={styles.muted}>{`for ${offer.days} days`}</Text>
+      <Text style={styles.muted}>{t('plan.forDays', {days: offer.days})}</Text>
       {offer.description ? <Text style={styles.text}>{offer.description}</Text> : null}
       <Btn title={title} disabled={disabled} onPress={() => onBuy(offer._id)} />
     </Card>

@@ -8,21 +8,20 @@ import {colors, ErrorText, H} from '../../ui';
 import {payLink} from './payLink';
 import {PlanOfferCard} from './PlanOfferCard';
 import {PlanStatusCard} from './PlanStatusCard';
-
-const POPUP_BLOCKED =
-  'The browser blocked the payment page. Allow pop-ups for this site and try again.';
+import {t, useTranslation} from '../../i18n';
 
 type Props = {plan: PlanStatus | null; onReload: () => Promise<void>};
 
 function buyTitle(paying: string, offerId: string, active: boolean): string {
   if (paying === offerId) {
-    return 'Opening payment…';
+    return t('plan.opening');
   }
-  return active ? 'Renew with this plan' : 'Buy now';
+  return t(active ? 'plan.renew' : 'plan.buy');
 }
 
 /** Shows the plan state the shell holds; paying happens on the web shop's page. */
 export function PlanScreen({plan, onReload}: Props) {
+  useTranslation();
   const {message, setMessage, showFailure} = useErrorLine();
   const {busy: paying, run} = useBusyKey();
   const {refreshing, onRefresh} = usePullToRefresh(onReload);
@@ -36,7 +35,7 @@ export function PlanScreen({plan, onReload}: Props) {
         const token = await tokenStore.getAccess();
         // A reply that comes after the screen has gone opens nothing.
         if (alive() && !(await openUrl(payLink(WEB_URL, payment, token)))) {
-          setMessage(POPUP_BLOCKED);
+          setMessage(t('plan.popupBlocked'));
         }
       } catch (error) {
         showFailure(error);
@@ -56,13 +55,9 @@ export function PlanScreen({plan, onReload}: Props) {
           onBuy={buy}
         />
       ))}
-      {current.plans.length === 0 ? (
-        <Text style={styles.note}>No plans are offered right now. Please contact Brisqo.</Text>
-      ) : null}
+      {current.plans.length === 0 ? <Text style={styles.note}>{t('plan.noPlans')}</Text> : null}
       {current.plans.length > 0 && !current.canPayOnline ? (
-        <Text style={styles.note}>
-          Online payment is switched off right now. Please contact Brisqo.
-        </Text>
+        <Text style={styles.note}>{t('plan.noOnlinePayment')}</Text>
       ) : null}
     </>
   );
@@ -74,10 +69,10 @@ export function PlanScreen({plan, onReload}: Props) {
       contentContainerStyle={styles.content}
       refreshControl={refreshControl(refreshing, onRefresh)}>
       <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
-      <H center title="My plan" sub="A running plan keeps your orders and product listing open." />
+      <H center title={t('plan.title')} sub={t('plan.sub')} />
       <ErrorText message={message} />
       {plan ? renderPlan(plan) : null}
-      <Text style={styles.note}>After paying, come back here and pull down to refresh.</Text>
+      <Text style={styles.note}>{t('plan.afterPaying')}</Text>
     </ScrollView>
   );
 }

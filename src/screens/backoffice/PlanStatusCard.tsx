@@ -2,29 +2,24 @@ import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import type {PlanStatus} from '../../api';
 import {Card, colors, Pill} from '../../ui';
-import {dayWord} from './dayWord';
+import {useTranslation} from '../../i18n';
 import {planDate} from './planDate';
 
-const PICK_A_PLAN = ' Pick a plan below to see orders and add products.';
-
 export function PlanStatusCard({plan}: {plan: PlanStatus}) {
+  const {t} = useTranslation();
   if (!plan.required) {
     return (
       <Card>
-        <Text style={styles.text}>
-          Plans are switched off right now. Everything is free to use.
-        </Text>
+        <Text style={styles.text}>{t('plan.switchedOff')}</Text>
       </Card>
     );
   }
   if (plan.active) {
     return (
       <Card style={styles.card}>
-        <Pill text="Running" tone="success" />
+        <Pill text={t('plan.running')} tone="success" />
         <Text style={styles.text}>
-          {`Your plan runs until ${planDate(plan.until ?? '')} (${plan.daysLeft ?? 0} ${dayWord(
-            plan.daysLeft,
-          )} left). Buying again adds the days after this date.`}
+          {t('plan.runsUntil', {date: planDate(plan.until ?? ''), count: plan.daysLeft ?? 0})}
         </Text>
       </Card>
     );
@@ -32,11 +27,9 @@ export function PlanStatusCard({plan}: {plan: PlanStatus}) {
   const ended = plan.until !== null;
   return (
     <Card style={styles.card}>
-      <Pill text={ended ? 'Ended' : 'No plan'} tone="danger" />
+      <Pill text={t(ended ? 'plan.ended' : 'plan.noPlan')} tone="danger" />
       <Text style={styles.text}>
-        {(ended
-          ? `Your plan ended on ${planDate(plan.until ?? '')}.`
-          : 'You do not have a plan yet.') + PICK_A_PLAN}
+        {ended ? t('plan.endedOn', {date: planDate(plan.until ?? '')}) : t('plan.none')}
       </Text>
     </Card>
   );

@@ -4,6 +4,7 @@ import type {PairedPrinters} from '../../platform/receiptPrinter';
 import type {PrinterKind} from '../../platform/rememberedPrinter';
 import type {Printing} from '../../print/loadPrinting';
 import {Btn, colors} from '../../ui';
+import {useTranslation} from '../../i18n';
 
 export const KIND_LABEL: Record<PrinterKind, string> = {
   usb: 'USB',
@@ -20,13 +21,14 @@ type Props = {
 
 /** In the browser one button per kind it can reach; on the phone the printers paired in its settings. */
 export function PrinterConnect({printing, onConnect, busy}: Props) {
+  const {t} = useTranslation();
   const [paired, setPaired] = useState<PairedPrinters | null>(null);
   const access = printing.receiptPrinter;
 
   if (access.choosing === 'browser') {
     return (
       <View style={styles.buttons}>
-        <Text style={styles.label}>Connect a printer</Text>
+        <Text style={styles.label}>{t('printer.connect')}</Text>
         {access.browserKinds().map(kind => (
           <Btn
             key={kind}
@@ -48,7 +50,7 @@ export function PrinterConnect({printing, onConnect, busy}: Props) {
           small
           tone="outline"
           testID="printer-list-paired"
-          title="Connect a printer"
+          title={t('printer.connect')}
           disabled={busy}
           onPress={() =>
             onConnect(async () => {
@@ -61,14 +63,10 @@ export function PrinterConnect({printing, onConnect, busy}: Props) {
     );
   }
   if (!paired.bluetoothOn) {
-    return <Text style={styles.note}>Bluetooth is off.</Text>;
+    return <Text style={styles.note}>{t('printer.bluetoothOff')}</Text>;
   }
   if (paired.printers.length === 0) {
-    return (
-      <Text style={styles.note}>
-        No paired printers. Pair the printer in the phone's Bluetooth settings first.
-      </Text>
-    );
+    return <Text style={styles.note}>{t('printer.nonePaired')}</Text>;
   }
   return (
     <View style={styles.buttons}>

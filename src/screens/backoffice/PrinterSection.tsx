@@ -1,23 +1,24 @@
 import React, {useMemo, useState} from 'react';
-import {Image, StyleSheet, Switch, Text, View} from 'react-native';
+import {Image, StyleSheet, Text, View} from 'react-native';
 import {useStoreName} from '../../app/shell/useStoreName';
 import {useAlive} from '../../lib';
 import {useDeviceSetting} from '../../platform/deviceSettings';
-import {Btn, Card, Chips, colors, ErrorText, row, Section} from '../../ui';
+import {Btn, Card, Chips, colors, ErrorText, row, Section, Toggle} from '../../ui';
 import {KIND_LABEL, PrinterConnect} from './PrinterConnect';
 import {usePrinting} from './usePrinting';
+import {useTranslation} from '../../i18n';
 
 const PAPERS = [
   {value: '58', label: '58 mm'},
   {value: '80', label: '80 mm'},
 ] as const;
 const COPIES = [1, 2, 3].map(n => ({value: String(n), label: String(n)}));
-const ON_ACCEPT = 'Print a slip when an order is accepted';
 // The preview at half the printer's dots: the slip's own proportions, about its printed size.
 const PREVIEW_SCALE = 0.5;
 
 // The receipt printer this device prints order slips to, and how it prints them.
 export function PrinterSection() {
+  const {t} = useTranslation();
   const [printer] = useDeviceSetting('printer');
   const [paper, setPaper] = useDeviceSetting('printerPaper');
   const [copies, setCopies] = useDeviceSetting('printCopies');
@@ -50,68 +51,58 @@ export function PrinterSection() {
 
   return (
     <Card>
-      <Section title="Printer" />
+      <Section title={t('printer.title')} />
       <Text testID="printer-name" style={styles.name}>
-        {printer?.name ?? 'No printer'}
+        {printer?.name ?? t('printer.none')}
       </Text>
       {printer && printing?.receiptPrinter.reconnectNeedsTap ? (
         <Text style={styles.note}>
-          After the page is reloaded the browser may need a tap on "{KIND_LABEL[printer.kind]}" to
-          reach this printer again.
+          {t('printer.reconnectTap', {kind: KIND_LABEL[printer.kind]})}
         </Text>
       ) : null}
       {printing ? (
         <PrinterConnect
           printing={printing}
           busy={busy}
-          onConnect={connect => attempt(connect, 'The printer could not be connected.')}
+          onConnect={connect => attempt(connect, t('printer.couldNotConnect'))}
         />
       ) : null}
-      <Text style={styles.label}>Paper</Text>
+      <Text style={styles.label}>{t('printer.paper')}</Text>
       <Chips
         value={String(paper)}
         options={PAPERS}
         onChange={value => setPaper(value === '80' ? 80 : 58)}
       />
-      <Text style={styles.label}>Copies</Text>
+      <Text style={styles.label}>{t('printer.copies')}</Text>
       <Chips value={String(copies)} options={COPIES} onChange={value => setCopies(Number(value))} />
       <View style={styles.switchLine}>
-        <Text style={styles.switchLabel}>{ON_ACCEPT}</Text>
-        <Switch
-          accessibilityLabel={ON_ACCEPT}
-          value={onAccept}
-          onValueChange={setOnAccept}
-          trackColor={{true: colors.primary, false: colors.border}}
-        />
+        <Text style={styles.switchLabel}>{t('printer.onAccept')}</Text>
+        <Toggle label={t('printer.onAccept')} value={onAccept} onValueChange={setOnAccept} />
       </View>
       <ErrorText message={message} />
       <View style={styles.buttons}>
         <Btn
           small
           testID="printer-test"
-          title="Print test slip"
+          title={t('printer.testSlip')}
           disabled={!printing || busy}
-          onPress={() =>
-            attempt(() => printing!.printTestSlip(storeName), 'The test slip did not print.')
-          }
+          onPress={() => attempt(() => printing!.printTestSlip(storeName), t('printer.testFailed'))}
         />
         {printer ? (
           <Btn
             small
             tone="outline"
             testID="printer-forget"
-            title="Forget printer"
+            title={t('printer.forget')}
             disabled={!printing || busy}
-            onPress={() =>
-              attempt(() => printing!.forgetPrinter(), 'The printer could not be let go.')
-            }
+            onPress={() => attempt(() => printing!.forgetPrinter(), t('printer.couldNotForget'))}
           />
         ) : null}
       </View>
       {preview ? (
         <Image
           testID="printer-preview"
-          accessibilityLabel="Test slip preview"
+          accessibilityLabel={t('printer.preview')}
           source={{uri: preview.uri}}
           style={[
             styles.preview,

@@ -2,9 +2,11 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {Rider} from '../../api';
 import {Card, colors, Pill, row, when} from '../../ui';
+import {useTranslation} from '../../i18n';
 import {riderPill} from './riderPill';
 
 export const RiderCard = React.memo(function RiderCardMemo({rider}: {rider: Rider}) {
+  const {t} = useTranslation();
   const pill = riderPill(rider);
   return (
     <Card>
@@ -16,7 +18,9 @@ export const RiderCard = React.memo(function RiderCardMemo({rider}: {rider: Ride
         <Pill text={pill.text} tone={pill.tone} />
       </View>
       {rider.lastSeenAt ? (
-        <Text style={[styles.muted, styles.seen]}>{`Last seen ${when(rider.lastSeenAt)}`}</Text>
+        <Text style={[styles.muted, styles.seen]}>
+          {t('riders.lastSeen', {time: when(rider.lastSeenAt)})}
+        </Text>
       ) : null}
     </Card>
   );

@@ -18,11 +18,13 @@ import {Btn, Card, colors, ErrorText, H, Input, RecordLines} from '../../ui';
 import {newRiderBody, riderFormProblem, type RiderForm} from './newRiderBody';
 import {RiderCard} from './RiderCard';
 import {WarehouseSwitches} from './WarehouseSwitches';
+import {useTranslation} from '../../i18n';
 
 const POLL_MS = 20000;
 const EMPTY_FORM: RiderForm = {name: '', phone: '', password: ''};
 
 export function RidersScreen() {
+  const {t} = useTranslation();
   const warehouses = useSellerWarehouses();
   const [riders, setRiders] = useState<KeptItems<Rider> | null>(null);
   const [formOpen, setFormOpen] = useState(false);
@@ -87,10 +89,7 @@ export function RidersScreen() {
       }
       setForm(EMPTY_FORM);
       setFormOpen(false);
-      messageDialog(
-        'Rider added',
-        'They can sign in to the Brisqo Rider app with this phone number and password.',
-      );
+      messageDialog(t('riders.added'), t('riders.addedBody'));
     });
   };
 
@@ -106,26 +105,31 @@ export function RidersScreen() {
       <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
       <View style={styles.top}>
         <View style={styles.shrink}>
-          <H title="Riders" sub="Your delivery riders." />
+          <H title={t('riders.title')} sub={t('riders.sub')} />
         </View>
         <Btn
           small
           tone={formOpen ? 'outline' : 'primary'}
-          title={formOpen ? 'Cancel' : '+ Add rider'}
+          title={t(formOpen ? 'common.cancel' : 'riders.add')}
           onPress={() => setFormOpen(open => !open)}
         />
       </View>
       <ErrorText message={message} />
       {formOpen ? (
         <Card>
-          <Input label="Rider name" value={form.name} onChangeText={edit('name')} />
+          <Input label={t('riders.name')} value={form.name} onChangeText={edit('name')} />
           <Input
-            label="Phone number (their login)"
+            label={t('riders.phone')}
             keyboard="phone"
             value={form.phone}
             onChangeText={edit('phone')}
           />
-          <Input label="Password" secure value={form.password} onChangeText={edit('password')} />
+          <Input
+            label={t('common.password')}
+            secure
+            value={form.password}
+            onChangeText={edit('password')}
+          />
           {warehouses.length > 1 ? (
             <WarehouseSwitches
               warehouses={warehouses}
@@ -134,7 +138,7 @@ export function RidersScreen() {
             />
           ) : null}
           <Btn
-            title={submitting ? 'Please wait…' : 'Add rider'}
+            title={t(submitting ? 'common.pleaseWait' : 'riders.submit')}
             disabled={submitting}
             onPress={add}
           />
@@ -143,9 +147,8 @@ export function RidersScreen() {
       <RecordLines
         items={riders?.items ?? null}
         skipped={riders?.skipped ?? 0}
-        emptyText="No riders yet."
-        one="rider"
-        many="riders"
+        emptyText={t('riders.empty')}
+        what="riders"
         renderItem={rider => <RiderCard rider={rider} />}
       />
     </ScrollView>

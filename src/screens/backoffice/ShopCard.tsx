@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {StyleSheet, Switch, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {sellerShops, updateShop, uploadImages, type Shop, type ShopChanges} from '../../api';
 import {
   describedUpload,
@@ -12,9 +12,21 @@ import {
 } from '../../lib';
 import {dropFromPause} from '../../pause';
 import {pickMedia, releasePicked} from '../../platform/mediaPicker';
-import {Btn, Card, colors, ErrorText, FieldPair, Input, Pill, row} from '../../ui';
+import {
+  Btn,
+  Card,
+  colors,
+  ErrorText,
+  FieldPair,
+  Input,
+  Pill,
+  ResultLine,
+  row,
+  Toggle,
+} from '../../ui';
 import {GSTIN_LENGTH, shopChanges, shopForm, type ShopForm} from './shopForm';
 import {ShopLogoRow} from './ShopLogoRow';
+import {useTranslation} from '../../i18n';
 
 // The logo upload and the save share one busy state; the open switch has its own.
 const WORKING = 'working';
@@ -25,6 +37,7 @@ const sameChanges = (a: ShopChanges, b: ShopChanges) => JSON.stringify(a) === JS
 
 /** One shop's switch and settings, built once from the record it was given. */
 export function ShopCard({shop}: {shop: Shop}) {
+  const {t} = useTranslation();
   const [open, setOpen] = useState(shop.isOpen);
   const [form, setForm] = useState<ShopForm>(() => shopForm(shop));
   const [saved, setSaved] = useState('');
@@ -101,7 +114,7 @@ export function ShopCard({shop}: {shop: Shop}) {
         return;
       }
       if (verdict.outcome === 'success') {
-        setSaved('Saved.');
+        setSaved(t('store.saved'));
       }
       setMessage(verdictLine(verdict));
     });
@@ -113,58 +126,61 @@ export function ShopCard({shop}: {shop: Shop}) {
         <View style={styles.top}>
           <View style={styles.shrink}>
             <Text style={styles.name}>{shop.name}</Text>
-            <Pill text={open ? 'Open' : 'Closed'} tone={open ? 'success' : 'danger'} />
+            <Pill
+              text={t(open ? 'store.open' : 'store.closed')}
+              tone={open ? 'success' : 'danger'}
+            />
           </View>
-          <Switch
-            accessibilityLabel={shop.name}
+          <Toggle
+            label={shop.name}
             value={open}
             disabled={isBusy(SWITCHING)}
             onValueChange={next => {
               toggle(next);
             }}
-            trackColor={{true: colors.success, false: colors.border}}
+            tint={colors.success}
           />
         </View>
         <ErrorText message={message} />
-        {saved ? <Text style={styles.saved}>{saved}</Text> : null}
-        <Input label="Store name" value={form.name} onChangeText={edit('name')} />
+        <ResultLine text={saved} />
+        <Input label={t('store.name')} value={form.name} onChangeText={edit('name')} />
         <Input
-          label="Contact phone"
+          label={t('store.phone')}
           keyboard="phone"
           value={form.phone}
           onChangeText={edit('phone')}
         />
         <Input
-          label="About this warehouse"
+          label={t('store.about')}
           multiline
           value={form.description}
           onChangeText={edit('description')}
         />
-        <Input label="Address" value={form.line1} onChangeText={edit('line1')} />
+        <Input label={t('store.address')} value={form.line1} onChangeText={edit('line1')} />
         <FieldPair>
-          <Input label="City" value={form.city} onChangeText={edit('city')} />
+          <Input label={t('store.city')} value={form.city} onChangeText={edit('city')} />
           <Input
-            label="PIN code"
+            label={t('store.pincode')}
             keyboard="digits"
             value={form.pincode}
             onChangeText={edit('pincode')}
           />
         </FieldPair>
-        <Input label="State" value={form.state} onChangeText={edit('state')} />
+        <Input label={t('store.state')} value={form.state} onChangeText={edit('state')} />
         <Input
-          label="Delivery radius (km)"
+          label={t('store.radius')}
           keyboard="decimal"
           value={form.deliveryRadiusKm}
           onChangeText={edit('deliveryRadiusKm')}
         />
         <Input
-          label="Minimum order ₹"
+          label={t('store.minOrder')}
           keyboard="digits"
           value={form.minOrderAmount}
           onChangeText={edit('minOrderAmount')}
         />
         <Input
-          label="Delivery fee ₹"
+          label={t('store.deliveryFee')}
           keyboard="digits"
           value={form.deliveryFee}
           onChangeText={edit('deliveryFee')}
@@ -177,12 +193,13 @@ export function ShopCard({shop}: {shop: Shop}) {
           }}
         />
         <Input
-          label="GSTIN (printed on your bills)"
+          label={t('store.gstin')}
+          // eslint-disable-next-line i18next/no-literal-string -- a sample GSTIN, the same in every language
           placeholder="09ABCDE1234F1Z5"
           value={form.gstin}
           onChangeText={editGstin}
         />
-        <Btn title={busy ? 'Saving…' : 'Save store settings'} disabled={busy} onPress={save} />
+        <Btn title={t(busy ? 'common.saving' : 'store.save')} disabled={busy} onPress={save} />
       </Card>
     </View>
   );
@@ -192,5 +209,4 @@ const styles = StyleSheet.create({
   top: {...row, gap: 12, marginBottom: 8},
   shrink: {flexShrink: 1, gap: 4},
   name: {fontSize: 16, fontWeight: '700', color: colors.text},
-  saved: {color: colors.success, fontWeight: '600', marginBottom: 8},
 });

@@ -1,10 +1,12 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
+import {useTranslation} from '../../i18n';
 import {Btn, colors, radius, row} from '../../ui';
 
 type Props = {logo: string; busy: boolean; onPick: () => void};
 
 export function ShopLogoRow({logo, busy, onPick}: Props) {
+  const {t} = useTranslation();
   const set = logo !== '';
   return (
     <View style={styles.line}>
@@ -13,11 +15,11 @@ export function ShopLogoRow({logo, busy, onPick}: Props) {
       ) : (
         <View style={[styles.thumb, styles.blank]} />
       )}
-      <Text style={styles.text}>{`Store logo ${set ? '· added ✓' : '(shown on your bills)'}`}</Text>
+      <Text style={styles.text}>{t(set ? 'store.logoAdded' : 'store.logoMissing')}</Text>
       <Btn
         small
         tone="outline"
-        title={set ? 'Change' : 'Add logo'}
+        title={t(set ? 'store.changeLogo' : 'store.addLogo')}
         disabled={busy}
         onPress={onPick}
       />

@@ -4,8 +4,10 @@ import {sellerShops, type KeptItems, type Shop} from '../../api';
 import {useAlive, useErrorLine} from '../../lib';
 import {Center, colors, ErrorText, H, SkippedNote, useReadableWidth} from '../../ui';
 import {ShopCard} from './ShopCard';
+import {useTranslation} from '../../i18n';
 
 export function StoreScreen() {
+  const {t} = useTranslation();
   const [shops, setShops] = useState<KeptItems<Shop> | null>(null);
   const readable = useReadableWidth();
   const {message, showFailure} = useErrorLine();
@@ -29,15 +31,11 @@ export function StoreScreen() {
       style={styles.screen}
       contentContainerStyle={[styles.content, readable]}
       keyboardShouldPersistTaps="handled">
-      <H
-        center
-        title="Store settings"
-        sub="Open or close the store, delivery fee, minimum order and radius."
-      />
+      <H center title={t('store.title')} sub={t('store.sub')} />
       {shops.items.map(shop => (
         <ShopCard key={shop._id} shop={shop} />
       ))}
-      <SkippedNote count={shops.skipped} one="shop" many="shops" />
+      <SkippedNote count={shops.skipped} what="shops" />
     </ScrollView>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {Wallet} from '../../api';
+import {useTranslation} from '../../i18n';
 import {Card, colors, money, row} from '../../ui';
 
 function Line({label, value, big = false}: {label: string; value: string; big?: boolean}) {
@@ -13,14 +14,15 @@ function Line({label, value, big = false}: {label: string; value: string; big?: 
 }
 
 export function WalletSummary({wallet}: {wallet: Wallet}) {
+  const {t} = useTranslation();
   return (
     <Card>
-      <Line big label="Balance to withdraw" value={money(wallet.balance)} />
-      <Line label="Net earned (all time)" value={money(wallet.netEarned)} />
-      <Line label="Gross sales" value={money(wallet.grossSales)} />
-      <Line label="Commission kept" value={money(wallet.commissionTotal)} />
+      <Line big label={t('earnings.balance')} value={money(wallet.balance)} />
+      <Line label={t('earnings.netEarned')} value={money(wallet.netEarned)} />
+      <Line label={t('earnings.grossSales')} value={money(wallet.grossSales)} />
+      <Line label={t('earnings.commissionKept')} value={money(wallet.commissionTotal)} />
       <Line
-        label="Waiting / paid out"
+        label={t('earnings.waitingPaid')}
         value={`${money(wallet.pendingWithdraw)} / ${money(wallet.paidOut)}`}
       />
     </Card>

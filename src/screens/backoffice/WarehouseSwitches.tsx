@@ -1,7 +1,8 @@
 import React from 'react';
-import {StyleSheet, Switch, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import type {WarehouseRef} from '../../api';
-import {colors, row} from '../../ui';
+import {useTranslation} from '../../i18n';
+import {colors, row, Toggle} from '../../ui';
 
 type Props = {
   warehouses: WarehouseRef[];
@@ -10,17 +11,17 @@ type Props = {
 };
 
 export function WarehouseSwitches({warehouses, selected, onChange}: Props) {
+  const {t} = useTranslation();
   return (
     <View style={styles.box}>
-      <Text style={styles.label}>Warehouses (choose one or more)</Text>
+      <Text style={styles.label}>{t('riders.warehouses')}</Text>
       {warehouses.map(warehouse => (
         <View key={warehouse._id} style={styles.line}>
           <Text style={styles.name}>{warehouse.name}</Text>
-          <Switch
-            accessibilityLabel={warehouse.name}
+          <Toggle
+            label={warehouse.name}
             value={selected.includes(warehouse._id)}
             onValueChange={on => onChange(warehouse._id, on)}
-            trackColor={{true: colors.primary, false: colors.border}}
           />
         </View>
       ))}

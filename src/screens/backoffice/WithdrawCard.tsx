@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {WithdrawMethod} from '../../api';
+import {useTranslation} from '../../i18n';
 import {Btn, Card, colors, Input, money} from '../../ui';
 
 type Props = {
@@ -18,12 +19,15 @@ type Props = {
 };
 
 export function WithdrawCard(props: Props) {
+  const {t} = useTranslation();
   const mark = (filled: boolean) => (filled ? ' ✓' : '');
   return (
     <Card>
-      <Text style={styles.title}>{`Withdraw (min ${money(props.minWithdraw)})`}</Text>
+      <Text style={styles.title}>
+        {t('earnings.withdrawTitle', {min: money(props.minWithdraw)})}
+      </Text>
       <Input
-        label="Amount (₹)"
+        label={t('earnings.amount')}
         keyboard="decimal"
         value={props.amount}
         onChangeText={props.onAmount}
@@ -31,19 +35,19 @@ export function WithdrawCard(props: Props) {
       <View style={styles.methods}>
         <Btn
           small
-          title={`UPI${mark(props.upiFilled)}`}
+          title={t('earnings.upi') + mark(props.upiFilled)}
           tone={props.method === 'upi' ? 'primary' : 'outline'}
           onPress={() => props.onMethod('upi')}
         />
         <Btn
           small
-          title={`Bank${mark(props.bankFilled)}`}
+          title={t('earnings.bank') + mark(props.bankFilled)}
           tone={props.method === 'bank' ? 'primary' : 'outline'}
           onPress={() => props.onMethod('bank')}
         />
       </View>
       <Btn
-        title={props.requesting ? 'Requesting…' : 'Request withdrawal'}
+        title={t(props.requesting ? 'earnings.requesting' : 'earnings.request')}
         disabled={props.requesting || !props.canRequest}
         onPress={props.onRequest}
       />

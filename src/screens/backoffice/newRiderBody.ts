@@ -1,18 +1,15 @@
 import type {NewRider} from '../../api';
+import {t} from '../../i18n';
 
 export type RiderForm = {name: string; phone: string; password: string};
-
-const BAD_RIDER_FIELDS =
-  'Enter the rider name, a 10-digit phone number and a password of at least 6 characters.';
-const NO_WAREHOUSE = 'Choose at least one warehouse for this rider.';
 
 /** The first problem with the form, or '' when it can be sent. The phone is tested on length alone. */
 export function riderFormProblem(form: RiderForm, warehouseCount: number, selected: string[]) {
   if (form.name.trim().length < 2 || form.phone.trim().length < 10 || form.password.length < 6) {
-    return BAD_RIDER_FIELDS;
+    return t('riders.badFields');
   }
   if (warehouseCount > 1 && selected.length === 0) {
-    return NO_WAREHOUSE;
+    return t('riders.noWarehouse');
   }
   return '';
 }

@@ -1,12 +1,13 @@
 import type {SellerUser} from '../../api';
+import {t} from '../../i18n';
 
 /** The muted lines under the seller's name; e-mail and seller ID only when set. */
 export function profileLines(user: SellerUser): string[] {
   const warehouses = user.sellerWarehouses.map(w => w.name).join(', ');
   return [
-    `Phone (your login): ${user.phone}`,
-    ...(user.email ? [`Email: ${user.email}`] : []),
-    ...(user.sellerId ? [`Seller ID: ${user.sellerId}`] : []),
-    `Warehouses: ${warehouses || '—'}`,
+    t('account.phone', {phone: user.phone}),
+    ...(user.email ? [t('account.email', {email: user.email})] : []),
+    ...(user.sellerId ? [t('account.sellerId', {id: user.sellerId})] : []),
+    t('account.warehouses', {names: warehouses || '—'}),
   ];
 }

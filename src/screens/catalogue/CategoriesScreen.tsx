@@ -3,6 +3,7 @@ import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {sellerCategories, type Category, type KeptItems} from '../../api';
 import {useAlive, useErrorLine} from '../../lib';
 import {Card, Center, colors, ErrorText, Grid, H, SkippedNote} from '../../ui';
+import {useTranslation} from '../../i18n';
 
 const childrenOf = (all: Category[], id: string) => all.filter(c => c.parent === id);
 
@@ -25,6 +26,7 @@ function TopCard({top, all}: {top: Category; all: Category[]}) {
 
 /** The shelves, read-only: each top category with its children and their children. */
 export function CategoriesScreen() {
+  const {t} = useTranslation();
   const [categories, setCategories] = useState<KeptItems<Category> | null>(null);
   const {message, showFailure} = useErrorLine();
   const alive = useAlive();
@@ -41,12 +43,9 @@ export function CategoriesScreen() {
     return <Center>{message ? <ErrorText message={message} /> : null}</Center>;
   }
   return (
-    <ScrollView testID="categories-tree" contentContainerStyle={styles.page}>
-      <H
-        center
-        title="Categories"
-        sub="The shelves your products go under. Pick a last-level category when adding a product."
-      />
+    // Focusable: the tree has no controls, and the keyboard must still scroll it.
+    <ScrollView testID="categories-tree" focusable contentContainerStyle={styles.page}>
+      <H center title={t('categories.title')} sub={t('categories.sub')} />
       <Grid>
         {categories.items
           .filter(c => c.parent === null)
@@ -54,7 +53,7 @@ export function CategoriesScreen() {
             <TopCard key={top._id} top={top} all={categories.items} />
           ))}
       </Grid>
-      <SkippedNote count={categories.skipped} one="category" many="categories" />
+      <SkippedNote count={categories.skipped} what="categories" />
     </ScrollView>
   );
 }

@@ -1,7 +1,9 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import type {Category, ProductCategory} from '../../api';
+import {TOUCH_TARGET} from '../../platform/touchTarget';
 import {colors, fixedColors, radius} from '../../ui';
+import {useTranslation} from '../../i18n';
 import {categoryPath} from './categoryPath';
 
 type CategoryBoxProps = {
@@ -18,6 +20,7 @@ function boxText(chosenId: string, categories: Category[], own: ProductCategory 
 }
 
 export function CategoryBox({chosenId, categories, own, onPress}: CategoryBoxProps) {
+  const {t} = useTranslation();
   return (
     <Pressable
       testID="category-box"
@@ -30,7 +33,7 @@ export function CategoryBox({chosenId, categories, own, onPress}: CategoryBoxPro
         </Text>
       ) : (
         <Text numberOfLines={1} style={styles.placeholder}>
-          Choose a category
+          {t('editor.chooseCategory')}
         </Text>
       )}
     </Pressable>
@@ -39,6 +42,8 @@ export function CategoryBox({chosenId, categories, own, onPress}: CategoryBoxPro
 
 const styles = StyleSheet.create({
   box: {
+    minHeight: TOUCH_TARGET.size,
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: fixedColors.inputFill,

@@ -1,7 +1,9 @@
 import React, {useMemo} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {Category} from '../../api';
+import {TOUCH_TARGET} from '../../platform/touchTarget';
 import {Btn, colors, Empty, radius, SearchBar} from '../../ui';
+import {useTranslation} from '../../i18n';
 import {categoryPath} from './categoryPath';
 import {SlidePage} from './SlidePage';
 
@@ -29,6 +31,7 @@ export function CategoryPicker({
   onPick,
   onCancel,
 }: CategoryPickerProps) {
+  const {t} = useTranslation();
   // The paths are built once per tree, not on every key typed.
   const leaves = useMemo(() => leafRows(categories), [categories]);
   const rows = useMemo(() => {
@@ -42,11 +45,11 @@ export function CategoryPicker({
           value={search}
           onChangeText={onSearch}
           onSubmit={() => {}}
-          placeholder="Search categories"
+          placeholder={t('editor.searchCategories')}
         />
       </View>
       {rows.length === 0 ? (
-        <Empty text="No categories found." />
+        <Empty text={t('editor.noCategories')} />
       ) : (
         <FlatList
           data={rows}
@@ -55,8 +58,8 @@ export function CategoryPicker({
           contentContainerStyle={styles.list}
           renderItem={({item}) => (
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{selected: item._id === chosenId}}
+              accessibilityRole="radio"
+              accessibilityState={{checked: item._id === chosenId}}
               onPress={() => onPick(item._id)}
               style={[styles.row, item._id === chosenId && styles.chosen]}>
               <Text style={styles.path}>{item.path}</Text>
@@ -65,7 +68,7 @@ export function CategoryPicker({
         />
       )}
       <View style={styles.bottom}>
-        <Btn tone="outline" title="Cancel" onPress={onCancel} />
+        <Btn tone="outline" title={t('common.cancel')} onPress={onCancel} />
       </View>
     </SlidePage>
   );
@@ -75,6 +78,8 @@ const styles = StyleSheet.create({
   top: {paddingHorizontal: 16, paddingTop: 16},
   list: {paddingHorizontal: 16, paddingBottom: 8},
   row: {
+    minHeight: TOUCH_TARGET.size,
+    justifyContent: 'center',
     backgroundColor: colors.card,
     borderRadius: radius.md,
     paddingHorizontal: 14,

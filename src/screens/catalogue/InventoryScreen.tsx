@@ -17,11 +17,10 @@ import {Chips, colors, ErrorText, H, RecordList, type RenderCard} from '../../ui
 import {productNow} from './productReadBack';
 import {productsQuery} from './productsQuery';
 import {StockCard, type StockActions} from './StockCard';
-import {STOCK_FILTERS} from './STOCK_FILTERS';
+import {stockFilters} from './stockFilters';
+import {useTranslation} from '../../i18n';
 
 type Pending = Readonly<Record<string, string>>;
-
-const UNREADABLE_COUNT = 'Enter the stock as a whole number.';
 
 const without = (pending: Pending, id: string): Pending => {
   if (!(id in pending)) {
@@ -40,6 +39,8 @@ const cardOf = ({pending, busy}: TypedAndBusy, id: string) => ({
 
 /** Stock counts by state, corrected in place; opens on the low ones. */
 export function InventoryScreen() {
+  const {t} = useTranslation();
+  const filters = useMemo(() => stockFilters(t), [t]);
   const [filter, setFilter] = useState('low');
   const [pending, setPending] = useState<Pending>({});
   const errorLine = useErrorLine();
@@ -71,7 +72,7 @@ export function InventoryScreen() {
       },
       save(product, stock) {
         if (!Number.isSafeInteger(stock) || stock < 0) {
-          setMessage(UNREADABLE_COUNT);
+          setMessage(t('stock.wholeNumber'));
           return;
         }
         run(product._id, async () => {
@@ -94,7 +95,7 @@ export function InventoryScreen() {
         });
       },
     }),
-    [alive, refresh, update, run, setMessage],
+    [alive, refresh, update, run, setMessage, t],
   );
 
   // A keystroke or a busy card redraws that card's cell only.
@@ -112,8 +113,8 @@ export function InventoryScreen() {
   return (
     <View style={styles.screen}>
       <View style={styles.top}>
-        <H center title="Inventory" sub="Keep stock right. Five or fewer counts as low." />
-        <Chips value={filter} options={STOCK_FILTERS} onChange={chooseFilter} />
+        <H center title={t('stock.title')} sub={t('stock.sub')} />
+        <Chips value={filter} options={filters} onChange={chooseFilter} />
         <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
       </View>
       <ErrorText message={message} />
@@ -121,9 +122,8 @@ export function InventoryScreen() {
         testID="stock-list"
         items={list.items}
         skipped={list.skipped}
-        emptyText="Nothing here."
-        one="product"
-        many="products"
+        emptyText={t('stock.empty')}
+        what="products"
         renderItem={renderCard}
         cards={cards}
         keyboardShouldPersistTaps="handled"

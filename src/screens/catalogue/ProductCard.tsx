@@ -2,6 +2,8 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {Product} from '../../api';
 import {Btn, Card, colors, money, Pill} from '../../ui';
+import {useTranslation} from '../../i18n';
+import {productName} from './productName';
 import {productStockPill} from './stockPill';
 import {Thumb} from './Thumb';
 
@@ -19,6 +21,7 @@ export const ProductCard = React.memo(function ProductCardMemo({
   product,
   actions,
 }: ProductCardProps) {
+  const {t} = useTranslation();
   const stock = productStockPill(product.stock);
   return (
     <Card>
@@ -27,7 +30,7 @@ export const ProductCard = React.memo(function ProductCardMemo({
           <Thumb url={product.images[0]} />
           <View style={styles.body}>
             <Text numberOfLines={2} style={styles.name}>
-              {product.name}
+              {productName(product)}
             </Text>
             <Text style={styles.muted}>
               {product.unit} · {product.category?.name ?? ''}
@@ -44,21 +47,31 @@ export const ProductCard = React.memo(function ProductCardMemo({
           </View>
           <View style={styles.pills}>
             <Pill
-              text={product.isActive ? 'Live' : 'Off'}
+              text={t(product.isActive ? 'products.live' : 'products.off')}
               tone={product.isActive ? 'success' : 'muted'}
             />
             <Pill text={stock.text} tone={stock.tone} />
           </View>
         </View>
         <View style={styles.buttons}>
-          <Btn small tone="outline" title="Edit" onPress={() => actions.edit(product)} />
           <Btn
             small
             tone="outline"
-            title={product.isActive ? 'Take off shelf' : 'Put live'}
+            title={t('products.edit')}
+            onPress={() => actions.edit(product)}
+          />
+          <Btn
+            small
+            tone="outline"
+            title={t(product.isActive ? 'products.takeOff' : 'products.putLive')}
             onPress={() => actions.toggle(product)}
           />
-          <Btn small tone="danger" title="Delete" onPress={() => actions.remove(product)} />
+          <Btn
+            small
+            tone="danger"
+            title={t('common.delete')}
+            onPress={() => actions.remove(product)}
+          />
         </View>
       </View>
     </Card>

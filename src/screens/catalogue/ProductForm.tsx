@@ -18,19 +18,42 @@ import {
 import {onBackAction} from '../../platform/backAction';
 import {FullScreenLayer} from '../../platform/FullScreenLayer';
 import {useSellerWarehouses} from '../../session';
-import {Btn, Chips, colors, ErrorText, FieldPair, Input, useReadableWidth} from '../../ui';
+import {
+  Btn,
+  Chips,
+  colors,
+  ErrorText,
+  FieldPair,
+  heading,
+  Input,
+  touchTarget,
+  useReadableWidth,
+} from '../../ui';
 import {CategoryBox} from './CategoryBox';
 import {CategoryPicker} from './CategoryPicker';
 import {FormHeading} from './FormHeading';
-import {FOOD_TYPES, GST_RATES, PAYMENT_MODES} from './PRODUCT_CHOICES';
+import {foodTypes, gstRates, paymentModes} from './productChoices';
 import {productFields, type ProductFields} from './productFields';
 import {formProblem, holdsPayload, productPayload} from './productPayload';
 import {productCreated, productNow} from './productReadBack';
 import {SlidePage} from './SlidePage';
 import {ProductPhotos, ProductVideo} from './ProductMedia';
 import {useProductMedia} from './useProductMedia';
+import {currentLanguage, useTranslation} from '../../i18n';
+import type {TFunction} from 'i18next';
 
 const HSN_DIGITS = 8;
+const closeReach = touchTarget(20);
+
+// In Hindi the title names the product by its Hindi name, when it has one.
+function editorTitle(product: Product | null, t: TFunction): string {
+  if (product === null) {
+    return t('editor.add');
+  }
+  return currentLanguage() === 'hi' && product.nameHi.trim() !== ''
+    ? t('editor.editNamed', {name: product.nameHi})
+    : t('editor.edit');
+}
 
 type ProductFormProps = {
   /** null: a new product. */
@@ -41,7 +64,9 @@ type ProductFormProps = {
 
 /** Adds a product or edits one; photos and the video upload as soon as they are picked. */
 export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
+  const {t} = useTranslation();
   const isNew = product === null;
+  const title = editorTitle(product, t);
   const warehouses = useSellerWarehouses();
   const [fields, setFields] = useState<ProductFields>(() =>
     productFields(product, warehouses.length === 1 ? warehouses[0]._id : ''),
@@ -109,23 +134,29 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
   };
 
   return (
-    <FullScreenLayer onBack={goBack}>
+    <FullScreenLayer onBack={goBack} label={title}>
       <SlidePage testID="product-form">
         <View style={styles.bar}>
-          <Text style={styles.title}>{isNew ? 'Add product' : 'Edit product'}</Text>
-          <Pressable accessibilityRole="button" onPress={onClosed} hitSlop={8}>
-            <Text style={styles.close}>Close</Text>
+          <Text {...heading(1)} style={styles.title}>
+            {title}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onClosed}
+            hitSlop={closeReach.hitSlop}
+            style={closeReach.box}>
+            <Text style={styles.close}>{t('common.close')}</Text>
           </Pressable>
         </View>
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.form, readable]}>
           <ErrorText message={message} />
-          <Input label="Product name *" value={fields.name} onChangeText={set('name')} />
-          <Input label="Name in Hindi" value={fields.nameHi} onChangeText={set('nameHi')} />
-          <Input label="Brand" value={fields.brand} onChangeText={set('brand')} />
+          <Input label={t('editor.name')} value={fields.name} onChangeText={set('name')} />
+          <Input label={t('editor.nameHi')} value={fields.nameHi} onChangeText={set('nameHi')} />
+          <Input label={t('editor.brand')} value={fields.brand} onChangeText={set('brand')} />
 
-          <FormHeading text="Category *" />
+          <FormHeading text={t('editor.category')} />
           <CategoryBox
             chosenId={fields.category}
             categories={categories}
@@ -135,7 +166,7 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
 
           {isNew && warehouses.length > 1 ? (
             <View style={styles.choice}>
-              <FormHeading text="Warehouse *" />
+              <FormHeading text={t('editor.warehouse')} />
               <Chips
                 value={fields.warehouse}
                 options={warehouses.map(w => ({value: w._id, label: w.name}))}
@@ -146,17 +177,22 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
 
           <FieldPair>
             <Input
-              label="Price ₹ *"
+              label={t('editor.price')}
               keyboard="decimal"
               value={fields.price}
               onChangeText={set('price')}
             />
-            <Input label="MRP ₹" keyboard="decimal" value={fields.mrp} onChangeText={set('mrp')} />
+            <Input
+              label={t('editor.mrp')}
+              keyboard="decimal"
+              value={fields.mrp}
+              onChangeText={set('mrp')}
+            />
           </FieldPair>
           <FieldPair>
-            <Input label="Unit (e.g. 500 g)" value={fields.unit} onChangeText={set('unit')} />
+            <Input label={t('editor.unit')} value={fields.unit} onChangeText={set('unit')} />
             <Input
-              label="Stock"
+              label={t('editor.stock')}
               keyboard="digits"
               value={fields.stock}
               onChangeText={set('stock')}
@@ -164,54 +200,50 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
           </FieldPair>
 
           <View style={styles.choice}>
-            <FormHeading text="How can customers pay?" />
+            <FormHeading text={t('editor.howToPay')} />
             <Chips
               value={fields.paymentMode}
-              options={PAYMENT_MODES}
+              options={paymentModes(t)}
               onChange={set('paymentMode')}
             />
           </View>
           <Input
-            label="HSN code (for the GST bill)"
-            placeholder="e.g. 1101"
+            label={t('editor.hsn')}
+            placeholder={t('editor.hsnExample')}
             keyboard="digits"
             value={fields.hsn}
             onChangeText={typed => set('hsn')(digitsOnly(typed).slice(0, HSN_DIGITS))}
           />
           <View style={styles.choice}>
-            <FormHeading text="GST rate (already in the price)" />
-            <Chips value={fields.gstRate} options={GST_RATES} onChange={set('gstRate')} />
+            <FormHeading text={t('editor.gstRate')} />
+            <Chips value={fields.gstRate} options={gstRates(t)} onChange={set('gstRate')} />
           </View>
           <View style={styles.choice}>
-            <FormHeading text="Food type" />
-            <Chips value={fields.foodType} options={FOOD_TYPES} onChange={set('foodType')} />
+            <FormHeading text={t('editor.foodType')} />
+            <Chips value={fields.foodType} options={foodTypes(t)} onChange={set('foodType')} />
           </View>
           <Input
-            label="Description"
+            label={t('editor.description')}
             multiline
             value={fields.description}
             onChangeText={set('description')}
           />
           <Input
-            label="Highlights (comma separated)"
+            label={t('editor.highlights')}
             value={fields.attributes}
             onChangeText={set('attributes')}
           />
-          <Input
-            label="Search tags (comma separated)"
-            value={fields.tags}
-            onChangeText={set('tags')}
-          />
+          <Input label={t('editor.tags')} value={fields.tags} onChangeText={set('tags')} />
           <FieldPair>
             <Input
-              label="Variant group"
-              placeholder="e.g. Aashirvaad Atta"
+              label={t('editor.variantGroup')}
+              placeholder={t('editor.variantGroupExample')}
               value={fields.variantGroup}
               onChangeText={set('variantGroup')}
             />
             <Input
-              label="Variant label"
-              placeholder="e.g. 5 kg"
+              label={t('editor.variantLabel')}
+              placeholder={t('editor.variantLabelExample')}
               value={fields.variantLabel}
               onChangeText={set('variantLabel')}
             />
@@ -224,7 +256,7 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
 
           <View style={styles.gap}>
             <Btn
-              title={busy ? 'Please wait…' : isNew ? 'Add product' : 'Save changes'}
+              title={t(busy ? 'common.pleaseWait' : isNew ? 'editor.add' : 'editor.saveChanges')}
               disabled={busy}
               onPress={() => {
                 save();

@@ -1,6 +1,8 @@
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {TOUCH_TARGET} from '../../platform/touchTarget';
 import {Btn, colors, FieldPair} from '../../ui';
+import {useTranslation} from '../../i18n';
 import {FormHeading} from './FormHeading';
 import {Thumb} from './Thumb';
 import {UploadBar} from './UploadBar';
@@ -13,9 +15,10 @@ const progressOf = (media: Media, what: 'photos' | 'video') =>
 
 // A tap on a photo removes it at any time, busy or not.
 export function ProductPhotos({media, busy}: MediaProps) {
+  const {t} = useTranslation();
   return (
     <View>
-      <FormHeading text={`Photos (${media.images.length}/${MAX_PHOTOS})`} />
+      <FormHeading text={t('editor.photos', {count: media.images.length, max: MAX_PHOTOS})} />
       <UploadBar fraction={progressOf(media, 'photos')} />
       {media.images.length > 0 ? (
         <ScrollView
@@ -27,17 +30,18 @@ export function ProductPhotos({media, busy}: MediaProps) {
             <Pressable
               key={`${url}#${i}`}
               accessibilityRole="button"
-              accessibilityLabel={`Remove photo ${i + 1}`}
-              onPress={() => media.removeImage(url)}>
+              accessibilityLabel={t('editor.removePhoto', {number: i + 1})}
+              onPress={() => media.removeImage(url)}
+              style={styles.photo}>
               <Thumb url={url} size={72} />
-              <Text style={styles.remove}>Remove</Text>
+              <Text style={styles.remove}>{t('editor.remove')}</Text>
             </Pressable>
           ))}
         </ScrollView>
       ) : null}
       <Btn
         tone="outline"
-        title="Add photos"
+        title={t('editor.addPhotos')}
         disabled={busy || media.images.length >= MAX_PHOTOS}
         onPress={() => {
           media.addImages();
@@ -48,21 +52,27 @@ export function ProductPhotos({media, busy}: MediaProps) {
 }
 
 export function ProductVideo({media, busy}: MediaProps) {
+  const {t} = useTranslation();
   return (
     <View>
-      <FormHeading text={`Product video ${media.video ? '· added ✓' : '(optional)'}`} />
+      <FormHeading text={t(media.video ? 'editor.videoAdded' : 'editor.videoOptional')} />
       <UploadBar fraction={progressOf(media, 'video')} />
       <FieldPair>
         <Btn
           tone="outline"
-          title={media.video ? 'Replace video' : 'Add a video'}
+          title={t(media.video ? 'editor.replaceVideo' : 'editor.addVideo')}
           disabled={busy}
           onPress={() => {
             media.addVideo();
           }}
         />
         {media.video ? (
-          <Btn tone="danger" title="Remove video" disabled={busy} onPress={media.removeVideo} />
+          <Btn
+            tone="danger"
+            title={t('editor.removeVideo')}
+            disabled={busy}
+            onPress={media.removeVideo}
+          />
         ) : null}
       </FieldPair>
     </View>
@@ -71,5 +81,6 @@ export function ProductVideo({media, busy}: MediaProps) {
 
 const styles = StyleSheet.create({
   strip: {gap: 10, paddingBottom: 8},
+  photo: {minWidth: TOUCH_TARGET.size, minHeight: TOUCH_TARGET.size},
   remove: {fontSize: 12, color: colors.danger, textAlign: 'center', marginTop: 4},
 });

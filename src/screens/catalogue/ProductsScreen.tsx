@@ -7,16 +7,20 @@ import {Btn, Chips, colors, ErrorText, H, RecordList, SearchBar} from '../../ui'
 import {CsvPage} from './csv/CsvPage';
 import {useCsvPage} from './csv/useCsvPage';
 import {ProductCard, type ProductActions} from './ProductCard';
-import {PRODUCT_FILTERS} from './PRODUCT_FILTERS';
+import {productFilters} from './productFilters';
 import {ProductEditor} from './ProductEditor';
 import {productNow} from './productReadBack';
 import {productsQuery} from './productsQuery';
+import {useTranslation} from '../../i18n';
+import {productName} from './productName';
 
 /** The editor open: on a new product or one to edit, and which opening it is. */
 type Editing = null | {product: Product | null; opening: number};
 
 /** The catalogue, page by page, with the editor laid over it. */
 export function ProductsScreen() {
+  const {t} = useTranslation();
+  const filters = useMemo(() => productFilters(t), [t]);
   const [filter, setFilter] = useState('');
   const [searchText, setSearchText] = useState('');
   const [term, setTerm] = useState('');
@@ -58,10 +62,10 @@ export function ProductsScreen() {
       },
       async remove(product) {
         const sure = await confirmDialog({
-          title: 'Delete this product?',
-          message: product.name,
-          cancelText: 'No',
-          confirmText: 'Delete',
+          title: t('products.deleteQuestion'),
+          message: productName(product),
+          cancelText: t('common.no'),
+          confirmText: t('common.delete'),
         });
         if (!sure) {
           return;
@@ -75,7 +79,7 @@ export function ProductsScreen() {
         setMessage(verdictLine(verdict));
       },
     }),
-    [openEditor, refresh, setMessage, update],
+    [openEditor, refresh, setMessage, update, t],
   );
 
   const closeEditor = useCallback(() => setEditing(null), []);
@@ -105,30 +109,29 @@ export function ProductsScreen() {
       <View style={styles.top}>
         <View style={styles.heading}>
           <View style={styles.grow}>
-            <H title="Products" sub="Your catalogue." />
+            <H title={t('products.title')} sub={t('products.sub')} />
           </View>
           <View style={styles.buttons}>
-            <Btn small tone="outline" title="Export" onPress={csvPage.openExport} />
-            <Btn small tone="outline" title="Import" onPress={csvPage.openImport} />
-            <Btn small title="+ Add" onPress={() => openEditor(null)} />
+            <Btn small tone="outline" title={t('csv.export')} onPress={csvPage.openExport} />
+            <Btn small tone="outline" title={t('csv.import')} onPress={csvPage.openImport} />
+            <Btn small title={t('products.add')} onPress={() => openEditor(null)} />
           </View>
         </View>
         <SearchBar
           value={searchText}
           onChangeText={setSearchText}
           onSubmit={submitSearch}
-          placeholder="Search products"
+          placeholder={t('products.search')}
         />
-        <Chips value={filter} options={PRODUCT_FILTERS} onChange={setFilter} />
+        <Chips value={filter} options={filters} onChange={setFilter} />
       </View>
       <ErrorText message={message} />
       <RecordList
         testID="products-list"
         items={list.items}
         skipped={list.skipped}
-        emptyText="No products here."
-        one="product"
-        many="products"
+        emptyText={t('products.empty')}
+        what="products"
         renderItem={renderCard}
         {...list.listProps}
       />

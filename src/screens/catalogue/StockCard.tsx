@@ -2,7 +2,10 @@ import React from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 import type {Product} from '../../api';
 import {numberText, readTypedNumber} from '../../lib';
+import {TOUCH_TARGET} from '../../platform/touchTarget';
 import {Btn, Card, colors, fixedColors, Pill, radius} from '../../ui';
+import {useTranslation} from '../../i18n';
+import {productName} from './productName';
 import {isLow, isOut} from './stockPill';
 import {Thumb} from './Thumb';
 
@@ -27,7 +30,9 @@ export const StockCard = React.memo(function StockCardMemo({
   busy,
   actions,
 }: StockCardProps) {
+  const {t} = useTranslation();
   const shown = pending ?? numberText(product.stock);
+  const name = productName(product);
   const unchanged = shown === numberText(product.stock);
   return (
     <Card>
@@ -36,19 +41,19 @@ export const StockCard = React.memo(function StockCardMemo({
           <Thumb url={product.images[0]} />
           <View style={styles.body}>
             <Text numberOfLines={2} style={styles.name}>
-              {product.name}
+              {name}
             </Text>
             <Text style={styles.muted}>{product.unit}</Text>
           </View>
           {isOut(product.stock) ? (
-            <Pill text="Out" tone="danger" />
+            <Pill text={t('stock.out')} tone="danger" />
           ) : isLow(product.stock) ? (
-            <Pill text="Low" tone="warn" />
+            <Pill text={t('stock.low')} tone="warn" />
           ) : null}
         </View>
         <View style={styles.controls}>
           <TextInput
-            accessibilityLabel={`Stock of ${product.name}`}
+            accessibilityLabel={t('stock.stockOf', {name})}
             value={shown}
             onChangeText={text => actions.type(product._id, text)}
             keyboardType="number-pad"
@@ -56,7 +61,7 @@ export const StockCard = React.memo(function StockCardMemo({
           />
           <Btn
             small
-            title="Save"
+            title={t('common.save')}
             disabled={unchanged || busy}
             onPress={() => actions.save(product, readTypedNumber(shown))}
           />
@@ -64,7 +69,7 @@ export const StockCard = React.memo(function StockCardMemo({
             <Btn
               small
               tone="danger"
-              title="Mark out"
+              title={t('common.markOut')}
               disabled={busy}
               onPress={() => actions.save(product, 0)}
             />
@@ -85,6 +90,7 @@ const styles = StyleSheet.create({
     flex: 1,
     // The browser's input has a width of its own; let the row shrink it.
     minWidth: 0,
+    minHeight: TOUCH_TARGET.size,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: fixedColors.inputFill,

@@ -1,6 +1,7 @@
 import type {Product, ProductPayload} from '../../api';
 import {readTypedNumber} from '../../lib';
 import {DEFAULT_UNIT, type ProductFields} from './productFields';
+import {t} from '../../i18n';
 
 const MIN_NAME_LENGTH = 2;
 
@@ -17,16 +18,16 @@ type Target = {isNew: boolean; warehouseCount: number};
 /** The first check that fails, as the sentence to show; null when the form may be sent. */
 export function formProblem(fields: ProductFields, {isNew, warehouseCount}: Target): string | null {
   if (fields.name.trim().length < MIN_NAME_LENGTH) {
-    return 'Enter the product name.';
+    return t('editor.needName');
   }
   if (!fields.category) {
-    return 'Choose the category.';
+    return t('editor.needCategory');
   }
   if (fields.price === '' || Number.isNaN(readTypedNumber(fields.price))) {
-    return 'Enter the selling price.';
+    return t('editor.needPrice');
   }
   if (isNew && warehouseCount > 1 && !fields.warehouse) {
-    return 'Choose the warehouse this product is stocked in.';
+    return t('editor.needWarehouse');
   }
   return null;
 }

@@ -1,3 +1,4 @@
+import {t} from '../../i18n';
 import type {Tone} from '../../ui';
 
 /** Five or fewer counts as low. */
@@ -9,7 +10,7 @@ export const isLow = (stock: number) => stock <= LOW_STOCK;
 /** The products card's stock pill: "Out", or the count, warm while low. */
 export function productStockPill(stock: number): {text: string; tone: Tone} {
   if (isOut(stock)) {
-    return {text: 'Out', tone: 'danger'};
+    return {text: t('products.out'), tone: 'danger'};
   }
-  return {text: `${stock} in stock`, tone: isLow(stock) ? 'warn' : 'muted'};
+  return {text: t('products.inStock', {count: stock}), tone: isLow(stock) ? 'warn' : 'muted'};
 }

@@ -17,22 +17,28 @@ import {
   usePolling,
 } from '../../lib';
 import {onBackAction} from '../../platform/backAction';
+import {FocusScope} from '../../platform/FocusScope';
 import {onSearchKey} from '../../platform/searchKey';
 import {
   Btn,
   Center,
   colors,
+  dimmed,
   Empty,
   ErrorText,
+  heading,
   Pill,
   row,
   SkippedNote,
+  useReducedMotion,
   useWideLayout,
 } from '../../ui';
 import {riderStateLabel} from './RIDER_STATE_LABEL';
+import {t as translate, useTranslation} from '../../i18n';
 
 const REFRESH_MS = 15000;
 const COURIER_KEY = 'shiprocket';
+const TITLE_ID = 'assign-title';
 
 type AssignModalProps = {order: Order; onClose: () => void; onDone: () => void};
 
@@ -40,8 +46,8 @@ function distanceLine(choices: OrderRiders): string | null {
   if (choices.distanceKm === null) {
     return null;
   }
-  const far = choices.longDistance ? ' · long-distance order' : '';
-  return `${choices.distanceKm.toFixed(1)} km away${far}`;
+  const km = choices.distanceKm.toFixed(1);
+  return translate(choices.longDistance ? 'assign.awayLong' : 'assign.away', {km});
 }
 
 // Memoised with a stable pick handler: a refresh redraws only the riders that changed.
@@ -54,8 +60,9 @@ const RiderRow = React.memo(function RiderRowView({
   locked: boolean;
   onPick: (riderId: string) => void;
 }) {
+  const {t} = useTranslation();
   return (
-    <View testID={`rider-${rider._id}`} style={[styles.rider, !rider.free && styles.dimmed]}>
+    <View testID={`rider-${rider._id}`} style={[styles.rider, !rider.free && dimmed]}>
       <View style={styles.shrink}>
         <Text style={styles.bold}>{rider.name}</Text>
         <Text style={styles.muted}>{rider.phone}</Text>
@@ -63,7 +70,12 @@ const RiderRow = React.memo(function RiderRowView({
       <View style={styles.riderSide}>
         <Pill text={riderStateLabel(rider.state)} tone={rider.free ? 'success' : 'muted'} />
         {rider.free ? (
-          <Btn small title="Assign" disabled={locked} onPress={() => onPick(rider._id)} />
+          <Btn
+            small
+            title={t('assign.assign')}
+            disabled={locked}
+            onPress={() => onPick(rider._id)}
+          />
         ) : null}
       </View>
     </View>
@@ -72,6 +84,7 @@ const RiderRow = React.memo(function RiderRowView({
 
 /** Bottom sheet that hands one order to a free rider or to the courier service. */
 export function AssignModal({order, onClose, onDone}: AssignModalProps) {
+  const {t} = useTranslation();
   const [choices, setChoices] = useState<OrderRiders | null>(null);
   const {message, setMessage, showFailure} = useErrorLine();
   // Stays set after a successful hand-over: the board is about to close the sheet.
@@ -83,6 +96,7 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
   const close = useLatestRef(onClose);
   const done = useLatestRef(onDone);
   const {height} = useWindowDimensions();
+  const reduced = useReducedMotion();
   // A sheet from the bottom on a phone; a dialog in the middle on a wide window.
   const {wide} = useWideLayout();
   // Over the board, whose search is out of reach while the sheet shows.
@@ -153,7 +167,7 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
       return <Center />;
     }
     if (choices.riders.length === 0) {
-      return <Empty text="No riders in this warehouse yet. Add one from More → Riders." />;
+      return <Empty text={t('assign.noRiders')} />;
     }
     const noneFree = !choices.riders.some(rider => rider.free);
     return (
@@ -161,43 +175,46 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
         {choices.riders.map(rider => (
           <RiderRow key={rider._id} rider={rider} locked={locked} onPick={pick} />
         ))}
-        {noneFree ? (
-          <Text style={[styles.muted, styles.note]}>
-            No rider is free right now. This list refreshes every 15 seconds.
-          </Text>
-        ) : null}
+        {noneFree ? <Text style={[styles.muted, styles.note]}>{t('assign.noneFree')}</Text> : null}
       </ScrollView>
     );
   };
 
   return (
-    <Modal transparent visible animationType={wide ? 'fade' : 'slide'} onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType={reduced ? 'none' : wide ? 'fade' : 'slide'}
+      onRequestClose={onClose}
+      aria-labelledby={TITLE_ID}>
       <View style={[styles.backdrop, wide && styles.centred]}>
-        <View
+        <FocusScope
           testID="assign-sheet"
           style={[styles.sheet, wide && styles.dialog, {maxHeight: height * 0.75}]}>
-          <Text style={styles.title}>Deliver order #{order.orderNumber}</Text>
+          <Text style={styles.title} {...heading(2)} nativeID={TITLE_ID}>
+            {t('assign.title', {number: order.orderNumber})}
+          </Text>
           {distance ? <Text style={styles.muted}>{distance}</Text> : null}
           <ErrorText message={message} />
           <View style={styles.courier}>
             <View style={styles.shrink}>
-              <Text style={styles.bold}>📦 Shiprocket courier</Text>
-              <Text style={styles.muted}>Send this order for courier pickup</Text>
+              <Text style={styles.bold}>{t('assign.courier')}</Text>
+              <Text style={styles.muted}>{t('assign.courierSub')}</Text>
             </View>
             <Btn
               small
-              title={busy === COURIER_KEY ? 'Sending…' : 'Send'}
+              title={t(busy === COURIER_KEY ? 'assign.sending' : 'assign.send')}
               disabled={locked}
               onPress={sendShiprocket}
             />
           </View>
-          <Text style={[styles.bold, styles.gap]}>Or give it to a rider</Text>
+          <Text style={[styles.bold, styles.gap]}>{t('assign.orRider')}</Text>
           {renderRiders()}
-          <SkippedNote count={choices?.skipped ?? 0} one="rider" many="riders" />
+          <SkippedNote count={choices?.skipped ?? 0} what="riders" />
           <View style={styles.gap}>
-            <Btn tone="outline" title="Close" onPress={onClose} />
+            <Btn tone="outline" title={t('common.close')} onPress={onClose} />
           </View>
-        </View>
+        </FocusScope>
       </View>
     </Modal>
   );
@@ -218,7 +235,6 @@ const styles = StyleSheet.create({
   courier: {...row, gap: 12, marginTop: 8},
   list: {flexGrow: 0, minHeight: 60},
   rider: {...row, gap: 12, paddingVertical: 10},
-  dimmed: {opacity: 0.6},
   riderSide: {flexDirection: 'row', alignItems: 'center', gap: 8},
   shrink: {flexShrink: 1},
   bold: {fontWeight: '700', color: colors.text, fontSize: 14},

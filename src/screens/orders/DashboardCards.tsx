@@ -15,11 +15,11 @@ import {
   row,
   Section,
   SkippedNote,
-  STATUS_LABEL,
   statusLabel,
   statusTone,
   when,
 } from '../../ui';
+import {useTranslation} from '../../i18n';
 import {SalesBars} from './SalesBars';
 
 // Each card is memoised on its slice of the summary; polls keep unchanged
@@ -32,11 +32,12 @@ export const SalesCard = React.memo(function SalesCardView({
   trend: DashboardSummary['trend'];
   skipped: number;
 }) {
+  const {t} = useTranslation();
   return (
     <Card>
-      <Section title="Sales, last 7 days" />
+      <Section title={t('dashboard.sales')} />
       <SalesBars trend={trend} />
-      <SkippedNote count={skipped} one="day" many="days" />
+      <SkippedNote count={skipped} what="days" />
     </Card>
   );
 });
@@ -46,12 +47,13 @@ export const PipelineCard = React.memo(function PipelineCardView({
 }: {
   byStatus: DashboardSummary['orders']['byStatus'];
 }) {
+  const {t} = useTranslation();
   return (
     <Card>
-      <Section title="Order pipeline" />
+      <Section title={t('dashboard.pipeline')} />
       {ORDER_STATUSES.map(status => (
         <View key={status} testID={`pipeline-${status}`} style={styles.row}>
-          <Pill text={STATUS_LABEL[status]} tone={statusTone(status)} />
+          <Pill text={statusLabel(status)} tone={statusTone(status)} />
           <Text style={styles.bold}>{byStatus[status] ?? 0}</Text>
         </View>
       ))}
@@ -66,19 +68,22 @@ export const BestSellersCard = React.memo(function BestSellersCardView({
   products: TopProduct[];
   skipped: number;
 }) {
+  const {t} = useTranslation();
   return (
     <Card>
-      <Section title="Best sellers" />
-      {products.length + skipped === 0 ? <Text style={styles.muted}>No sales yet.</Text> : null}
+      <Section title={t('dashboard.bestSellers')} />
+      {products.length + skipped === 0 ? (
+        <Text style={styles.muted}>{t('dashboard.noSales')}</Text>
+      ) : null}
       {products.map(product => (
         <View key={product._id} style={styles.row}>
           <Text style={[styles.text, styles.shrink]}>{product.name}</Text>
           <Text style={styles.muted}>
-            {product.qty ?? ''} sold · {money(product.revenue)}
+            {t('dashboard.sold', {qty: product.qty ?? '', revenue: money(product.revenue)})}
           </Text>
         </View>
       ))}
-      <SkippedNote count={skipped} one="product" many="products" />
+      <SkippedNote count={skipped} what="products" />
     </Card>
   );
 });
@@ -90,21 +95,22 @@ export const RunningLowCard = React.memo(function RunningLowCardView({
   products: LowStockProduct[];
   skipped: number;
 }) {
+  const {t} = useTranslation();
   return (
     <Card>
-      <Section title="Running low" />
+      <Section title={t('dashboard.runningLow')} />
       {products.length + skipped === 0 ? (
-        <Text style={styles.muted}>Everything is well stocked.</Text>
+        <Text style={styles.muted}>{t('dashboard.wellStocked')}</Text>
       ) : null}
       {products.map(product => (
         <View key={product._id} style={styles.row}>
           <Text style={[styles.text, styles.shrink]}>
             {product.name} <Text style={styles.muted}>{product.unit}</Text>
           </Text>
-          <Pill text={`${product.stock} left`} tone="warn" />
+          <Pill text={t('dashboard.left', {count: product.stock})} tone="warn" />
         </View>
       ))}
-      <SkippedNote count={skipped} one="product" many="products" />
+      <SkippedNote count={skipped} what="products" />
     </Card>
   );
 });
@@ -116,16 +122,20 @@ export const RecentOrdersCard = React.memo(function RecentOrdersCardView({
   orders: RecentOrder[];
   skipped: number;
 }) {
+  const {t} = useTranslation();
   return (
     <Card>
-      <Section title="Recent orders" />
-      {orders.length + skipped === 0 ? <Text style={styles.muted}>No orders yet.</Text> : null}
+      <Section title={t('dashboard.recent')} />
+      {orders.length + skipped === 0 ? (
+        <Text style={styles.muted}>{t('dashboard.noOrders')}</Text>
+      ) : null}
       {orders.map(order => (
         <View key={order._id} style={styles.row}>
           <View style={styles.shrink}>
             <Text style={styles.bold}>#{order.orderNumber}</Text>
             <Text style={styles.muted}>
-              {when(order.createdAt)} · {order.paymentMethod === 'cod' ? 'COD' : 'Paid online'}
+              {when(order.createdAt)} ·{' '}
+              {t(order.paymentMethod === 'cod' ? 'dashboard.cod' : 'dashboard.paidOnline')}
             </Text>
           </View>
           <View style={styles.right}>
@@ -134,7 +144,7 @@ export const RecentOrdersCard = React.memo(function RecentOrdersCardView({
           </View>
         </View>
       ))}
-      <SkippedNote count={skipped} one="order" many="orders" />
+      <SkippedNote count={skipped} what="orders" />
     </Card>
   );
 });

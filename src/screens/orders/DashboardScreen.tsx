@@ -3,6 +3,7 @@ import {ScrollView, StyleSheet} from 'react-native';
 import {sellerDashboard, type DashboardSummary} from '../../api';
 import {shareUnchanged, useAlive, useErrorLine, usePolling, usePullToRefresh} from '../../lib';
 import {refreshControl, RefreshButton} from '../../platform/refresh';
+import {useTranslation} from '../../i18n';
 import {Center, colors, ErrorText, FadeSlide, H} from '../../ui';
 import {
   BestSellersCard,
@@ -16,6 +17,7 @@ import {DashboardTiles} from './DashboardTiles';
 const POLL_MS = 30000;
 
 export function DashboardScreen() {
+  const {t} = useTranslation();
   const [summary, setSummary] = useState<DashboardSummary | null>(null);
   const {message, setMessage, showFailure} = useErrorLine();
   const alive = useAlive();
@@ -46,7 +48,7 @@ export function DashboardScreen() {
       contentContainerStyle={styles.content}
       refreshControl={refreshControl(refreshing, onRefresh)}>
       <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
-      <H center title="Dashboard" sub="How your warehouse is doing today." />
+      <H center title={t('dashboard.title')} sub={t('dashboard.sub')} />
       <ErrorText message={message} />
       <DashboardTiles summary={summary} />
       <FadeSlide delay={60}>

@@ -1,13 +1,15 @@
-/** The one-step advance of an order through its first stages. */
-export const NEXT_STATUS: Readonly<Record<string, {status: string; title: string}>> = Object.freeze(
-  {
-    placed: {status: 'accepted', title: 'Accept order'},
-    accepted: {status: 'preparing', title: 'Start preparing'},
-    preparing: {status: 'ready_for_pickup', title: 'Ready for pickup'},
-  },
-);
+import type {en} from '../../i18n/en';
 
-export function nextStatusOf(status: string): {status: string; title: string} | undefined {
+type Advance = {status: string; title: `orders.next.${keyof typeof en.orders.next}`};
+
+/** The one-step advance of an order through its first stages; `title` is the button's text key. */
+export const NEXT_STATUS: Readonly<Record<string, Advance>> = Object.freeze({
+  placed: {status: 'accepted', title: 'orders.next.placed'},
+  accepted: {status: 'preparing', title: 'orders.next.accepted'},
+  preparing: {status: 'ready_for_pickup', title: 'orders.next.preparing'},
+});
+
+export function nextStatusOf(status: string): Advance | undefined {
   return Object.prototype.hasOwnProperty.call(NEXT_STATUS, status)
     ? NEXT_STATUS[status]
     : undefined;

@@ -1,13 +1,18 @@
 import type {Order} from '../../api';
 
-export type OrderLane = {key: string; label: string; statuses: readonly string[]};
+import type {en} from '../../i18n/en';
+
+type LaneKey = keyof typeof en.lanes;
+
+/** `label` is the lane's catalogue key. */
+export type OrderLane = {key: LaneKey; label: `lanes.${LaneKey}`; statuses: readonly string[]};
 
 /** The board's lanes on a wide screen, in stage order. */
 export const ORDER_LANES: readonly OrderLane[] = [
-  {key: 'new', label: 'New', statuses: ['placed']},
-  {key: 'progress', label: 'In progress', statuses: ['accepted', 'preparing']},
-  {key: 'ready', label: 'Ready', statuses: ['ready_for_pickup']},
-  {key: 'way', label: 'On the way', statuses: ['out_for_delivery']},
+  {key: 'new', label: 'lanes.new', statuses: ['placed']},
+  {key: 'progress', label: 'lanes.progress', statuses: ['accepted', 'preparing']},
+  {key: 'ready', label: 'lanes.ready', statuses: ['ready_for_pickup']},
+  {key: 'way', label: 'lanes.way', statuses: ['out_for_delivery']},
 ];
 
 /** Each lane's orders, in the list's order; orders of other statuses are in none. */

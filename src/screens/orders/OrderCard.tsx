@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {BillKind, Order} from '../../api';
 import {Btn, Card, colors, money, Pill, row, statusLabel, statusTone, when} from '../../ui';
+import {t, useTranslation} from '../../i18n';
 import {isInProgress, nextStatusOf} from './NEXT_STATUS';
 import {OrderAge} from './OrderAge';
 import {OrderDetails} from './OrderDetails';
@@ -21,12 +22,14 @@ export type OrderActions = {
 type OrderCardProps = {order: Order; expanded: boolean; busy: boolean; actions: OrderActions};
 
 function paymentText(order: Order): string {
-  return order.paymentMethod === 'cod' ? 'Cash on delivery' : `Online (${order.paymentStatus})`;
+  return order.paymentMethod === 'cod'
+    ? t('orders.cashOnDelivery')
+    : t('orders.online', {status: order.paymentStatus});
 }
 
 function courierText(order: Order): string {
   const {courier = '', awb = ''} = order.shiprocket ?? {};
-  return `📦 Shiprocket${courier ? ` · ${courier}` : ''}${awb ? ` · AWB ${awb}` : ''}`;
+  return ['📦 Shiprocket', courier, awb ? t('orders.awb', {awb}) : ''].filter(Boolean).join(' · ');
 }
 
 function RiderLine({order}: {order: Order}) {
@@ -34,7 +37,7 @@ function RiderLine({order}: {order: Order}) {
     const {name, phone} = order.rider;
     return (
       <Text style={styles.rider}>
-        Rider: {name}
+        {t('orders.rider', {name})}
         {phone ? ` · ${phone}` : ''}
       </Text>
     );
@@ -43,6 +46,8 @@ function RiderLine({order}: {order: Order}) {
 }
 
 function OrderCardView({order, expanded, busy, actions}: OrderCardProps) {
+  // Subscribes the card, so a language switch redraws it and its lines.
+  useTranslation();
   const id = order._id;
   const next = nextStatusOf(order.status);
   const inProgress = isInProgress(order.status);
@@ -76,7 +81,7 @@ function OrderCardView({order, expanded, busy, actions}: OrderCardProps) {
           <Btn
             small
             testID={`order-${id}-advance`}
-            title={next.title}
+            title={t(next.title)}
             disabled={busy}
             onPress={() => actions.advance(order)}
           />
@@ -86,7 +91,7 @@ function OrderCardView({order, expanded, busy, actions}: OrderCardProps) {
             small
             tone="danger"
             testID={`order-${id}-reject`}
-            title="Reject"
+            title={t('orders.reject')}
             disabled={busy}
             onPress={() => actions.reject(order)}
           />
@@ -96,7 +101,7 @@ function OrderCardView({order, expanded, busy, actions}: OrderCardProps) {
             small
             tone="outline"
             testID={`order-${id}-assign`}
-            title="Rider / Shiprocket"
+            title={t('orders.handOver')}
             onPress={() => actions.assign(order)}
           />
         ) : null}
@@ -105,7 +110,7 @@ function OrderCardView({order, expanded, busy, actions}: OrderCardProps) {
             small
             tone="danger"
             testID={`order-${id}-cancel`}
-            title="Cancel"
+            title={t('orders.cancel')}
             disabled={busy}
             onPress={() => actions.cancel(order)}
           />
@@ -115,7 +120,7 @@ function OrderCardView({order, expanded, busy, actions}: OrderCardProps) {
             small
             tone="outline"
             testID={`order-${id}-print`}
-            title="Print slip"
+            title={t('printer.printSlip')}
             onPress={() => actions.printSlip(order)}
           />
         ) : null}
@@ -123,21 +128,21 @@ function OrderCardView({order, expanded, busy, actions}: OrderCardProps) {
           small
           tone="outline"
           testID={`order-${id}-invoice`}
-          title="Invoice"
+          title={t('orders.invoice')}
           onPress={() => actions.openBill(order, 'a4')}
         />
         <Btn
           small
           tone="outline"
           testID={`order-${id}-pos`}
-          title="POS bill"
+          title={t('orders.posBill')}
           onPress={() => actions.openBill(order, 'pos')}
         />
         <Btn
           small
           tone="outline"
           testID={`order-${id}-details`}
-          title={expanded ? 'Hide details' : 'Details'}
+          title={t(expanded ? 'orders.hideDetails' : 'orders.details')}
           onPress={() => actions.toggle(id)}
         />
       </View>
@@ -151,9 +156,10 @@ function OrderCardView({order, expanded, busy, actions}: OrderCardProps) {
 export const OrderCard = React.memo(OrderCardView);
 
 const styles = StyleSheet.create({
-  head: {...row, alignItems: 'flex-start', gap: 12},
+  // In a narrow lane the amount and pills go under the number rather than over it.
+  head: {...row, alignItems: 'flex-start', gap: 12, flexWrap: 'wrap'},
   shrink: {flexShrink: 1},
-  right: {alignItems: 'flex-end', gap: 4},
+  right: {alignItems: 'flex-end', gap: 4, marginLeft: 'auto', maxWidth: '100%'},
   pills: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 6},
   number: {fontWeight: '800', fontSize: 16, color: colors.text},
   total: {fontWeight: '800', fontSize: 16, color: colors.text},

@@ -1,7 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {DeliveryAddress, Order} from '../../api';
-import {Btn, colors, ErrorText, money, row} from '../../ui';
+import {Btn, colors, ErrorText, money, ResultLine, row} from '../../ui';
+import {useTranslation} from '../../i18n';
 import {useMarkOut} from './useMarkOut';
 
 function addressLine(address: DeliveryAddress): string {
@@ -21,21 +22,22 @@ function AmountRow({label, amount}: {label: string; amount: string}) {
 
 /** Customer, address, note, lines and the bill's amounts of one order. */
 export function OrderDetails({order}: {order: Order}) {
+  const {t} = useTranslation();
   const {address} = order;
   const {busy, done, failure, markOut} = useMarkOut();
   return (
     <View style={styles.block}>
       {address ? (
         <>
-          <Text style={styles.bold}>Customer and address</Text>
+          <Text style={styles.bold}>{t('orders.customerAndAddress')}</Text>
           <Text style={styles.text}>
             {address.name} · {address.phone}
           </Text>
           <Text style={styles.muted}>{addressLine(address)}</Text>
         </>
       ) : null}
-      {order.note ? <Text style={styles.muted}>Note: {order.note}</Text> : null}
-      <Text style={[styles.bold, styles.gap]}>Items</Text>
+      {order.note ? <Text style={styles.muted}>{t('orders.note', {note: order.note})}</Text> : null}
+      <Text style={[styles.bold, styles.gap]}>{t('orders.items')}</Text>
       {order.items.map((line, index) => (
         <View key={`${line.product}|${line.unit}|${index}`} style={styles.row}>
           <Text style={[styles.text, styles.shrink]}>
@@ -49,7 +51,7 @@ export function OrderDetails({order}: {order: Order}) {
             <Btn
               small
               tone="outline"
-              title="Mark out"
+              title={t('common.markOut')}
               testID={`order-${order._id}-markout-${index}`}
               disabled={busy === line.product}
               onPress={() => markOut(line)}
@@ -57,15 +59,15 @@ export function OrderDetails({order}: {order: Order}) {
           ) : null}
         </View>
       ))}
-      {done ? <Text style={styles.done}>{done}</Text> : null}
+      <ResultLine text={done} style={styles.done} />
       <ErrorText message={failure} />
-      <AmountRow label="Subtotal" amount={money(order.subtotal)} />
-      <AmountRow label="Delivery" amount={money(order.deliveryFee)} />
+      <AmountRow label={t('orders.subtotal')} amount={money(order.subtotal)} />
+      <AmountRow label={t('orders.delivery')} amount={money(order.deliveryFee)} />
       {order.discount > 0 ? (
-        <AmountRow label="Discount" amount={`-${money(order.discount)}`} />
+        <AmountRow label={t('orders.discount')} amount={`-${money(order.discount)}`} />
       ) : null}
       <View style={styles.row}>
-        <Text style={styles.bold}>Total</Text>
+        <Text style={styles.bold}>{t('orders.total')}</Text>
         <Text style={styles.bold}>{money(order.total)}</Text>
       </View>
     </View>

@@ -5,6 +5,7 @@ import type {CardStore} from '../../lib';
 import {refreshControl} from '../../platform/refresh';
 import {colors, pillTones, radius, RecordList, SkippedNote, type RenderCard} from '../../ui';
 import type {OrderCardState} from './OrderList';
+import {useTranslation} from '../../i18n';
 import {ORDER_LANES, ordersByLane} from './ORDER_LANES';
 
 type Props = {
@@ -18,6 +19,7 @@ type Props = {
 
 /** The board's one list side by side by stage, each lane scrolling on its own. */
 export function OrderLanes({orders, renderItem, cards, refreshing, onRefresh, skipped}: Props) {
+  const {t} = useTranslation();
   const lanes = useMemo(() => ordersByLane(orders), [orders]);
   return (
     <View style={styles.board}>
@@ -26,7 +28,7 @@ export function OrderLanes({orders, renderItem, cards, refreshing, onRefresh, sk
           <View key={lane.key} style={styles.lane} testID={`lane-${lane.key}`}>
             <View style={styles.laneHead}>
               <Text style={styles.laneName} accessibilityRole="header">
-                {lane.label}
+                {t(lane.label)}
               </Text>
               <Text style={styles.count} testID={`lane-${lane.key}-count`}>
                 {lanes[index].length}
@@ -36,9 +38,8 @@ export function OrderLanes({orders, renderItem, cards, refreshing, onRefresh, sk
               columns={1}
               items={lanes[index]}
               skipped={0}
-              emptyText="No orders here."
-              one="order"
-              many="orders"
+              emptyText={t('orders.empty')}
+              what="orders"
               renderItem={renderItem}
               cards={cards}
               refreshControl={refreshControl(refreshing, onRefresh)}
@@ -47,7 +48,7 @@ export function OrderLanes({orders, renderItem, cards, refreshing, onRefresh, sk
           </View>
         ))}
       </View>
-      <SkippedNote count={skipped} one="order" many="orders" />
+      <SkippedNote count={skipped} what="orders" />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import {refreshControl} from '../../platform/refresh';
 import {RecordList, type RenderCard} from '../../ui';
 import {OrderCard, type OrderActions} from './OrderCard';
 import {OrderLanes} from './OrderLanes';
+import {useTranslation} from '../../i18n';
 
 type Props = {
   /** Null until the first list arrives. */
@@ -40,6 +41,7 @@ export const OrderList = React.memo(function OrderListView({
   skipped,
   lanes,
 }: Props) {
+  const {t} = useTranslation();
   const cards = useCardStore(
     useMemo(() => ({expanded, busy}), [expanded, busy]),
     cardOf,
@@ -67,9 +69,8 @@ export const OrderList = React.memo(function OrderListView({
       testID="orders-list"
       items={orders}
       skipped={skipped}
-      emptyText="No orders here."
-      one="order"
-      many="orders"
+      emptyText={t('orders.empty')}
+      what="orders"
       renderItem={renderItem}
       cards={cards}
       refreshControl={refreshControl(refreshing, onRefresh)}

@@ -31,7 +31,7 @@ import {DeliverySheet} from './DeliverySheet';
 import {nextStatusOf} from './NEXT_STATUS';
 import {oldestOpenFirst} from './oldestOpenFirst';
 import {useOpenOrderWhenListed} from './useOpenOrderWhenListed';
-import {ORDER_FILTERS} from './ORDER_FILTERS';
+import {orderFilters} from './orderFilters';
 import {orderNow} from './orderNow';
 import type {OrderActions} from './OrderCard';
 import {OrderList} from './OrderList';
@@ -39,6 +39,7 @@ import {SlipFailures} from './SlipFailures';
 import {useSlipPrinting} from './useSlipPrinting';
 import {PauseButton} from './PauseButton';
 import {useLateAlert} from './useLateAlert';
+import {t as translate, useTranslation} from '../../i18n';
 
 const POLL_MS = 15000;
 const LIST_LIMIT = 40;
@@ -51,9 +52,9 @@ function withRecord(orders: Order[], changed: Order): Order[] {
 function askToEnd(title: string): Promise<boolean> {
   return confirmDialog({
     title,
-    message: 'The customer will be told it was cancelled.',
-    cancelText: 'No',
-    confirmText: 'Yes',
+    message: translate('orders.endWarning'),
+    cancelText: translate('common.no'),
+    confirmText: translate('common.yes'),
   });
 }
 
@@ -77,6 +78,8 @@ export function OrdersScreen({
   onOrderShown,
   isAlertSilenced = neverSilenced,
 }: Props) {
+  const {t} = useTranslation();
+  const filters = useMemo(() => orderFilters(t), [t]);
   const [list, setList] = useState<Order[] | null>(null);
   const [skipped, setSkipped] = useState(0);
   const [filter, setFilter] = useState('');
@@ -236,12 +239,12 @@ export function OrdersScreen({
         }
       },
       async reject(order) {
-        if (await askToEnd('Reject this order?')) {
+        if (await askToEnd(translate('orders.rejectQuestion'))) {
           go(order, 'rejected');
         }
       },
       async cancel(order) {
-        if (await askToEnd('Cancel this order?')) {
+        if (await askToEnd(translate('orders.cancelQuestion'))) {
           go(order, 'cancelled');
         }
       },
@@ -270,18 +273,14 @@ export function OrdersScreen({
   return (
     <View style={styles.screen}>
       <View style={styles.top}>
-        <H
-          center
-          title="Orders"
-          sub="Accept new orders, prepare them and hand them to a free rider."
-        />
+        <H center title={t('orders.title')} sub={t('orders.sub')} />
         <SearchBar
           value={typedSearch}
           onChangeText={setTypedSearch}
           onSubmit={submitSearch}
-          placeholder="Search order number"
+          placeholder={t('orders.search')}
         />
-        <Chips value={filter} options={ORDER_FILTERS} onChange={chooseFilter} />
+        <Chips value={filter} options={filters} onChange={chooseFilter} />
       </View>
       <ErrorText message={message} />
       <SlipFailures failed={slips.failed} onRetry={slips.printSlip} />

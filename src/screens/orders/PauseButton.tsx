@@ -3,12 +3,14 @@ import {startPause} from '../../pause';
 import {useDeviceSetting} from '../../platform/deviceSettings';
 import {Btn} from '../../ui';
 import {PauseDialog} from './PauseDialog';
+import {useTranslation} from '../../i18n';
 
 type Props = {onFailure: (error: unknown) => void};
 
 // Hidden while a pause holds, or still owes a shop its reopening: a second
 // pause would lose the list of shops to open again.
 export function PauseButton({onFailure}: Props) {
+  const {t} = useTranslation();
   const [pause] = useDeviceSetting('pause');
   const [asking, setAsking] = useState(false);
   if (pause) {
@@ -23,7 +25,7 @@ export function PauseButton({onFailure}: Props) {
       <Btn
         small
         tone="outline"
-        title="Pause"
+        title={t('pause.button')}
         testID="orders-pause"
         onPress={() => setAsking(true)}
       />

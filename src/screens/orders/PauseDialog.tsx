@@ -1,26 +1,30 @@
 import React from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import {Btn, colors, radius} from '../../ui';
-import {PAUSE_CHOICES} from './PAUSE_CHOICES';
+import {pauseChoices} from './pauseChoices';
+import {useTranslation} from '../../i18n';
 
 type Props = {onChoose: (minutes: number | null) => void; onCancel: () => void};
 
 // Five answers are more than a phone's alert holds, so this dialog is drawn
 // here; shown only while open, as a mounted Modal would sit above the page.
 export function PauseDialog({onChoose, onCancel}: Props) {
+  const {t} = useTranslation();
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="Close" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+          accessibilityLabel={t('common.close')}
+        />
         <View style={styles.box} accessibilityRole="alert" aria-modal testID="pause-dialog">
           <Text style={styles.title} accessibilityRole="header">
-            Pause new orders?
+            {t('pause.question')}
           </Text>
-          <Text style={styles.message}>
-            Your shops close to new orders and open again by themselves.
-          </Text>
+          <Text style={styles.message}>{t('pause.explain')}</Text>
           <View style={styles.choices}>
-            {PAUSE_CHOICES.map(choice => (
+            {pauseChoices(t).map(choice => (
               <Btn
                 key={choice.title}
                 small
@@ -28,7 +32,7 @@ export function PauseDialog({onChoose, onCancel}: Props) {
                 onPress={() => onChoose(choice.minutes)}
               />
             ))}
-            <Btn small tone="outline" title="Cancel" onPress={onCancel} />
+            <Btn small tone="outline" title={t('common.cancel')} onPress={onCancel} />
           </View>
         </View>
       </View>

@@ -1,33 +1,33 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import type {Order, RiderPool} from '../../api';
+import {t, useTranslation} from '../../i18n';
 import {colors} from '../../ui';
 
 function poolWarning(pool: RiderPool, longDistance: boolean): string | null {
   if (!pool.linked) {
-    return 'No rider linked to this warehouse';
+    return t('orders.noRiderLinked');
   }
   if (pool.canSee) {
     return null;
   }
-  return longDistance
-    ? 'Long distance: no long-distance rider'
-    : 'All riders paused or long-distance only';
+  return t(longDistance ? 'orders.noLongDistanceRider' : 'orders.allRidersPaused');
 }
 
 /** Why no rider has taken the order yet, or how many could. */
 export function RiderPoolLine({order}: {order: Order}) {
+  useTranslation();
   const pool = order.riderPool;
   if (!pool) {
     return null;
   }
   const warning = poolWarning(pool, order.longDistance);
   if (warning) {
-    return <Text style={styles.warning}>Rider: {warning}</Text>;
+    return <Text style={styles.warning}>{t('orders.riderWarning', {warning})}</Text>;
   }
   return (
     <Text style={styles.muted}>
-      Rider: not assigned · {pool.canSee} can see it, {pool.online ?? ''} online
+      {t('orders.riderPool', {canSee: pool.canSee, online: pool.online ?? ''})}
     </Text>
   );
 }

@@ -2,19 +2,21 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {Order} from '../../api';
 import {Btn, colors, radius, row} from '../../ui';
+import {useTranslation} from '../../i18n';
 
 type Props = {failed: Order[]; onRetry: (order: Order) => void};
 
 /** One line per order whose slip did not print, each with its own retry. */
 export function SlipFailures({failed, onRetry}: Props) {
+  const {t} = useTranslation();
   return failed.map(order => (
     <View key={order._id} style={styles.line} accessibilityRole="alert">
-      <Text style={styles.text}>The slip for #{order.orderNumber} did not print.</Text>
+      <Text style={styles.text}>{t('printer.slipFailed', {number: order.orderNumber})}</Text>
       <Btn
         small
         tone="outline"
         testID={`slip-retry-${order._id}`}
-        title="Print again"
+        title={t('printer.printAgain')}
         onPress={() => onRetry(order)}
       />
     </View>

@@ -1,3 +1,4 @@
+import {t} from '../../i18n';
 import type {DeviceSettings} from '../../platform/deviceSettings';
 
 export type ClockTargets = Pick<
@@ -37,23 +38,26 @@ export function clockStageOf(status: string): ClockStage | undefined {
   return Object.prototype.hasOwnProperty.call(STAGES, status) ? STAGES[status] : undefined;
 }
 
-const counted = (n: number, one: string) => `${n} ${one}${n === 1 ? '' : 's'}`;
-
 function ageText(minutes: number): string {
   if (minutes < 1) {
-    return 'Just now';
+    return t('clock.justNow');
   }
-  return minutes < 60 ? `${minutes} min` : `${Math.floor(minutes / 60)} h ${minutes % 60} min`;
+  return minutes < 60
+    ? t('clock.minutes', {count: minutes})
+    : t('clock.hoursMinutes', {hours: Math.floor(minutes / 60), minutes: minutes % 60});
 }
 
 function ageWords(minutes: number): string {
   if (minutes < 1) {
-    return 'just now';
+    return t('clock.justNowWords');
   }
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;
-  const parts = [hours > 0 ? counted(hours, 'hour') : '', rest > 0 ? counted(rest, 'minute') : ''];
-  return `${parts.filter(Boolean).join(' ')} ago`;
+  const parts = [
+    hours > 0 ? t('clock.hoursWords', {count: hours}) : '',
+    rest > 0 ? t('clock.minutesWords', {count: rest}) : '',
+  ];
+  return t('clock.ago', {time: parts.filter(Boolean).join(' ')});
 }
 
 /**
@@ -80,8 +84,8 @@ export function orderAge(
   return {
     stage,
     tone,
-    text: late ? `Late · ${ageText(minutes)}` : ageText(minutes),
-    label: late ? `Late: placed ${ageWords(minutes)}` : `Placed ${ageWords(minutes)}`,
+    text: late ? t('clock.late', {age: ageText(minutes)}) : ageText(minutes),
+    label: t(late ? 'clock.latePlaced' : 'clock.placed', {ago: ageWords(minutes)}),
   };
 }
 

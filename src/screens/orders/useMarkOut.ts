@@ -3,6 +3,7 @@ import {updateProduct, type OrderLine} from '../../api';
 import {useAlive, useBusyKey, useErrorLine, verdictLine, writeWithReadBack} from '../../lib';
 import {productNow} from '../catalogue/productReadBack';
 import {confirmDialog} from '../../platform/dialogs';
+import {t} from '../../i18n';
 
 export type MarkOut = {
   /** The product whose update is in flight, '' when none. */
@@ -23,10 +24,10 @@ export function useMarkOut(): MarkOut {
   const markOut = useCallback(
     async (line: OrderLine) => {
       const confirmed = await confirmDialog({
-        title: `Mark ${line.name} out of stock?`,
+        title: t('orders.markOutQuestion', {name: line.name}),
         message: '',
-        cancelText: 'No',
-        confirmText: 'Mark out',
+        cancelText: t('common.no'),
+        confirmText: t('common.markOut'),
       });
       if (!confirmed) {
         return;
@@ -42,7 +43,7 @@ export function useMarkOut(): MarkOut {
           return;
         }
         if (verdict.outcome === 'success') {
-          setDone(`${line.name} is marked out of stock.`);
+          setDone(t('orders.markedOut', {name: line.name}));
         }
         setFailure(verdictLine(verdict));
       });

@@ -2,8 +2,11 @@ import React, {useEffect} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useLatestRef} from '../../../lib';
 import {onBackAction} from '../../../platform/backAction';
-import {colors} from '../../../ui';
+import {useTranslation} from '../../../i18n';
+import {colors, heading, touchTarget} from '../../../ui';
 import {SlidePage} from '../SlidePage';
+
+const closeReach = touchTarget(20);
 
 type CsvPageFrameProps = {
   testID: string;
@@ -14,6 +17,7 @@ type CsvPageFrameProps = {
 
 /** A full page over the products list with a title, "Close", and the back action closing it. */
 export function CsvPageFrame({testID, title, onClosed, children}: CsvPageFrameProps) {
+  const {t} = useTranslation();
   const close = useLatestRef(onClosed);
   useEffect(
     () =>
@@ -26,11 +30,15 @@ export function CsvPageFrame({testID, title, onClosed, children}: CsvPageFramePr
   return (
     <SlidePage testID={testID}>
       <View style={styles.bar}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...heading(1)} style={styles.title}>
           {title}
         </Text>
-        <Pressable accessibilityRole="button" onPress={onClosed} hitSlop={8}>
-          <Text style={styles.close}>Close</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onClosed}
+          hitSlop={closeReach.hitSlop}
+          style={closeReach.box}>
+          <Text style={styles.close}>{t('common.close')}</Text>
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>

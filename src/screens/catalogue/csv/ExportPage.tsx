@@ -1,8 +1,8 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {useErrorLine} from '../../../lib';
+import {useTranslation} from '../../../i18n';
 import {Btn, colors, ErrorText} from '../../../ui';
-import {countOf} from './countOf';
 import {CsvPageFrame} from './CsvPageFrame';
 import {exportProducts} from './exportProducts';
 import {ProgressLine} from './ProgressLine';
@@ -14,6 +14,7 @@ type Step =
 
 /** Writes the products of the list's filter and search to a CSV file, with progress and Stop. */
 export function ExportPage({filter, term, onClosed}: ExportPageProps) {
+  const {t} = useTranslation();
   const [step, setStep] = useState<Step>({kind: 'reading', read: 0, total: 0});
   const {message, showFailure} = useErrorLine();
   const stopRequested = useRef(false);
@@ -40,18 +41,20 @@ export function ExportPage({filter, term, onClosed}: ExportPageProps) {
   }, [onClosed]);
 
   return (
-    <CsvPageFrame testID="export-page" title="Export products" onClosed={onClosed}>
+    <CsvPageFrame testID="export-page" title={t('csv.exportTitle')} onClosed={onClosed}>
       <ErrorText message={message} />
       {step.kind === 'done' ? (
         <>
-          <Text
-            style={
-              styles.line
-            }>{`${countOf(step.count, 'product', 'products')} written to ${step.name}.`}</Text>
-          <Btn title="Done" onPress={onClosed} />
+          <Text style={styles.line}>{t('csv.written', {count: step.count, name: step.name})}</Text>
+          <Btn title={t('csv.done')} onPress={onClosed} />
         </>
       ) : message ? null : (
-        <ProgressLine label="Exporting…" done={step.read} total={step.total} onStop={stop} />
+        <ProgressLine
+          label={t('csv.exporting')}
+          done={step.read}
+          total={step.total}
+          onStop={stop}
+        />
       )}
     </CsvPageFrame>
   );

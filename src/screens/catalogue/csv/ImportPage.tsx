@@ -2,6 +2,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {useAlive, useErrorLine} from '../../../lib';
 import type {PickedText} from '../../../platform/pickTextFile';
+import {useTranslation} from '../../../i18n';
 import {Btn, colors, ErrorText} from '../../../ui';
 import {applyChanges, type ApplyOutcome} from './applyChanges';
 import {CsvPageFrame} from './CsvPageFrame';
@@ -27,6 +28,7 @@ type Step =
  * would change, and only on "Apply" sends the changes.
  */
 export function ImportPage({file, onClosed, onApplied}: ImportPageProps) {
+  const {t} = useTranslation();
   const [step, setStep] = useState<Step>({kind: 'reading', read: 0, total: 0});
   const {message, showFailure} = useErrorLine();
   const alive = useAlive();
@@ -81,12 +83,12 @@ export function ImportPage({file, onClosed, onApplied}: ImportPageProps) {
   const share = (...args: Parameters<typeof shareLines>) => shareLines(...args).catch(showFailure);
 
   return (
-    <CsvPageFrame testID="import-page" title="Import products" onClosed={onClosed}>
+    <CsvPageFrame testID="import-page" title={t('csv.importTitle')} onClosed={onClosed}>
       {file.name ? <Text style={styles.muted}>{file.name}</Text> : null}
       <ErrorText message={message} />
       {step.kind === 'reading' && !message ? (
         <ProgressLine
-          label="Reading products…"
+          label={t('csv.reading')}
           done={step.read}
           total={step.total}
           onStop={stopReading}
@@ -95,7 +97,7 @@ export function ImportPage({file, onClosed, onApplied}: ImportPageProps) {
       {step.kind === 'problem' ? (
         <>
           <Text style={styles.big}>{step.text}</Text>
-          <Btn tone="outline" title="Close" onPress={onClosed} />
+          <Btn tone="outline" title={t('common.close')} onPress={onClosed} />
         </>
       ) : null}
       {step.kind === 'preview' ? (
@@ -111,7 +113,7 @@ export function ImportPage({file, onClosed, onApplied}: ImportPageProps) {
       ) : null}
       {step.kind === 'applying' ? (
         <ProgressLine
-          label="Applying…"
+          label={t('csv.applying')}
           done={step.done}
           total={step.total}
           onStop={() => {

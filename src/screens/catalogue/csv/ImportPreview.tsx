@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {useTranslation} from '../../../i18n';
 import {Btn, colors} from '../../../ui';
 import {changeText, fieldCountsText} from './changeText';
-import {countOf} from './countOf';
 import type {ImportPlan} from './importPlan';
 import {lineText} from './lineText';
 import {ShortList} from './ShortList';
@@ -16,27 +16,24 @@ type ImportPreviewProps = {
 
 /** What the file would change, and which lines cannot be used; nothing is sent from here. */
 export function ImportPreview({plan, onApply, onCancel, onShareUnusable}: ImportPreviewProps) {
+  const {t} = useTranslation();
   const n = plan.changes.length;
   const k = plan.unusable.length;
   return (
     <>
-      <Text style={styles.big}>{`${countOf(n, 'product', 'products')} will change`}</Text>
+      <Text style={styles.big}>{t('csv.willChange', {count: n})}</Text>
       {n > 0 ? <Text style={styles.muted}>{fieldCountsText(plan.counts)}</Text> : null}
       <ShortList testID="import-changes" lines={plan.changes.map(changeText)} />
       {k > 0 ? (
         <View style={styles.block}>
-          <Text style={styles.big}>{`${countOf(k, 'line', 'lines')} cannot be used`}</Text>
+          <Text style={styles.big}>{t('csv.unusable', {count: k})}</Text>
           <ShortList testID="import-unusable" lines={plan.unusable.map(lineText)} />
-          <Btn small tone="outline" title="Download these lines" onPress={onShareUnusable} />
+          <Btn small tone="outline" title={t('csv.downloadUnusable')} onPress={onShareUnusable} />
         </View>
       ) : null}
       <View style={styles.actions}>
-        <Btn
-          title={`Apply ${countOf(n, 'change', 'changes')}`}
-          disabled={n === 0}
-          onPress={onApply}
-        />
-        <Btn tone="outline" title="Cancel" onPress={onCancel} />
+        <Btn title={t('csv.apply', {count: n})} disabled={n === 0} onPress={onApply} />
+        <Btn tone="outline" title={t('common.cancel')} onPress={onCancel} />
       </View>
     </>
   );

@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {useTranslation} from '../../../i18n';
 import {Btn, colors} from '../../../ui';
 import type {ApplyOutcome} from './applyChanges';
-import {countOf} from './countOf';
 import {lineText} from './lineText';
 import {ShortList} from './ShortList';
 
@@ -10,27 +10,25 @@ type ImportSummaryProps = {outcome: ApplyOutcome; onShareFailed: () => void; onD
 
 /** What the import changed, what the server refused and why, and what Stop left unsent. */
 export function ImportSummary({outcome, onShareFailed, onDone}: ImportSummaryProps) {
+  const {t} = useTranslation();
   const {changed, failed, notSent} = outcome;
   return (
     <>
-      <Text style={styles.big}>{`${countOf(changed.length, 'product', 'products')} changed.`}</Text>
+      <Text style={styles.big}>{t('csv.changed', {count: changed.length})}</Text>
       {failed.length > 0 ? (
         <View style={styles.block}>
-          <Text style={styles.big}>{`${failed.length} could not be changed.`}</Text>
+          <Text style={styles.big}>{t('csv.couldNotChange', {count: failed.length})}</Text>
           <ShortList
             testID="import-failed"
             lines={failed.map(({change, reason}) => lineText({row: change.row, reason}))}
           />
-          <Btn small tone="outline" title="Download failed lines" onPress={onShareFailed} />
+          <Btn small tone="outline" title={t('csv.downloadFailed')} onPress={onShareFailed} />
         </View>
       ) : null}
       {notSent.length > 0 ? (
-        <Text
-          style={
-            styles.muted
-          }>{`${countOf(notSent.length, 'product was', 'products were')} not sent.`}</Text>
+        <Text style={styles.muted}>{t('csv.notSent', {count: notSent.length})}</Text>
       ) : null}
-      <Btn title="Done" onPress={onDone} />
+      <Btn title={t('csv.done')} onPress={onDone} />
     </>
   );
 }

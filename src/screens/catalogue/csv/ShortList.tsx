@@ -1,11 +1,13 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {useTranslation} from '../../../i18n';
 import {colors} from '../../../ui';
 
 const SHOWN = 50;
 
 /** The first fifty lines of a list, and how many more there are. */
 export function ShortList({lines, testID}: {lines: readonly string[]; testID?: string}) {
+  const {t} = useTranslation();
   return (
     <View testID={testID} style={styles.box}>
       {lines.slice(0, SHOWN).map((line, i) => (
@@ -14,7 +16,7 @@ export function ShortList({lines, testID}: {lines: readonly string[]; testID?: s
         </Text>
       ))}
       {lines.length > SHOWN ? (
-        <Text style={styles.more}>{`and ${lines.length - SHOWN} more`}</Text>
+        <Text style={styles.more}>{t('csv.more', {count: lines.length - SHOWN})}</Text>
       ) : null}
     </View>
   );

@@ -1,3 +1,4 @@
+import {t} from '../../../i18n';
 import {csvRecords} from './csvRecords';
 
 /** The columns an import reads; every other column is ignored. */
@@ -15,14 +16,11 @@ export type ImportRow = {
 export type ImportFile = {header: string[]; rows: ImportRow[]};
 export type ImportFileResult = {file: ImportFile} | {problem: string};
 
-export const NO_ROWS = 'The file has no rows.';
-export const NO_ID_COLUMN = 'The file has no id column.';
-
 /** Reads a picked file: the first line is the header, matched by name in any case and order. */
 export async function readImportFile(text: string): Promise<ImportFileResult> {
   const records = await csvRecords(text);
   if (records.length === 0) {
-    return {problem: NO_ROWS};
+    return {problem: t('csv.noRows')};
   }
   const [first, ...rest] = records;
   const names = first.cells.map(name => name.trim().toLowerCase());
@@ -34,10 +32,10 @@ export async function readImportFile(text: string): Promise<ImportFileResult> {
     }
   }
   if (!at.has('id')) {
-    return {problem: NO_ID_COLUMN};
+    return {problem: t('csv.noIdColumn')};
   }
   if (rest.length === 0) {
-    return {problem: NO_ROWS};
+    return {problem: t('csv.noRows')};
   }
   const rows = rest.map(({line, cells}) => {
     const values: ImportRow['values'] = {};

@@ -1,3 +1,4 @@
+import {t} from '../../../i18n';
 import type {Product, ProductFieldChanges} from '../../../api';
 import type {ImportFile, ImportRow} from './importFile';
 import {rowValues} from './rowValues';
@@ -40,11 +41,11 @@ export function importPlan({rows}: ImportFile, products: readonly Product[]): Im
     const product = byId.get(id);
     let reason = '';
     if (id === '') {
-      reason = 'there is no id.';
+      reason = t('csv.noId');
     } else if (other !== undefined) {
-      reason = `this id is on line ${other} too.`;
+      reason = t('csv.idTwice', {line: other});
     } else if (!product) {
-      reason = 'no product has this id.';
+      reason = t('csv.unknownId');
     }
     const reading = rowValues(row);
     if (!reason && 'reason' in reading) {

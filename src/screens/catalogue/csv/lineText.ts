@@ -1,3 +1,5 @@
+import {t} from '../../../i18n';
+
 /** "Line 14: the price is not a number." */
 export const lineText = ({row, reason}: {row: {line: number}; reason: string}): string =>
-  `Line ${row.line}: ${reason}`;
+  t('csv.line', {line: row.line, reason});

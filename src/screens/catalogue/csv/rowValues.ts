@@ -1,3 +1,4 @@
+import {t} from '../../../i18n';
 import {readTypedNumber} from '../../../lib';
 import type {ImportRow} from './importFile';
 
@@ -22,10 +23,10 @@ export function rowValues({values: cells}: ImportRow): RowReading {
   if (cells.price !== undefined) {
     const price = cells.price === '' ? NaN : readTypedNumber(cells.price);
     if (Number.isNaN(price)) {
-      return {reason: 'the price is not a number.'};
+      return {reason: t('csv.priceNotNumber')};
     }
     if (price <= 0) {
-      return {reason: 'the price must be above 0.'};
+      return {reason: t('csv.priceNotAbove0')};
     }
     values.price = price;
   }
@@ -33,21 +34,21 @@ export function rowValues({values: cells}: ImportRow): RowReading {
     // Empty or 0 stands for the price, as the editor sends it.
     const mrp = readTypedNumber(cells.mrp);
     if (Number.isNaN(mrp)) {
-      return {reason: 'the MRP is not a number.'};
+      return {reason: t('csv.mrpNotNumber')};
     }
     values.mrp = mrp === 0 ? null : mrp;
   }
   if (cells.stock !== undefined) {
     const stock = cells.stock === '' ? NaN : readTypedNumber(cells.stock);
     if (!Number.isInteger(stock) || stock < 0 || stock > MAX_STOCK) {
-      return {reason: `the stock is not a whole number from 0 to ${MAX_STOCK}.`};
+      return {reason: t('csv.stockOutOfRange', {max: MAX_STOCK})};
     }
     values.stock = stock;
   }
   if (cells.live !== undefined) {
     const live = LIVE_WORDS.get(cells.live.toLowerCase());
     if (live === undefined) {
-      return {reason: 'live must be yes, no, true, false, 1 or 0.'};
+      return {reason: t('csv.liveWord')};
     }
     values.isActive = live;
   }

@@ -1,1 +1,0 @@
-export const dayWord = (days: number | null): string => (days === 1 ? 'day' : 'days');
