@@ -14,6 +14,33 @@ module.exports = {
   ],
   overrides: [
     {
+      // Text follows the phone's font size: never switched off, never capped below 150 %
+      // (0 is "no cap").
+      files: ['src/**'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: "JSXAttribute[name.name='allowFontScaling'][value.expression.value=false]",
+            message: 'Text must follow the font size the phone is set to.',
+          },
+          {
+            selector: "Property[key.name='allowFontScaling'][value.value=false]",
+            message: 'Text must follow the font size the phone is set to.',
+          },
+          {
+            selector:
+              "JSXAttribute[name.name='maxFontSizeMultiplier'][value.expression.value>0][value.expression.value<1.5]",
+            message: 'Text may be capped at no less than 1.5 times its size.',
+          },
+          {
+            selector: "Property[key.name='maxFontSizeMultiplier'][value.value>0][value.value<1.5]",
+            message: 'Text may be capped at no less than 1.5 times its size.',
+          },
+        ],
+      },
+    },
+    {
       // What the counter reads comes from the catalogue (src/i18n): no texts
       // written into the screens or the kit. A rare literal that is the same
       // in every language is marked where it stands.

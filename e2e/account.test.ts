@@ -21,7 +21,7 @@ suite.test(
       await page.getByText('Password changed.', {exact: true}).waitFor();
 
       await page.getByRole('button', {name: 'Log out', exact: true}).click();
-      const dialog = page.getByRole('alert').filter({hasText: 'Log out?'});
+      const dialog = page.getByRole('alertdialog').filter({hasText: 'Log out?'});
       await dialog.getByRole('button', {name: 'Log out', exact: true}).click();
       await signInPage(page).waitFor();
 

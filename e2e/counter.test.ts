@@ -94,13 +94,15 @@ suite.test(
 
     await page.getByTestId(`order-${order._id}-details`).click();
     await page.getByTestId(`order-${order._id}-markout-0`).click();
-    const dialog = page.getByRole('alert').filter({hasText: `Mark ${line.name} out of stock?`});
+    const dialog = page
+      .getByRole('alertdialog')
+      .filter({hasText: `Mark ${line.name} out of stock?`});
     await dialog.getByRole('button', {name: 'Mark out', exact: true}).click();
     await page.getByText(`${line.name} is marked out of stock.`, {exact: true}).waitFor();
 
     await tab(page, 'Stock').click();
     await waitForTitle(page, 'Stock');
-    await page.getByRole('button', {name: 'Out of stock', exact: true}).click();
+    await page.getByRole('radio', {name: 'Out of stock', exact: true}).click();
     await page.getByTestId(`stock-${line.product}`).getByText('Out', {exact: true}).waitFor();
     // The order itself is left as it was.
     const after = await server.api<ApiOrder[]>(ordersPath());

@@ -43,7 +43,7 @@ suite.test(
     await tab(page, 'और').click();
     await page.getByTestId('more-counter').click();
     await waitForTitle(page, 'काउंटर सेटिंग्स');
-    await page.getByRole('button', {name: 'English', exact: true}).click();
+    await page.getByRole('radio', {name: 'English', exact: true}).click();
     await waitForTitle(page, 'Counter settings');
     await page.getByText('These settings are kept on this phone.', {exact: true}).waitFor();
     await tab(page, 'Home').waitFor();

@@ -35,7 +35,7 @@ suite.test('correct a low count: the product leaves the low list', async page =>
     false,
   );
 
-  await page.getByRole('button', {name: 'In stock', exact: true}).click();
+  await page.getByRole('radio', {name: 'In stock', exact: true}).click();
   const inStock = await suite.server.api<ApiProduct[]>(
     `/seller/products?page=1&limit=20&status=live`,
   );
@@ -50,7 +50,7 @@ suite.test('mark a product out: it moves to the out-of-stock list', async page =
     .getByRole('button', {name: 'Mark out', exact: true})
     .click();
   await page.getByTestId(`stock-${product._id}`).waitFor({state: 'detached'});
-  await page.getByRole('button', {name: 'Out of stock', exact: true}).click();
+  await page.getByRole('radio', {name: 'Out of stock', exact: true}).click();
   const card = page.getByTestId(`stock-${product._id}`);
   await card.getByText('Out', {exact: true}).waitFor();
   assert.equal(await card.getByRole('button', {name: 'Mark out', exact: true}).count(), 0);

@@ -70,8 +70,8 @@ suite.test(
     await form.getByTestId('category-box').click();
     const picker = page.getByTestId('category-picker');
     await picker.getByLabel('Search categories').fill('milk');
-    await picker.getByRole('button').filter({hasText: '›'}).first().click();
-    await form.getByRole('button', {name: 'Brisqo Mart Indiranagar', exact: true}).click();
+    await picker.getByRole('radio').filter({hasText: '›'}).first().click();
+    await form.getByRole('radio', {name: 'Brisqo Mart Indiranagar', exact: true}).click();
     await withRepliesLost(async () => {
       await form.getByRole('button', {name: 'Add product', exact: true}).click();
       await form.waitFor({state: 'detached'});

@@ -54,7 +54,7 @@ suite.test('reject a new order through its dialog', async page => {
   assert.ok(order, 'the seed has a new order');
   await openBoard(page, server);
   const reject = page.getByTestId(`order-${order._id}-reject`);
-  const dialog = page.getByRole('alert').filter({hasText: 'Reject this order?'});
+  const dialog = page.getByRole('alertdialog').filter({hasText: 'Reject this order?'});
 
   await reject.click();
   await dialog.getByText('The customer will be told it was cancelled.').waitFor();

@@ -38,7 +38,7 @@ suite.test(
     await form.getByTestId('category-box').click();
     const picker = page.getByTestId('category-picker');
     await picker.getByLabel('Search categories').fill('  MILK ');
-    const row = picker.getByRole('button').filter({hasText: '›'}).first();
+    const row = picker.getByRole('radio').filter({hasText: '›'}).first();
     const path = (await row.textContent()) ?? '';
     assert.match(path.toLowerCase(), /milk/);
     await row.click();
@@ -46,7 +46,7 @@ suite.test(
     await form.getByTestId('category-box').getByText(path, {exact: true}).waitFor();
 
     // Two warehouses: the new product must say where it is stocked.
-    await form.getByRole('button', {name: 'Brisqo Mart Indiranagar', exact: true}).click();
+    await form.getByRole('radio', {name: 'Brisqo Mart Indiranagar', exact: true}).click();
 
     const chooser = page.waitForEvent('filechooser');
     await form.getByRole('button', {name: 'Add photos', exact: true}).click();
@@ -78,7 +78,7 @@ suite.test(
 
     await card.getByRole('button', {name: 'Delete', exact: true}).click();
     await page.getByText('Delete this product?', {exact: true}).waitFor();
-    await page.getByRole('alert').getByRole('button', {name: 'Delete', exact: true}).click();
+    await page.getByRole('alertdialog').getByRole('button', {name: 'Delete', exact: true}).click();
     await card.waitFor({state: 'detached'});
     assert.equal(await findByName('Nandini Goodlife Milk'), undefined);
   },

@@ -25,7 +25,7 @@ suite.test(
 
     await page.getByRole('switch', {name: KORAMANGALA, exact: true}).click();
     await page.getByRole('button', {name: 'Add rider', exact: true}).click();
-    const dialog = page.getByRole('alert').filter({hasText: 'Rider added'});
+    const dialog = page.getByRole('alertdialog').filter({hasText: 'Rider added'});
     await dialog.getByRole('button', {name: 'OK', exact: true}).click();
     await page.getByText('Farhan Ali', {exact: true}).waitFor();
     await page.getByText('9845099999', {exact: true}).waitFor();

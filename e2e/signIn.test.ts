@@ -103,7 +103,7 @@ suite.test('log out returns to sign-in, and back cannot reach the shell', async 
   await page.getByRole('button', {name: 'My account', exact: true}).click();
   await waitForTitle(page, 'My account');
   const logOut = page.getByRole('button', {name: 'Log out', exact: true});
-  const dialog = page.getByRole('alert').filter({hasText: 'Log out?'});
+  const dialog = page.getByRole('alertdialog').filter({hasText: 'Log out?'});
   await logOut.click();
   await dialog.getByRole('button', {name: 'No', exact: true}).click();
   await dialog.waitFor({state: 'detached'});

@@ -130,6 +130,7 @@ test.each([
   ['a refusal of another kind', () => fail(403)],
   ['a reply without tokens', () => ok({accessToken: 'a2'})],
   ['a reply without data', () => ({status: 200, body: {}})],
+  ['an empty access token', () => ok(makeTokenPair({accessToken: ''}))],
 ])('a refresh that gets %s counts as failed', async (_case, reply) => {
   await signedIn();
   const expired = jest.fn();
@@ -182,6 +183,7 @@ test.each([
   ['no reply', () => 'unreachable' as const, 'Cannot reach the server.'],
   ['a time-out', () => 'timeout' as const, 'The server took too long'],
   ['a server fault', () => fail(503), 'Something went wrong (503)'],
+  ['a server error', () => fail(500), 'Something went wrong (500)'],
   ['a request to wait', () => fail(429, 'Slow down'), 'Slow down'],
   ['a request time-out status', () => fail(408), 'Something went wrong (408)'],
 ])(
@@ -305,6 +307,11 @@ test.each([
     () => ({status: 409, body: {message: null}}),
     'Something went wrong (409). Please try again.',
   ],
+  [
+    'a JSON null body',
+    () => ({status: 500, body: null}),
+    'Something went wrong (500). Please try again.',
+  ],
   ['a message', () => fail(409, 'Only 2 left in stock'), 'Only 2 left in stock'],
 ])('%s reads as its own text', async (_case, reply, text) => {
   server.on('GET', '/seller/me', reply);
@@ -328,6 +335,38 @@ test('a failure keeps an HTML body as its raw text and tells a time-out from no 
 test('anything but a request failure reads as the plain text', () => {
   expect(getErrorMessage(new Error('disk full'))).toBe('Something went wrong. Please try again.');
   expect(getErrorMessage('oops')).toBe('Something went wrong. Please try again.');
+});
+
+test('a failure tells what was sent: method, path, query, body, headers and time-out', async () => {
+  setAccessToken('a1');
+  server.on('POST', '/seller/products', () => fail(422));
+  server.on('POST', '/seller/bulk', () => fail(422));
+  const failure = (await failureOf(
+    api.post('/seller/products', {name: 'Curd'}, {params: {draft: '1'}}),
+  )) as RequestFailure;
+  expect(failure.request).toEqual({
+    method: 'POST',
+    path: '/seller/products',
+    query: {draft: '1'},
+    body: {name: 'Curd'},
+    headers: expect.objectContaining({
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer [hidden]',
+    }),
+    timeout: 15000,
+    _retried: false,
+  });
+  const list = (await failureOf(api.post('/seller/bulk', [{name: 'Curd'}]))) as RequestFailure;
+  expect(list.request.body).toEqual([{name: 'Curd'}]);
+});
+
+test('a failed refresh with no handler set still gives the caller its 401', async () => {
+  await signedIn();
+  setSessionExpiredHandler(null);
+  server.on('GET', '/seller/me', () => fail(401, 'Session expired'));
+  server.on('POST', '/auth/refresh', () => fail(401));
+  const failure = await failureOf(api.get('/seller/me'));
+  expect((failure as RequestFailure).response?.status).toBe(401);
 });
 
 test('a failure never carries the bearer token', async () => {

@@ -1,6 +1,12 @@
 import {createFakeServer, ok, resetApiState, type FakeServer} from '../test/fakeServer';
 import {
+  makeAddress,
   makeCategory,
+  makeWarehouse,
+  makeTokenPair,
+  makeRiderChoice,
+  makePlanPayment,
+  makePlanOffer,
   makeCustomer,
   makeDashboard,
   makeOrder,
@@ -59,6 +65,16 @@ describe('defaults for absent keys', () => {
       'a rider given as JSON null',
       () => pick(read.readOrder(makeOrder({rider: null})), 'rider', 'riderAssigned'),
       {rider: null, riderAssigned: false},
+    ],
+    [
+      'a rider given as empty text or false',
+      () => ['', false].map(rider => read.readOrder(makeOrder({rider})).riderAssigned),
+      [false, false],
+    ],
+    [
+      'a category given as empty text',
+      () => read.readProduct(makeProduct({category: ''})).category,
+      null,
     ],
     [
       'a rider given as its id',
@@ -205,6 +221,83 @@ describe('defaults for absent keys', () => {
   });
 });
 
+// Every key filled with a value no default gives: a key read under another
+// name, or not read, shows as a difference.
+const whole: [string, (value: unknown) => unknown, Record<string, unknown>][] = [
+  ['a token pair', read.readTokenPair, makeTokenPair()],
+  ['a user', read.readSellerUser, makeUser({sellerWarehouses: [makeWarehouse({name: 'North'})]})],
+  ['an order line', read.readOrderLine, makeOrderLine()],
+  ['a rider choice', read.readRiderChoice, makeRiderChoice({state: 'busy', free: true})],
+  [
+    'a product',
+    read.readProduct,
+    makeProduct({
+      nameHi: 'दूध',
+      brand: 'Amul',
+      description: 'Toned.',
+      isActive: true,
+      images: ['https://cdn/a.jpg'],
+      video: 'https://cdn/a.mp4',
+      category: {_id: 'c1', name: 'Milk'},
+      attributes: ['Fresh'],
+      tags: ['milk'],
+      variantGroup: 'Amul Taaza',
+      variantLabel: '500 ml',
+      hsn: '0401',
+      gstRate: 5,
+      paymentMode: 'cod',
+      foodType: 'veg',
+      createdAt: '2024-03-07T10:15:00.000Z',
+    }),
+  ],
+  ['a category', read.readCategory, makeCategory({parent: 'c0', level: 2})],
+  [
+    'a wallet',
+    read.readWallet,
+    makeWallet({
+      pendingWithdraw: 200,
+      account: {upi: 'a@upi', bankHolder: 'ASHA', bankNumber: '5020', bankIfsc: 'HDFC0001'},
+    }),
+  ],
+  [
+    'a passbook entry',
+    read.readWalletTxn,
+    makeWalletTxn({status: 'paid', createdAt: '2024-03-07T10:15:00.000Z'}),
+  ],
+  [
+    'a rider',
+    read.readRider,
+    makeRider({paused: true, busy: true, lastSeenAt: '2024-03-07T10:15:00.000Z'}),
+  ],
+  ['a customer', read.readCustomer, makeCustomer()],
+  [
+    'a shop',
+    read.readShop,
+    makeShop({description: 'Fresh.', phone: '080 1234', gstin: '29AAHCB7412K1Z5', logo: 'l.png'}),
+  ],
+  ['a plan offer', read.readPlanOffer, makePlanOffer({description: 'Thirty days.'})],
+  ['a plan status', read.readPlanStatus, makePlan()],
+  ['a plan payment', read.readPlanPayment, makePlanPayment()],
+];
+test.each(whole)('%s reads every key it is given', (_case, reader, record) => {
+  expect(reader(record)).toEqual(record);
+});
+
+test('an order reads every key it is given', () => {
+  const order = makeOrder({
+    paymentMethod: 'online',
+    address: makeAddress({line2: 'Flat 4', state: 'Goa'}),
+  });
+  expect(read.readOrder(order)).toMatchObject(order);
+});
+
+test('a reader fault is not taken for an unreadable record', () => {
+  const broken = () => {
+    throw new TypeError('reader bug');
+  };
+  expect(() => read.keepReadable([makeRider()], broken, 'riders')).toThrow(TypeError);
+});
+
 // The lists leave such records out and count them (see RecordList); which
 // records those are is the readers' to say.
 test.each<[string, (value: unknown) => unknown, unknown]>([
@@ -222,6 +315,9 @@ test.each<[string, (value: unknown) => unknown, unknown]>([
   ['a product priced in words', read.readProduct, makeProduct({price: 'x'})],
   ['a passbook entry without id', read.readWalletTxn, makeWalletTxn({_id: undefined})],
   ['an order without its time', read.readOrder, makeOrder({createdAt: undefined})],
+  ['a list that is not one', data => read.readList(data, read.readRider, 'riders'), {}],
+  ['bill links asked for both with one missing', read.readInvoiceLinks, {a4: 'https://b/a4'}],
+  ['a running plan without its days left', read.readPlanStatus, makePlan({daysLeft: undefined})],
 ])('%s is refused', (_case, reader, value) => {
   expect(() => reader(value)).toThrow(RecordShapeError);
 });

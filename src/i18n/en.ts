@@ -424,6 +424,12 @@ export const en = {
     minutesRange: 'Enter a number of minutes from 1 to 240.',
     oldestFirst: 'Oldest open orders first',
   },
+  display: {
+    title: 'Display',
+    highContrast: 'High contrast',
+    highContrastNote:
+      'Darker colours, so every text stands out. Takes effect the next time the app starts.',
+  },
   lanes: {
     new: 'New',
     progress: 'In progress',

@@ -423,6 +423,11 @@ export const hi: Catalogue = {
     minutesRange: '1 से 240 के बीच मिनट डालें।',
     oldestFirst: 'सबसे पुराने खुले ऑर्डर पहले',
   },
+  display: {
+    title: 'डिस्प्ले',
+    highContrast: 'हाई कॉन्ट्रास्ट',
+    highContrastNote: 'गहरे रंग, ताकि हर लिखावट साफ़ दिखे। ऐप के अगली बार खुलने पर लागू होगा।',
+  },
   lanes: {
     new: 'नए',
     progress: 'चल रहे',

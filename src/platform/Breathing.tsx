@@ -7,6 +7,8 @@ export type BreathingProps = {
   peak: number;
   /** Milliseconds of each half, in and out, both along ease-in-out. */
   halfMs: number;
+  /** Drawn at rest, with no loop running. */
+  still: boolean;
   children: React.ReactNode;
 };
 
@@ -16,11 +18,15 @@ const easeInOut = Easing.inOut(Easing.ease);
 // work of the app's between breaths (a loop of a sequence restarts from JS).
 const inAndOut = (t: number) => easeInOut(t < 0.5 ? 2 * t : 2 - 2 * t);
 
-export function Breathing({peak, halfMs, children}: BreathingProps) {
+export function Breathing({peak, halfMs, still, children}: BreathingProps) {
   const progress = useRef(new Animated.Value(0)).current;
   const initial = useRef({peak, halfMs}).current;
 
   useEffect(() => {
+    if (still) {
+      progress.setValue(0);
+      return;
+    }
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -31,7 +37,7 @@ export function Breathing({peak, halfMs, children}: BreathingProps) {
     );
     loop.start();
     return () => loop.stop();
-  }, [progress, initial]);
+  }, [progress, initial, still]);
 
   // Made once: the sign-in page re-renders its logo on every keystroke.
   const scale = useMemo(

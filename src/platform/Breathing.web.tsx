@@ -4,7 +4,7 @@ import type {Breathing as NativeBreathing} from './Breathing';
 
 // A CSS animation: the browser runs it without script, and not at all in a
 // hidden tab. Keyframes take effect only through StyleSheet.create.
-export const Breathing: typeof NativeBreathing = ({peak, halfMs, children}) => {
+export const Breathing: typeof NativeBreathing = ({peak, halfMs, still, children}) => {
   const style = useMemo(
     () =>
       StyleSheet.create({
@@ -20,5 +20,5 @@ export const Breathing: typeof NativeBreathing = ({peak, halfMs, children}) => {
       }).breath,
     [peak, halfMs],
   );
-  return <View style={style}>{children}</View>;
+  return <View style={still ? undefined : style}>{children}</View>;
 };

@@ -9,15 +9,21 @@ export type EntranceProps = {
   from: number;
   /** Milliseconds from start to place, along a cubic ease-out. */
   durationMs: number;
+  /** In place from the start, with no motion (and at once, when it comes mid-way). */
+  still: boolean;
   children: React.ReactNode;
 };
 
 // Enters once per mount: later content changes do not replay it.
-export function Entrance({delay, from, durationMs, children}: EntranceProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+export function Entrance({delay, from, durationMs, still, children}: EntranceProps) {
+  const progress = useRef(new Animated.Value(still ? 1 : 0)).current;
   const initial = useRef({delay, from, durationMs}).current;
 
   useEffect(() => {
+    if (still) {
+      progress.setValue(1);
+      return;
+    }
     const enter = Animated.timing(progress, {
       toValue: 1,
       duration: initial.durationMs,
@@ -27,7 +33,7 @@ export function Entrance({delay, from, durationMs, children}: EntranceProps) {
     });
     enter.start();
     return () => enter.stop();
-  }, [progress, initial]);
+  }, [progress, initial, still]);
 
   // One interpolation node for the widget's life, not a fresh one on every parent update.
   const translateY = useMemo(

@@ -6,7 +6,7 @@ import type {Entrance as NativeEntrance} from './Entrance';
 // compositor, without script, and the first screen needs no animation code.
 // Keyframes take effect only through StyleSheet.create; the style is made once
 // per mount, so later content changes do not replay it.
-export const Entrance: typeof NativeEntrance = ({delay, from, durationMs, children}) => {
+export const Entrance: typeof NativeEntrance = ({delay, from, durationMs, still, children}) => {
   const style = useRef(
     StyleSheet.create({
       enter: {
@@ -24,5 +24,5 @@ export const Entrance: typeof NativeEntrance = ({delay, from, durationMs, childr
       } as ViewStyle,
     }).enter,
   ).current;
-  return <View style={style}>{children}</View>;
+  return <View style={still ? undefined : style}>{children}</View>;
 };

@@ -1,6 +1,8 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from '../i18n';
+import {colors, radius} from '../ui/theme';
+import {touchTarget} from '../ui/touchTarget';
 import type {
   RefreshButton as PhoneRefreshButton,
   refreshControl as PhoneRefreshControl,
@@ -19,21 +21,24 @@ export const RefreshButton: typeof PhoneRefreshButton = ({refreshing, onRefresh}
       accessibilityState={{busy: refreshing, disabled: refreshing}}
       disabled={refreshing}
       onPress={onRefresh}
-      style={styles.button}>
-      <Text style={styles.text}>{t(refreshing ? 'common.refreshing' : 'common.refresh')}</Text>
+      style={[reach.box, styles.end]}>
+      <View style={styles.button}>
+        <Text style={styles.text}>{t(refreshing ? 'common.refreshing' : 'common.refresh')}</Text>
+      </View>
     </Pressable>
   );
 };
 
+const reach = touchTarget(30);
+
 const styles = StyleSheet.create({
+  end: {alignSelf: 'flex-end', marginBottom: 8},
   button: {
-    alignSelf: 'flex-end',
     paddingVertical: 6,
     paddingHorizontal: 14,
-    borderRadius: 999,
+    borderRadius: radius.pill,
     borderWidth: 1,
-    borderColor: '#F97316',
-    marginBottom: 8,
+    borderColor: colors.primary,
   },
-  text: {color: '#F97316', fontWeight: '700', fontSize: 13},
+  text: {color: colors.primary, fontWeight: '700', fontSize: 13},
 });

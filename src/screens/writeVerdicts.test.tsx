@@ -191,10 +191,10 @@ const openSwitch: Scenario = {
     await render(<StoreScreen />);
     await settle();
   },
-  press: () => fireEvent(screen.getByLabelText('Main store'), 'valueChange', false),
+  press: () => fireEvent.press(screen.getByRole('switch', {name: 'Main store'})),
   shownDone: () =>
     screen.queryByText('Closed') !== null &&
-    screen.getByLabelText('Main store').props.value === false,
+    screen.getByRole('switch', {name: 'Main store'}).props.accessibilityState?.checked === false,
 };
 
 const storeSave: Scenario = {

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Text, type StyleProp, type TextStyle} from 'react-native';
+import {useReducedMotion} from './useReducedMotion';
 
 type AnimatedNumberProps = {
   value: number;
@@ -11,7 +12,8 @@ type AnimatedNumberProps = {
 
 const easeOutCubic = (p: number) => 1 - (1 - p) ** 3;
 
-// Steps its own text once per frame; the state lives here so nothing around it re-renders.
+// Steps its own text once per frame; the state lives here so nothing around it
+// re-renders. With motion reduced it shows each value at once.
 export const AnimatedNumber = React.memo(function AnimatedNumberMemo({
   value,
   format,
@@ -19,11 +21,17 @@ export const AnimatedNumber = React.memo(function AnimatedNumberMemo({
   style,
   testID,
 }: AnimatedNumberProps) {
-  const [shown, setShown] = useState(0);
+  const reduced = useReducedMotion();
+  const [shown, setShown] = useState(() => (reduced ? Math.round(value) : 0));
   // Where the last run that reached its end stopped; an interrupted run never updates it.
   const lastFinished = useRef(0);
 
   useEffect(() => {
+    if (reduced) {
+      setShown(Math.round(value));
+      lastFinished.current = value;
+      return;
+    }
     const start = lastFinished.current;
     const t0 = Date.now();
     let frame = requestAnimationFrame(step);
@@ -38,7 +46,7 @@ export const AnimatedNumber = React.memo(function AnimatedNumberMemo({
       }
     }
     return () => cancelAnimationFrame(frame);
-  }, [value, duration]);
+  }, [value, duration, reduced]);
 
   return (
     <Text style={style} testID={testID}>

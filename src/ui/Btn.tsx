@@ -2,6 +2,7 @@ import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import {PressScale} from '../platform/PressScale';
 import {colors, fixedColors, radius} from './theme';
+import {touchTarget} from './touchTarget';
 
 type BtnProps = {
   title: string;
@@ -28,6 +29,8 @@ export function Btn({
       accessibilityRole="button"
       accessibilityState={{disabled}}
       disabled={disabled}
+      hitSlop={small ? smallReach.hitSlop : undefined}
+      style={[styles.bounds, small && smallReach.box]}
       onPressIn={disabled ? undefined : () => setDown(true)}
       onPressOut={disabled ? undefined : () => setDown(false)}
       onPress={disabled ? undefined : onPress}>
@@ -40,7 +43,13 @@ export function Btn({
   );
 }
 
+const SMALL_HEIGHT = 34;
+// The full-size button is already as tall as a finger needs.
+const smallReach = touchTarget(SMALL_HEIGHT);
+
 const styles = StyleSheet.create({
+  // Never wider than its row: on a narrow screen (or at a large text size) the title wraps.
+  bounds: {maxWidth: '100%'},
   shape: {
     minHeight: 48,
     paddingHorizontal: 20,
@@ -50,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  small: {minHeight: 34, paddingHorizontal: 14},
+  small: {minHeight: SMALL_HEIGHT, paddingHorizontal: 14},
   disabled: {opacity: 0.6},
   title: {fontSize: 15, fontWeight: '700', textAlign: 'center'},
   smallTitle: {fontSize: 13},

@@ -8,24 +8,25 @@ const options = [
   {value: 'delivered', label: 'Delivered'},
 ];
 
-test('lights the chip of the current value and reports every tap, the selected chip too', async () => {
+test('a radio group whose chip of the current value is checked; every tap is reported, the checked chip too', async () => {
   const onChange = jest.fn();
   await render(<Chips value="placed" options={options} onChange={onChange} />);
-  expect(screen.getAllByRole('button')).toHaveLength(3);
-  expect(screen.getByRole('button', {name: 'New'})).toBeSelected();
-  expect(screen.getByRole('button', {name: 'All'})).not.toBeSelected();
+  expect(screen.root?.props.accessibilityRole).toBe('radiogroup');
+  expect(screen.getAllByRole('radio')).toHaveLength(3);
+  expect(screen.getByRole('radio', {name: 'New'})).toBeChecked();
+  expect(screen.getByRole('radio', {name: 'All'})).not.toBeChecked();
 
   await fireEvent.press(screen.getByText('New'));
   await fireEvent.press(screen.getByText('Delivered'));
   expect(onChange.mock.calls).toEqual([['placed'], ['delivered']]);
   // The caller holds the choice: nothing moves until it passes the new value.
-  expect(screen.getByRole('button', {name: 'New'})).toBeSelected();
+  expect(screen.getByRole('radio', {name: 'New'})).toBeChecked();
 });
 
-test('a value that matches no option lights no chip', async () => {
+test('a value that matches no option checks no chip', async () => {
   await render(<Chips value="returned" options={options} onChange={() => {}} />);
   for (const name of ['All', 'New', 'Delivered']) {
-    expect(screen.getByRole('button', {name})).not.toBeSelected();
+    expect(screen.getByRole('radio', {name})).not.toBeChecked();
   }
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {colors, fixedColors, radius} from './theme';
+import {touchTarget} from './touchTarget';
 
 export type ChipOption = {value: string; label: string};
 
@@ -10,7 +11,11 @@ type ChipsProps = {
   onChange: (value: string) => void;
 };
 
-// Holds no choice of its own: the caller passes the new value back in.
+const CHIP_HEIGHT = 34;
+const reach = touchTarget(CHIP_HEIGHT);
+
+// Holds no choice of its own: the caller passes the new value back in. A
+// radio group, so the chosen chip is announced as checked.
 export function Chips({value, options, onChange}: ChipsProps) {
   return (
     <ScrollView
@@ -19,17 +24,22 @@ export function Chips({value, options, onChange}: ChipsProps) {
       keyboardShouldPersistTaps="handled"
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
-      contentContainerStyle={styles.content}>
+      contentContainerStyle={styles.content}
+      accessibilityRole="radiogroup">
       {options.map(option => {
         const selected = option.value === value;
         return (
           <Pressable
             key={option.value}
-            accessibilityRole="button"
-            accessibilityState={{selected}}
+            accessibilityRole="radio"
+            accessibilityState={{checked: selected}}
+            accessibilityLabel={option.label}
+            hitSlop={reach.hitSlop}
             onPress={() => onChange(option.value)}
-            style={[styles.chip, selected && styles.selected]}>
-            <Text style={[styles.label, selected && styles.selectedLabel]}>{option.label}</Text>
+            style={reach.box}>
+            <View style={[styles.chip, selected && styles.selected]}>
+              <Text style={[styles.label, selected && styles.selectedLabel]}>{option.label}</Text>
+            </View>
           </Pressable>
         );
       })}
@@ -41,6 +51,8 @@ const styles = StyleSheet.create({
   strip: {flexGrow: 0},
   content: {gap: 8, paddingVertical: 4},
   chip: {
+    minHeight: CHIP_HEIGHT,
+    justifyContent: 'center',
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: radius.pill,

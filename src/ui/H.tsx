@@ -1,14 +1,16 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {heading} from './heading';
 import {colors} from './theme';
 
 type HProps = {title: string; sub?: string; center?: boolean};
 
+// The screen's own title: its level-1 heading.
 export function H({title, sub, center = false}: HProps) {
   const align = center ? styles.center : undefined;
   return (
     <View style={styles.box}>
-      <Text accessibilityRole="header" style={[styles.title, align]}>
+      <Text {...heading(1)} style={[styles.title, align]}>
         {title}
       </Text>
       {sub ? <Text style={[styles.sub, align]}>{sub}</Text> : null}

@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, TextInput, View, type KeyboardTypeOptions} from 'react-native';
+import {TOUCH_TARGET} from '../platform/touchTarget';
 import {colors, fixedColors, radius} from './theme';
 
 export type KeyboardKind = 'text' | 'digits' | 'decimal' | 'phone';
@@ -61,6 +62,7 @@ const styles = StyleSheet.create({
   field: {marginBottom: 12},
   label: {fontSize: 13, fontWeight: '600', color: colors.text, marginBottom: 6},
   box: {
+    minHeight: TOUCH_TARGET.size,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: fixedColors.inputFill,

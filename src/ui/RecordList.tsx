@@ -109,6 +109,8 @@ function RecordListView<T extends Record, C extends Selection | undefined = unde
       ListFooterComponent={footer}
       contentContainerStyle={content}
       strictMode
+      // Rows without controls of their own still scroll from the keyboard.
+      focusable
       {...listProps}
     />
   );

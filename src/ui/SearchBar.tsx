@@ -1,5 +1,6 @@
 import React, {useEffect, useRef} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
+import {TOUCH_TARGET} from '../platform/touchTarget';
 import {useTranslation} from '../i18n';
 import {onSearchKey} from '../platform/searchKey';
 import {colors, fixedColors, radius, softShadow} from './theme';
@@ -35,6 +36,7 @@ export function SearchBar({value, onChangeText, onSubmit, placeholder}: SearchBa
 
 const styles = StyleSheet.create({
   field: {
+    minHeight: TOUCH_TARGET.size,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.card,

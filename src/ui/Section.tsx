@@ -1,14 +1,16 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {heading} from './heading';
 import {colors} from './theme';
 
 type SectionProps = {title: string; color?: string};
 
+// A card's title, a level-2 heading under the screen's.
 export function Section({title, color = colors.primary}: SectionProps) {
   return (
     <View style={styles.line}>
       <View style={[styles.dot, {backgroundColor: color}]} />
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...heading(2)} style={styles.title}>
         {title}
       </Text>
     </View>

@@ -4,6 +4,7 @@ export {STATUS_LABEL, statusLabel, statusTone} from './orderStatus';
 export {
   accents,
   colors,
+  dimmed,
   fixedColors,
   pillTones,
   radius,
@@ -14,6 +15,9 @@ export {
   type Tone,
 } from './theme';
 export {row} from './row';
+export {heading} from './heading';
+export {touchTarget, type TargetReach} from './touchTarget';
+export {useReducedMotion} from './useReducedMotion';
 export {Icon, type IconName} from './Icon';
 export {Btn} from './Btn';
 export {Card} from './Card';
@@ -27,9 +31,11 @@ export {Input, type KeyboardKind} from './Input';
 export {Pill} from './Pill';
 export {RecordList, type RenderCard} from './RecordList';
 export {RecordLines} from './RecordLines';
+export {ResultLine} from './ResultLine';
 export {SearchBar} from './SearchBar';
 export {Section} from './Section';
 export {SkippedNote, type SkippedKind} from './SkippedNote';
+export {Toggle} from './Toggle';
 export {StatTile} from './StatTile';
 export {StatGrid} from './StatGrid';
 export {AnimatedNumber} from './AnimatedNumber';

@@ -1,8 +1,25 @@
 import type {ViewStyle} from 'react-native';
+import {readDeviceSetting} from '../platform/deviceSettings';
 
 export type Tone = 'brand' | 'success' | 'danger' | 'warn' | 'muted';
 
-export const colors = {
+type Palette = {
+  primary: string;
+  primaryDark: string;
+  primarySoft: string;
+  background: string;
+  card: string;
+  text: string;
+  muted: string;
+  border: string;
+  danger: string;
+  dangerSoft: string;
+  success: string;
+  successSoft: string;
+};
+
+// The brand's own palette.
+const STANDARD: Palette = {
   primary: '#F97316',
   primaryDark: '#EA580C',
   primarySoft: '#FFF1E6',
@@ -15,7 +32,26 @@ export const colors = {
   dangerSoft: '#FFE4E9',
   success: '#059669',
   successSoft: '#D1FAE5',
-} as const;
+};
+
+// The same families, darkened until every text meets 4.5:1 on every fill it
+// stands on (white on orange too) and control edges meet 3:1 on white.
+const HIGH_CONTRAST: Palette = {
+  ...STANDARD,
+  primary: '#B33A0A',
+  primaryDark: '#9A3412',
+  muted: '#525F75',
+  border: '#7C8799',
+  danger: '#B0103A',
+  success: '#03694C',
+};
+
+// Read once, before the first style sheet is made: every style sheet of the
+// app is built from these values when its module loads, so a change of the
+// setting shows from the next start.
+const highContrast = readDeviceSetting('highContrast');
+
+export const colors: Readonly<Palette> = highContrast ? HIGH_CONTRAST : STANDARD;
 
 export type AccentFamily = {base: string; soft: string; ink: string};
 
@@ -30,6 +66,12 @@ export const accents = {
 } as const satisfies Record<string, AccentFamily>;
 
 export type Accent = keyof typeof accents;
+
+/**
+ * A record that is there but cannot be acted on (a rider who is not free).
+ * With high contrast its text keeps full strength; its words say the state.
+ */
+export const dimmed: ViewStyle = {opacity: highContrast ? 1 : 0.6};
 
 export const radius = {md: 14, lg: 18, xl: 26, pill: 999} as const;
 
@@ -53,12 +95,12 @@ export const pillTones: Readonly<Record<Tone, {bg: string; fg: string}>> = {
   brand: {bg: colors.primarySoft, fg: colors.primaryDark},
   success: {bg: colors.successSoft, fg: colors.success},
   danger: {bg: colors.dangerSoft, fg: colors.danger},
-  warn: {bg: '#FEF3C7', fg: '#B45309'},
+  warn: {bg: '#FEF3C7', fg: highContrast ? '#92400E' : '#B45309'},
   muted: {bg: '#F1F5F9', fg: colors.muted},
 };
 
 export const fixedColors = {
-  placeholder: '#94A3B8',
+  placeholder: highContrast ? '#5B6474' : '#94A3B8',
   chip: '#EEF2F8',
   inputFill: '#FBFCFE',
   white: '#FFFFFF',

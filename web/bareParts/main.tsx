@@ -16,7 +16,6 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Switch,
   Text,
   TextInput,
   View,
@@ -35,7 +34,6 @@ const PARTS = {
   Pressable,
   ScrollView,
   StatusBar,
-  Switch,
   TextInput,
   useWindowDimensions,
 };

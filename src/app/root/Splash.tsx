@@ -13,7 +13,7 @@ type SplashProps = {
 export function Splash({failure = '', onRetry}: SplashProps) {
   const {t} = useTranslation();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       <FadeSlide>
         <Pulse>
           <LogoTile size={62} padding={14} tileColor="#1F2937" />

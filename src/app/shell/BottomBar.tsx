@@ -12,29 +12,31 @@ export function BottomBar({tab, newOrders, onSelect}: Props) {
   return (
     <View
       style={[styles.bar, {paddingBottom: 8 + insets.bottom}]}
-      accessibilityRole="tablist"
+      role="navigation"
       testID="bottom-bar">
-      {TABS.map(entry => (
-        <TabEntry
-          key={entry.key}
-          entry={entry}
-          selected={entry.key === tab}
-          newOrders={newOrders}
-          onSelect={onSelect}
-          style={styles.entry}
-        />
-      ))}
+      <View style={styles.tabs} role="tablist">
+        {TABS.map(entry => (
+          <TabEntry
+            key={entry.key}
+            entry={entry}
+            selected={entry.key === tab}
+            newOrders={newOrders}
+            onSelect={onSelect}
+            style={styles.entry}
+          />
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
     backgroundColor: colors.card,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
     paddingTop: 8,
   },
+  tabs: {flexDirection: 'row'},
   entry: {flex: 1},
 });

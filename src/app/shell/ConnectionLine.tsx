@@ -16,9 +16,7 @@ export function ConnectionLine() {
   const time = when(lastLoadedAt ?? '');
   return (
     <View style={styles.line} accessibilityLiveRegion="polite" testID="connection-line">
-      <Text style={styles.text} numberOfLines={1}>
-        {t('shell.offline', {time})}
-      </Text>
+      <Text style={styles.text}>{t('shell.offline', {time})}</Text>
     </View>
   );
 }

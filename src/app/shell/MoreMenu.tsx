@@ -2,7 +2,7 @@ import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {SellerProfile} from '../../api';
 import {useTranslation} from '../../i18n';
-import {Icon, colors, radius, softShadow} from '../../ui';
+import {Icon, colors, heading, radius, softShadow} from '../../ui';
 import {MORE_ENTRIES, type MorePageKey} from './moreEntries';
 import {warehouseNames} from './warehouseNames';
 
@@ -12,7 +12,7 @@ export function MoreMenu({me, onOpen}: Props) {
   const {t} = useTranslation();
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Text style={styles.heading} testID="more-heading">
+      <Text {...heading(1)} style={styles.heading} testID="more-heading">
         {warehouseNames(me, t('shell.warehouse'))}
       </Text>
       <Text style={styles.who}>

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
+import {TOUCH_TARGET} from '../../platform/touchTarget';
 import {useTranslation} from '../../i18n';
 import {colors, radius} from '../../ui';
 
@@ -16,6 +17,8 @@ export function PlanBanner({onPress}: {onPress: () => void}) {
 
 const styles = StyleSheet.create({
   box: {
+    minHeight: TOUCH_TARGET.size,
+    justifyContent: 'center',
     backgroundColor: colors.dangerSoft,
     borderRadius: radius.md,
     marginHorizontal: 14,

@@ -1,8 +1,11 @@
 import React, {type ReactNode} from 'react';
-import {Pressable, StyleSheet} from 'react-native';
-import {colors, softShadow} from '../../ui';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {colors, softShadow, touchTarget} from '../../ui';
 
 type Props = {onPress: () => void; label: string; testID: string; children: ReactNode};
+
+const SIZE = 40;
+const reach = touchTarget(SIZE, SIZE);
 
 // The top bar's circular white button.
 export function RoundButton({onPress, label, testID, children}: Props) {
@@ -12,18 +15,19 @@ export function RoundButton({onPress, label, testID, children}: Props) {
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
-      hitSlop={6}
-      style={({pressed}) => [styles.circle, pressed && styles.pressed]}>
-      {children}
+      hitSlop={reach.hitSlop}
+      style={[reach.box, styles.centre]}>
+      {({pressed}) => <View style={[styles.circle, pressed && styles.pressed]}>{children}</View>}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  centre: {alignItems: 'center'},
   circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     backgroundColor: colors.card,
     alignItems: 'center',
     justifyContent: 'center',

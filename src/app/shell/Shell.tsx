@@ -109,12 +109,13 @@ export function Shell() {
       <PauseBanner />
       {/* The board counts new orders itself; everywhere else, a locked Orders tab too, the shell asks. */}
       {tab === 'orders' && !locked ? null : <ShellOrderCount onCount={alert.report} />}
-      <ConnectionLine />
-      {showBanner ? <PlanBanner onPress={openPlan} /> : null}
       {/* The content keeps its place in the tree as the rail comes and goes, so a resize keeps its state. */}
       <View style={[styles.middle, wide && styles.beside]}>
         {wide ? <SideRail tab={tab} newOrders={alert.count} onSelect={selectTab} /> : null}
-        <View style={styles.content}>
+        {/* The main region holds the lines about the connection and the plan, above the screen. */}
+        <View style={styles.content} role="main">
+          <ConnectionLine />
+          {showBanner ? <PlanBanner onPress={openPlan} /> : null}
           <CrossFade dep={contentKey}>
             {/* Every screen the shell shows, whoever adds it, draws inside this boundary. */}
             <ScreenBoundary key={contentKey}>

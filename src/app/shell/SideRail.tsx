@@ -13,18 +13,20 @@ export function SideRail({tab, newOrders, onSelect}: Props) {
   return (
     <View
       style={[styles.rail, {paddingLeft: insets.left, paddingBottom: 12 + insets.bottom}]}
-      accessibilityRole="tablist"
+      role="navigation"
       testID="side-rail">
-      {TABS.map(entry => (
-        <TabEntry
-          key={entry.key}
-          entry={entry}
-          selected={entry.key === tab}
-          newOrders={newOrders}
-          onSelect={onSelect}
-          style={styles.entry}
-        />
-      ))}
+      <View style={styles.tabs} role="tablist">
+        {TABS.map(entry => (
+          <TabEntry
+            key={entry.key}
+            entry={entry}
+            selected={entry.key === tab}
+            newOrders={newOrders}
+            onSelect={onSelect}
+            style={styles.entry}
+          />
+        ))}
+      </View>
     </View>
   );
 }
@@ -36,7 +38,7 @@ const styles = StyleSheet.create({
     borderRightWidth: StyleSheet.hairlineWidth,
     borderRightColor: colors.border,
     paddingTop: 12,
-    gap: 6,
   },
+  tabs: {gap: 6},
   entry: {paddingVertical: 8},
 });

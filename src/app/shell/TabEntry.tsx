@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View, type ViewStyle} from 'react-native';
+import {TOUCH_TARGET} from '../../platform/touchTarget';
 import {useTranslation} from '../../i18n';
 import {Icon, accents, colors} from '../../ui';
 import {CountBadge} from './CountBadge';
@@ -40,7 +41,7 @@ export function TabEntry({entry, selected, newOrders, onSelect, style}: Props) {
 }
 
 const styles = StyleSheet.create({
-  entry: {alignItems: 'center'},
+  entry: {alignItems: 'center', minHeight: TOUCH_TARGET.size},
   highlight: {paddingHorizontal: 14, paddingVertical: 4, borderRadius: 12},
   selected: {backgroundColor: accents.orange.soft},
   label: {fontSize: 11, marginTop: 3, fontWeight: '500'},

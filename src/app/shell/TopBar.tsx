@@ -1,7 +1,7 @@
 import React, {type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from '../../i18n';
-import {Icon, colors} from '../../ui';
+import {Icon, colors, heading} from '../../ui';
 import {CountBadge} from './CountBadge';
 import {LogoTile} from '../root/LogoTile';
 import {RoundButton} from './RoundButton';
@@ -22,7 +22,7 @@ export function TopBar({title, subtitle, onBack, newOrders, onBell, alertButton}
   // Both sides as wide, so the title stays centred.
   const side = [styles.side, alertButton ? styles.wideSide : null];
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="banner">
       <View style={side}>
         {onBack ? (
           <RoundButton onPress={onBack} label={t('common.back')} testID="top-back">
@@ -37,7 +37,7 @@ export function TopBar({title, subtitle, onBack, newOrders, onBell, alertButton}
           style={styles.title}
           numberOfLines={1}
           ellipsizeMode="tail"
-          accessibilityRole="header"
+          {...heading(1)}
           testID="top-title">
           {title}
         </Text>
@@ -62,7 +62,7 @@ export function TopBar({title, subtitle, onBack, newOrders, onBell, alertButton}
 const styles = StyleSheet.create({
   bar: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10},
   side: {width: 44},
-  wideSide: {width: 88},
+  wideSide: {width: 96},
   right: {flexDirection: 'row', justifyContent: 'flex-end', gap: 8},
   middle: {flex: 1, alignItems: 'center', paddingHorizontal: 8},
   title: {color: colors.text, fontWeight: '800', fontSize: 17},

@@ -38,7 +38,7 @@ test('1280 → 390 → 1280: the rail and the bar trade places; the tab, filter 
   expect(screen.queryByTestId('bottom-bar')).toBeNull();
 
   await tab('Products');
-  await fireEvent.press(screen.getByRole('button', {name: 'Live'}));
+  await fireEvent.press(screen.getByRole('radio', {name: 'Live'}));
   await settle();
   await fireEvent.changeText(screen.getByLabelText('Search products'), 'oni');
   const asked = productRequests();
@@ -49,7 +49,7 @@ test('1280 → 390 → 1280: the rail and the bar trade places; the tab, filter 
     expect(screen.queryByTestId('side-rail') !== null).toBe(width === 1280);
     expect(screen.queryByTestId('bottom-bar') !== null).toBe(width === 390);
     expect(screen.getByRole('tab', {name: 'Products'})).toBeSelected();
-    expect(screen.getByRole('button', {name: 'Live'})).toBeSelected();
+    expect(screen.getByRole('radio', {name: 'Live'})).toBeChecked();
     expect(screen.getByLabelText('Search products')).toHaveDisplayValue('oni');
     expect(screen.getByText('Potato')).toBeOnTheScreen();
   }

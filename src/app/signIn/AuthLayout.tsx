@@ -1,7 +1,7 @@
 import React, {type ReactNode} from 'react';
 import {KeyboardAvoidingView, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {FadeSlide, Pulse, colors, radius, shadow} from '../../ui';
+import {FadeSlide, Pulse, colors, heading, radius, shadow} from '../../ui';
 import {useTranslation} from '../../i18n';
 import {LogoTile} from '../root/LogoTile';
 
@@ -26,6 +26,7 @@ export function AuthLayout({title, subtitle, children, footer}: Props) {
           paddingRight: insets.right,
         },
       ]}
+      role="main"
       testID="auth-page">
       <KeyboardAvoidingView behavior="padding" style={styles.fill} testID="auth-keyboard">
         {/* "handled": a tap on a control while the keyboard is up reaches the control. */}
@@ -46,7 +47,9 @@ export function AuthLayout({title, subtitle, children, footer}: Props) {
             </View>
           </FadeSlide>
           <FadeSlide delay={90}>
-            <Text style={styles.title}>{title}</Text>
+            <Text {...heading(1)} style={styles.title}>
+              {title}
+            </Text>
             <Text style={styles.subtitle}>{subtitle}</Text>
           </FadeSlide>
           <FadeSlide delay={160}>

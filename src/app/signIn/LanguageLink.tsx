@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import {chooseLanguage, useTranslation} from '../../i18n';
-import {colors} from '../../ui';
+import {colors, touchTarget} from '../../ui';
 
 // Under the sign-in card: the other language, named in that language.
 export function LanguageLink() {
@@ -13,13 +13,16 @@ export function LanguageLink() {
       onPress={() => {
         chooseLanguage(other);
       }}
-      hitSlop={8}
-      style={styles.link}
+      hitSlop={reach.hitSlop}
+      style={[reach.box, styles.link]}
       testID="language-link">
       <Text style={styles.text}>{t('language.other')}</Text>
     </Pressable>
   );
 }
+
+// The drawn line of text, with its padding.
+const reach = touchTarget(27);
 
 const styles = StyleSheet.create({
   link: {alignSelf: 'center', marginTop: 18, paddingVertical: 4, paddingHorizontal: 8},

@@ -132,7 +132,7 @@ test('the keyboard and autofill settings of both fields', async () => {
   });
   expect(passwordField().props).toMatchObject({
     textContentType: 'password',
-    autoComplete: 'password',
+    autoComplete: 'current-password',
     returnKeyType: 'done',
     secureTextEntry: true,
   });
@@ -145,7 +145,8 @@ test('the password toggle flips masking, glyph and label, and survives a failed 
   expect(drawn('eye-off-outline')).toBeNull();
 
   const toggle = screen.getByRole('button', {name: 'Show password'});
-  expect(toggle.props.hitSlop).toBe(10);
+  // The 20-unit glyph reaches a 48-unit target.
+  expect(toggle.props.hitSlop).toEqual({top: 14, bottom: 14, left: 14, right: 14});
   await fireEvent.press(toggle);
   expect(passwordField().props.secureTextEntry).toBe(false);
   expect(drawn('eye-off-outline')).toBeTruthy();

@@ -72,7 +72,7 @@ export function LoginScreen() {
         value={password}
         onChangeText={setPassword}
         textContentType="password"
-        autoComplete="password"
+        autoComplete="current-password"
         returnKeyType="done"
         onSubmitEditing={submit}
       />

@@ -1,6 +1,7 @@
 import React, {useState, type Ref} from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View, type TextInputProps} from 'react-native';
-import {Icon, colors, fixedColors, radius} from '../../ui';
+import {TOUCH_TARGET} from '../../platform/touchTarget';
+import {Icon, colors, fixedColors, radius, touchTarget} from '../../ui';
 import type {IconName} from '../../ui';
 import {useTranslation} from '../../i18n';
 
@@ -51,12 +52,13 @@ export function TextField({label, icon, secure = false, inputRef, ...input}: Pro
         {secure ? (
           <Pressable
             onPress={() => setMasked(m => !m)}
-            hitSlop={10}
+            hitSlop={eyeReach.hitSlop}
+            style={[eyeReach.box, styles.eye]}
             accessibilityRole="button"
             accessibilityLabel={t(masked ? 'signIn.showPassword' : 'signIn.hidePassword')}>
             <Icon
               name={masked ? 'eye-outline' : 'eye-off-outline'}
-              size={20}
+              size={EYE_SIZE}
               color={colors.muted}
             />
           </Pressable>
@@ -65,6 +67,9 @@ export function TextField({label, icon, secure = false, inputRef, ...input}: Pro
     </View>
   );
 }
+
+const EYE_SIZE = 20;
+const eyeReach = touchTarget(EYE_SIZE, EYE_SIZE);
 
 const styles = StyleSheet.create({
   field: {marginBottom: 14},
@@ -81,5 +86,12 @@ const styles = StyleSheet.create({
     minHeight: 50,
   },
   focused: {borderColor: colors.primary},
-  input: {flex: 1, color: colors.text, fontSize: 15, paddingVertical: 12},
+  eye: {alignItems: 'center'},
+  input: {
+    flex: 1,
+    minHeight: TOUCH_TARGET.size,
+    color: colors.text,
+    fontSize: 15,
+    paddingVertical: 12,
+  },
 });

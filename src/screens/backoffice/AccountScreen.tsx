@@ -5,7 +5,7 @@ import {useAlive, useErrorLine, useInFlight, writeWithReadBack} from '../../lib'
 import {readDeviceSetting} from '../../platform/deviceSettings';
 import {confirmDialog} from '../../platform/dialogs';
 import {useAuth} from '../../session';
-import {Btn, Card, colors, ErrorText, H, Input, useReadableWidth} from '../../ui';
+import {Btn, Card, colors, ErrorText, H, Input, ResultLine, useReadableWidth} from '../../ui';
 import {profileLines} from './profileLines';
 import {useTranslation} from '../../i18n';
 
@@ -80,7 +80,7 @@ export function AccountScreen() {
       <Card>
         <Text style={styles.title}>{t('account.changePassword')}</Text>
         <ErrorText message={message} />
-        {success ? <Text style={styles.success}>{success}</Text> : null}
+        <ResultLine text={success} />
         <Input
           label={t('account.currentPassword')}
           secure
@@ -119,5 +119,4 @@ const styles = StyleSheet.create({
   name: {fontSize: 16, fontWeight: '700', color: colors.text},
   muted: {fontSize: 14, color: colors.muted},
   title: {fontSize: 16, fontWeight: '700', color: colors.text, marginBottom: 8},
-  success: {color: colors.success, fontWeight: '600', marginBottom: 8},
 });

@@ -5,6 +5,7 @@ import {OrderClockSection} from './OrderClockSection';
 import {PrinterSection} from './PrinterSection';
 import {useTranslation} from '../../i18n';
 import {LanguageSection} from './LanguageSection';
+import {DisplaySection} from './DisplaySection';
 
 // What this device remembers for the counter; each feature adds its own section card.
 export function CounterSettingsScreen() {
@@ -20,6 +21,7 @@ export function CounterSettingsScreen() {
       <OrderClockSection />
       <PrinterSection />
       <LanguageSection />
+      <DisplaySection />
     </ScrollView>
   );
 }

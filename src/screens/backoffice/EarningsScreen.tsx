@@ -23,7 +23,16 @@ import {
   writeWithReadBack,
 } from '../../lib';
 import {refreshControl, RefreshButton} from '../../platform/refresh';
-import {Center, colors, ErrorText, H, RecordLines, useReadableWidth, useWideLayout} from '../../ui';
+import {
+  Center,
+  colors,
+  ErrorText,
+  H,
+  RecordLines,
+  ResultLine,
+  useReadableWidth,
+  useWideLayout,
+} from '../../ui';
 import {accountHolds, sameAccount} from './accountHolds';
 import {PassbookCard} from './PassbookCard';
 import {payoutBody} from './payoutBody';
@@ -186,7 +195,7 @@ export function EarningsScreen() {
       <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
       <H center title={t('earnings.title')} sub={t('earnings.sub', {pct: wallet.commissionPct})} />
       <ErrorText message={message} />
-      {notice ? <Text style={styles.notice}>{notice}</Text> : null}
+      <ResultLine text={notice} style={styles.notice} />
       <WalletSummary wallet={wallet} />
       <WithdrawCard
         minWithdraw={wallet.minWithdraw}

@@ -28,15 +28,15 @@ afterEach(async () => {
   await chooseLanguage('en');
 });
 
-const chip = (name: string) => screen.getByRole('button', {name});
+const chip = (name: string) => screen.getByRole('radio', {name});
 
 test('Counter settings switch the language and keep the choice', async () => {
   await render(<CounterSettingsScreen />);
-  expect(chip('English')).toBeSelected();
+  expect(chip('English')).toBeChecked();
 
   await fireEvent.press(chip('हिन्दी'));
   expect(screen.getByText('काउंटर सेटिंग्स')).toBeOnTheScreen();
-  expect(chip('हिन्दी')).toBeSelected();
+  expect(chip('हिन्दी')).toBeChecked();
   expect(readDeviceSetting('language')).toBe('hi');
 
   await fireEvent.press(chip('English'));

@@ -1,8 +1,8 @@
 import React from 'react';
-import {StyleSheet, Switch, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {useDeviceSetting} from '../../platform/deviceSettings';
 import {useTranslation} from '../../i18n';
-import {colors, row} from '../../ui';
+import {colors, row, Toggle} from '../../ui';
 
 export function OldestFirstSwitch() {
   const {t} = useTranslation();
@@ -11,12 +11,7 @@ export function OldestFirstSwitch() {
   return (
     <View style={styles.line}>
       <Text style={styles.label}>{label}</Text>
-      <Switch
-        accessibilityLabel={label}
-        value={on}
-        onValueChange={setOn}
-        trackColor={{true: colors.primary, false: colors.border}}
-      />
+      <Toggle label={label} value={on} onValueChange={setOn} />
     </View>
   );
 }

@@ -47,11 +47,11 @@ test('the fields start at the defaults and keep the last good value through a ba
 test('what was set is shown again after a restart', async () => {
   const first = await render(<OrderClockSection />);
   await fireEvent.changeText(screen.getByLabelText('Hand over within (min)'), '20');
-  await fireEvent(screen.getByLabelText('Oldest open orders first'), 'valueChange', true);
+  await fireEvent.press(screen.getByRole('switch', {name: 'Oldest open orders first'}));
   await first.unmount();
 
   forgetDeviceSettingsCache();
   await render(<OrderClockSection />);
   expect(screen.getByLabelText('Hand over within (min)').props.value).toBe('20');
-  expect(screen.getByLabelText('Oldest open orders first').props.value).toBe(true);
+  expect(screen.getByRole('switch', {name: 'Oldest open orders first'})).toBeChecked();
 });

@@ -51,15 +51,15 @@ test('a paired printer is picked, remembered across a restart, prints a test sli
 
 test('paper, copies and the switch are remembered across a restart', async () => {
   const view = await showSection();
-  await act(() => fireEvent.press(screen.getByRole('button', {name: '80 mm'})));
-  await act(() => fireEvent.press(screen.getByRole('button', {name: '3'})));
-  await act(() =>
-    fireEvent(screen.getByLabelText('Print a slip when an order is accepted'), 'valueChange', true),
-  );
+  const onAccept = () =>
+    screen.getByRole('switch', {name: 'Print a slip when an order is accepted'});
+  await act(() => fireEvent.press(screen.getByRole('radio', {name: '80 mm'})));
+  await act(() => fireEvent.press(screen.getByRole('radio', {name: '3'})));
+  await act(() => fireEvent.press(onAccept()));
   await restart(view);
-  expect(screen.getByRole('button', {name: '80 mm'})).toBeSelected();
-  expect(screen.getByRole('button', {name: '3'})).toBeSelected();
-  expect(screen.getByLabelText('Print a slip when an order is accepted')).toHaveProp('value', true);
+  expect(screen.getByRole('radio', {name: '80 mm'})).toBeChecked();
+  expect(screen.getByRole('radio', {name: '3'})).toBeChecked();
+  expect(onAccept()).toBeChecked();
   expect([readDeviceSetting('printerPaper'), readDeviceSetting('printCopies')]).toEqual([80, 3]);
 });
 

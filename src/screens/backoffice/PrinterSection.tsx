@@ -1,9 +1,9 @@
 import React, {useMemo, useState} from 'react';
-import {Image, StyleSheet, Switch, Text, View} from 'react-native';
+import {Image, StyleSheet, Text, View} from 'react-native';
 import {useStoreName} from '../../app/shell/useStoreName';
 import {useAlive} from '../../lib';
 import {useDeviceSetting} from '../../platform/deviceSettings';
-import {Btn, Card, Chips, colors, ErrorText, row, Section} from '../../ui';
+import {Btn, Card, Chips, colors, ErrorText, row, Section, Toggle} from '../../ui';
 import {KIND_LABEL, PrinterConnect} from './PrinterConnect';
 import {usePrinting} from './usePrinting';
 import {useTranslation} from '../../i18n';
@@ -77,12 +77,7 @@ export function PrinterSection() {
       <Chips value={String(copies)} options={COPIES} onChange={value => setCopies(Number(value))} />
       <View style={styles.switchLine}>
         <Text style={styles.switchLabel}>{t('printer.onAccept')}</Text>
-        <Switch
-          accessibilityLabel={t('printer.onAccept')}
-          value={onAccept}
-          onValueChange={setOnAccept}
-          trackColor={{true: colors.primary, false: colors.border}}
-        />
+        <Toggle label={t('printer.onAccept')} value={onAccept} onValueChange={setOnAccept} />
       </View>
       <ErrorText message={message} />
       <View style={styles.buttons}>

@@ -98,12 +98,13 @@ test('warehouses go in the order they were switched on; switching off removes on
     makeWarehouse({_id: 'w3', name: 'East'}),
   ]);
   await fillForm();
-  await fireEvent(screen.getByLabelText('East'), 'valueChange', true);
-  await fireEvent(screen.getByLabelText('South'), 'valueChange', true);
-  await fireEvent(screen.getByLabelText('North'), 'valueChange', true);
-  await fireEvent(screen.getByLabelText('South'), 'valueChange', false);
-  expect(screen.getByLabelText('East').props.value).toBe(true);
-  expect(screen.getByLabelText('South').props.value).toBe(false);
+  const toggle = (name: string) => fireEvent.press(screen.getByRole('switch', {name}));
+  await toggle('East');
+  await toggle('South');
+  await toggle('North');
+  await toggle('South');
+  expect(screen.getByRole('switch', {name: 'East'})).toBeChecked();
+  expect(screen.getByRole('switch', {name: 'South'})).not.toBeChecked();
   await fireEvent.press(button('Add rider'));
   await settle();
   expect((creates()[0].body as {warehouses: string[]}).warehouses).toEqual(['w3', 'w1']);

@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {StyleSheet, Switch, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {sellerShops, updateShop, uploadImages, type Shop, type ShopChanges} from '../../api';
 import {
   describedUpload,
@@ -12,7 +12,18 @@ import {
 } from '../../lib';
 import {dropFromPause} from '../../pause';
 import {pickMedia, releasePicked} from '../../platform/mediaPicker';
-import {Btn, Card, colors, ErrorText, FieldPair, Input, Pill, row} from '../../ui';
+import {
+  Btn,
+  Card,
+  colors,
+  ErrorText,
+  FieldPair,
+  Input,
+  Pill,
+  ResultLine,
+  row,
+  Toggle,
+} from '../../ui';
 import {GSTIN_LENGTH, shopChanges, shopForm, type ShopForm} from './shopForm';
 import {ShopLogoRow} from './ShopLogoRow';
 import {useTranslation} from '../../i18n';
@@ -120,18 +131,18 @@ export function ShopCard({shop}: {shop: Shop}) {
               tone={open ? 'success' : 'danger'}
             />
           </View>
-          <Switch
-            accessibilityLabel={shop.name}
+          <Toggle
+            label={shop.name}
             value={open}
             disabled={isBusy(SWITCHING)}
             onValueChange={next => {
               toggle(next);
             }}
-            trackColor={{true: colors.success, false: colors.border}}
+            tint={colors.success}
           />
         </View>
         <ErrorText message={message} />
-        {saved ? <Text style={styles.saved}>{saved}</Text> : null}
+        <ResultLine text={saved} />
         <Input label={t('store.name')} value={form.name} onChangeText={edit('name')} />
         <Input
           label={t('store.phone')}
@@ -198,5 +209,4 @@ const styles = StyleSheet.create({
   top: {...row, gap: 12, marginBottom: 8},
   shrink: {flexShrink: 1, gap: 4},
   name: {fontSize: 16, fontWeight: '700', color: colors.text},
-  saved: {color: colors.success, fontWeight: '600', marginBottom: 8},
 });

@@ -110,15 +110,15 @@ test('the switch sends isOpen alone and moves only on success, even during a sav
   await fireEvent.press(c.getByRole('button', {name: 'Save store settings'}));
   expect(c.getByRole('button', {name: 'Saving…'})).toBeDisabled();
 
-  await fireEvent(c.getByLabelText('Main store'), 'valueChange', false);
+  await fireEvent.press(c.getByRole('switch', {name: 'Main store'}));
   await settle();
   expect(patches()[1].body).toEqual({isOpen: false});
   expect(c.getByText('Could not close the store')).toBeOnTheScreen();
   expect(c.getByText('Open')).toBeOnTheScreen();
-  expect(c.getByLabelText('Main store').props.value).toBe(true);
+  expect(c.getByRole('switch', {name: 'Main store'})).toBeChecked();
 
   server.on('PATCH', '/seller/shops/s1', () => ok({}));
-  await fireEvent(c.getByLabelText('Main store'), 'valueChange', false);
+  await fireEvent.press(c.getByRole('switch', {name: 'Main store'}));
   await settle();
   expect(c.getByText('Closed')).toBeOnTheScreen();
   expect(c.queryByRole('alert')).toBeNull();

@@ -1,8 +1,8 @@
 import React from 'react';
-import {StyleSheet, Switch, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import type {WarehouseRef} from '../../api';
 import {useTranslation} from '../../i18n';
-import {colors, row} from '../../ui';
+import {colors, row, Toggle} from '../../ui';
 
 type Props = {
   warehouses: WarehouseRef[];
@@ -18,11 +18,10 @@ export function WarehouseSwitches({warehouses, selected, onChange}: Props) {
       {warehouses.map(warehouse => (
         <View key={warehouse._id} style={styles.line}>
           <Text style={styles.name}>{warehouse.name}</Text>
-          <Switch
-            accessibilityLabel={warehouse.name}
+          <Toggle
+            label={warehouse.name}
             value={selected.includes(warehouse._id)}
             onValueChange={on => onChange(warehouse._id, on)}
-            trackColor={{true: colors.primary, false: colors.border}}
           />
         </View>
       ))}

@@ -43,7 +43,8 @@ export function CategoriesScreen() {
     return <Center>{message ? <ErrorText message={message} /> : null}</Center>;
   }
   return (
-    <ScrollView testID="categories-tree" contentContainerStyle={styles.page}>
+    // Focusable: the tree has no controls, and the keyboard must still scroll it.
+    <ScrollView testID="categories-tree" focusable contentContainerStyle={styles.page}>
       <H center title={t('categories.title')} sub={t('categories.sub')} />
       <Grid>
         {categories.items

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import type {Category, ProductCategory} from '../../api';
+import {TOUCH_TARGET} from '../../platform/touchTarget';
 import {colors, fixedColors, radius} from '../../ui';
 import {useTranslation} from '../../i18n';
 import {categoryPath} from './categoryPath';
@@ -41,6 +42,8 @@ export function CategoryBox({chosenId, categories, own, onPress}: CategoryBoxPro
 
 const styles = StyleSheet.create({
   box: {
+    minHeight: TOUCH_TARGET.size,
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: fixedColors.inputFill,

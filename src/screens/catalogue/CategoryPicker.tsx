@@ -1,6 +1,7 @@
 import React, {useMemo} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {Category} from '../../api';
+import {TOUCH_TARGET} from '../../platform/touchTarget';
 import {Btn, colors, Empty, radius, SearchBar} from '../../ui';
 import {useTranslation} from '../../i18n';
 import {categoryPath} from './categoryPath';
@@ -57,8 +58,8 @@ export function CategoryPicker({
           contentContainerStyle={styles.list}
           renderItem={({item}) => (
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{selected: item._id === chosenId}}
+              accessibilityRole="radio"
+              accessibilityState={{checked: item._id === chosenId}}
               onPress={() => onPick(item._id)}
               style={[styles.row, item._id === chosenId && styles.chosen]}>
               <Text style={styles.path}>{item.path}</Text>
@@ -77,6 +78,8 @@ const styles = StyleSheet.create({
   top: {paddingHorizontal: 16, paddingTop: 16},
   list: {paddingHorizontal: 16, paddingBottom: 8},
   row: {
+    minHeight: TOUCH_TARGET.size,
+    justifyContent: 'center',
     backgroundColor: colors.card,
     borderRadius: radius.md,
     paddingHorizontal: 14,

@@ -250,10 +250,10 @@ describe('the category', () => {
     expect(screen.getByLabelText('Search categories').props.value).toBe('  DAIRY ');
     expect(screen.getByText('Grocery › Dairy › Milk')).toBeTruthy();
     expect(
-      within(screen.getByTestId('category-picker')).getByRole('button', {
+      within(screen.getByTestId('category-picker')).getByRole('radio', {
         name: 'Grocery › Dairy › Curd',
-      }).props.accessibilityState,
-    ).toMatchObject({selected: true});
+      }),
+    ).toBeChecked();
     await fireEvent.changeText(screen.getByLabelText('Search categories'), 'frozen');
     expect(screen.getByText('No categories found.')).toBeTruthy();
     await press('Cancel');

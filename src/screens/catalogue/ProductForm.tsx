@@ -18,7 +18,17 @@ import {
 import {onBackAction} from '../../platform/backAction';
 import {FullScreenLayer} from '../../platform/FullScreenLayer';
 import {useSellerWarehouses} from '../../session';
-import {Btn, Chips, colors, ErrorText, FieldPair, Input, useReadableWidth} from '../../ui';
+import {
+  Btn,
+  Chips,
+  colors,
+  ErrorText,
+  FieldPair,
+  heading,
+  Input,
+  touchTarget,
+  useReadableWidth,
+} from '../../ui';
 import {CategoryBox} from './CategoryBox';
 import {CategoryPicker} from './CategoryPicker';
 import {FormHeading} from './FormHeading';
@@ -33,6 +43,7 @@ import {currentLanguage, useTranslation} from '../../i18n';
 import type {TFunction} from 'i18next';
 
 const HSN_DIGITS = 8;
+const closeReach = touchTarget(20);
 
 // In Hindi the title names the product by its Hindi name, when it has one.
 function editorTitle(product: Product | null, t: TFunction): string {
@@ -55,6 +66,7 @@ type ProductFormProps = {
 export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
   const {t} = useTranslation();
   const isNew = product === null;
+  const title = editorTitle(product, t);
   const warehouses = useSellerWarehouses();
   const [fields, setFields] = useState<ProductFields>(() =>
     productFields(product, warehouses.length === 1 ? warehouses[0]._id : ''),
@@ -122,11 +134,17 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
   };
 
   return (
-    <FullScreenLayer onBack={goBack}>
+    <FullScreenLayer onBack={goBack} label={title}>
       <SlidePage testID="product-form">
         <View style={styles.bar}>
-          <Text style={styles.title}>{editorTitle(product, t)}</Text>
-          <Pressable accessibilityRole="button" onPress={onClosed} hitSlop={8}>
+          <Text {...heading(1)} style={styles.title}>
+            {title}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onClosed}
+            hitSlop={closeReach.hitSlop}
+            style={closeReach.box}>
             <Text style={styles.close}>{t('common.close')}</Text>
           </Pressable>
         </View>

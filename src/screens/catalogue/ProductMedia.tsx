@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {TOUCH_TARGET} from '../../platform/touchTarget';
 import {Btn, colors, FieldPair} from '../../ui';
 import {useTranslation} from '../../i18n';
 import {FormHeading} from './FormHeading';
@@ -30,7 +31,8 @@ export function ProductPhotos({media, busy}: MediaProps) {
               key={`${url}#${i}`}
               accessibilityRole="button"
               accessibilityLabel={t('editor.removePhoto', {number: i + 1})}
-              onPress={() => media.removeImage(url)}>
+              onPress={() => media.removeImage(url)}
+              style={styles.photo}>
               <Thumb url={url} size={72} />
               <Text style={styles.remove}>{t('editor.remove')}</Text>
             </Pressable>
@@ -79,5 +81,6 @@ export function ProductVideo({media, busy}: MediaProps) {
 
 const styles = StyleSheet.create({
   strip: {gap: 10, paddingBottom: 8},
+  photo: {minWidth: TOUCH_TARGET.size, minHeight: TOUCH_TARGET.size},
   remove: {fontSize: 12, color: colors.danger, textAlign: 'center', marginTop: 4},
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 import type {Product} from '../../api';
 import {numberText, readTypedNumber} from '../../lib';
+import {TOUCH_TARGET} from '../../platform/touchTarget';
 import {Btn, Card, colors, fixedColors, Pill, radius} from '../../ui';
 import {useTranslation} from '../../i18n';
 import {productName} from './productName';
@@ -89,6 +90,7 @@ const styles = StyleSheet.create({
     flex: 1,
     // The browser's input has a width of its own; let the row shrink it.
     minWidth: 0,
+    minHeight: TOUCH_TARGET.size,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: fixedColors.inputFill,

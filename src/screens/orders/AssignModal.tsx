@@ -17,16 +17,20 @@ import {
   usePolling,
 } from '../../lib';
 import {onBackAction} from '../../platform/backAction';
+import {FocusScope} from '../../platform/FocusScope';
 import {onSearchKey} from '../../platform/searchKey';
 import {
   Btn,
   Center,
   colors,
+  dimmed,
   Empty,
   ErrorText,
+  heading,
   Pill,
   row,
   SkippedNote,
+  useReducedMotion,
   useWideLayout,
 } from '../../ui';
 import {riderStateLabel} from './RIDER_STATE_LABEL';
@@ -34,6 +38,7 @@ import {t as translate, useTranslation} from '../../i18n';
 
 const REFRESH_MS = 15000;
 const COURIER_KEY = 'shiprocket';
+const TITLE_ID = 'assign-title';
 
 type AssignModalProps = {order: Order; onClose: () => void; onDone: () => void};
 
@@ -57,7 +62,7 @@ const RiderRow = React.memo(function RiderRowView({
 }) {
   const {t} = useTranslation();
   return (
-    <View testID={`rider-${rider._id}`} style={[styles.rider, !rider.free && styles.dimmed]}>
+    <View testID={`rider-${rider._id}`} style={[styles.rider, !rider.free && dimmed]}>
       <View style={styles.shrink}>
         <Text style={styles.bold}>{rider.name}</Text>
         <Text style={styles.muted}>{rider.phone}</Text>
@@ -91,6 +96,7 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
   const close = useLatestRef(onClose);
   const done = useLatestRef(onDone);
   const {height} = useWindowDimensions();
+  const reduced = useReducedMotion();
   // A sheet from the bottom on a phone; a dialog in the middle on a wide window.
   const {wide} = useWideLayout();
   // Over the board, whose search is out of reach while the sheet shows.
@@ -175,12 +181,19 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
   };
 
   return (
-    <Modal transparent visible animationType={wide ? 'fade' : 'slide'} onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType={reduced ? 'none' : wide ? 'fade' : 'slide'}
+      onRequestClose={onClose}
+      aria-labelledby={TITLE_ID}>
       <View style={[styles.backdrop, wide && styles.centred]}>
-        <View
+        <FocusScope
           testID="assign-sheet"
           style={[styles.sheet, wide && styles.dialog, {maxHeight: height * 0.75}]}>
-          <Text style={styles.title}>{t('assign.title', {number: order.orderNumber})}</Text>
+          <Text style={styles.title} {...heading(2)} nativeID={TITLE_ID}>
+            {t('assign.title', {number: order.orderNumber})}
+          </Text>
           {distance ? <Text style={styles.muted}>{distance}</Text> : null}
           <ErrorText message={message} />
           <View style={styles.courier}>
@@ -201,7 +214,7 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
           <View style={styles.gap}>
             <Btn tone="outline" title={t('common.close')} onPress={onClose} />
           </View>
-        </View>
+        </FocusScope>
       </View>
     </Modal>
   );
@@ -222,7 +235,6 @@ const styles = StyleSheet.create({
   courier: {...row, gap: 12, marginTop: 8},
   list: {flexGrow: 0, minHeight: 60},
   rider: {...row, gap: 12, paddingVertical: 10},
-  dimmed: {opacity: 0.6},
   riderSide: {flexDirection: 'row', alignItems: 'center', gap: 8},
   shrink: {flexShrink: 1},
   bold: {fontWeight: '700', color: colors.text, fontSize: 14},

@@ -86,6 +86,12 @@ test.each([
   expect(screen.getByText(line)).toBeOnTheScreen();
 });
 
+test('a cash order reads "Cash on delivery"; an order not sent by courier has no courier line', async () => {
+  await showCard({status: 'accepted', paymentMethod: 'cod', paymentStatus: 'pending'});
+  expect(screen.getByText(/ · Cash on delivery$/)).toBeOnTheScreen();
+  expect(screen.queryByText(/Shiprocket ·|^📦/)).toBeNull();
+});
+
 test('the head shows number, time, payment, total and the raw unknown status', async () => {
   await showCard({
     orderNumber: 1042,

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {DeliveryAddress, Order} from '../../api';
-import {Btn, colors, ErrorText, money, row} from '../../ui';
+import {Btn, colors, ErrorText, money, ResultLine, row} from '../../ui';
 import {useTranslation} from '../../i18n';
 import {useMarkOut} from './useMarkOut';
 
@@ -59,7 +59,7 @@ export function OrderDetails({order}: {order: Order}) {
           ) : null}
         </View>
       ))}
-      {done ? <Text style={styles.done}>{done}</Text> : null}
+      <ResultLine text={done} style={styles.done} />
       <ErrorText message={failure} />
       <AmountRow label={t('orders.subtotal')} amount={money(order.subtotal)} />
       <AmountRow label={t('orders.delivery')} amount={money(order.deliveryFee)} />

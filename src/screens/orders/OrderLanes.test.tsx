@@ -70,7 +70,7 @@ const counts = () =>
     key => screen.getByTestId(`lane-${key}-count`).props.children,
   );
 
-const chip = (label: string) => screen.getByRole('button', {name: label});
+const chip = (label: string) => screen.getByRole('radio', {name: label});
 
 async function showBoard() {
   await render(<OrdersScreen onChanged={jest.fn()} />);

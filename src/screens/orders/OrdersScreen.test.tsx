@@ -160,6 +160,7 @@ describe('search and chips', () => {
   test('search sends the trimmed term once; white space only drops q', async () => {
     await showBoard();
     const field = screen.getByLabelText('Search order number');
+    expect(field.props.value).toBe('');
     await fireEvent.changeText(field, '  BQ7 ');
     await fireEvent(field, 'submitEditing');
     await settle();
@@ -267,6 +268,7 @@ describe('order actions', () => {
     await settle();
     expect(statusChanges()).toEqual([['/seller/orders/o1/status', {status: sent}]]);
     expect(listRequests()).toHaveLength(2);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   test('the busy key moves to a second order and stays until that order ends', async () => {
@@ -294,18 +296,20 @@ describe('order actions', () => {
   });
 
   test('a change shows the new status at once; a failed reload shows why and keeps it', async () => {
-    listReply = () => ok([makeOrder({_id: 'o1', status: 'placed'})]);
+    listReply = () =>
+      ok([makeOrder({_id: 'o1', status: 'placed'}), makeOrder({_id: 'o2', status: 'placed'})]);
     server.on('PATCH', '/seller/orders/o1/status', () => ok({}));
     await showBoard();
     listReply = () => fail(503, 'Orders are down');
-    await fireEvent.press(screen.getByText('Accept order'));
+    await fireEvent.press(screen.getByTestId('order-o1-advance'));
     await settle();
     expect(
       screen.getByText('Done, but the list could not be refreshed. Orders are down'),
     ).toBeOnTheScreen();
     expect(within(screen.getByTestId('order-o1')).getByText('Accepted')).toBeOnTheScreen();
-    expect(screen.getByText('Start preparing')).toBeOnTheScreen();
-    expect(screen.queryByText('Accept order')).toBeNull();
+    expect(screen.getByTestId('order-o1-advance')).toHaveTextContent('Start preparing');
+    // The other order keeps its own status.
+    expect(screen.getByTestId('order-o2-advance')).toHaveTextContent('Accept order');
   });
 
   test('a list asked for before a change and answered after it is dropped', async () => {

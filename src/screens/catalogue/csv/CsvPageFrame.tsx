@@ -3,8 +3,10 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useLatestRef} from '../../../lib';
 import {onBackAction} from '../../../platform/backAction';
 import {useTranslation} from '../../../i18n';
-import {colors} from '../../../ui';
+import {colors, heading, touchTarget} from '../../../ui';
 import {SlidePage} from '../SlidePage';
+
+const closeReach = touchTarget(20);
 
 type CsvPageFrameProps = {
   testID: string;
@@ -28,10 +30,14 @@ export function CsvPageFrame({testID, title, onClosed, children}: CsvPageFramePr
   return (
     <SlidePage testID={testID}>
       <View style={styles.bar}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...heading(1)} style={styles.title}>
           {title}
         </Text>
-        <Pressable accessibilityRole="button" onPress={onClosed} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onClosed}
+          hitSlop={closeReach.hitSlop}
+          style={closeReach.box}>
           <Text style={styles.close}>{t('common.close')}</Text>
         </Pressable>
       </View>
