@@ -64,6 +64,7 @@ module.exports = {
                 'label',
                 'placeholder',
                 'accessibilityLabel',
+                'accessibilityHint',
                 'sub',
                 'message',
                 'text',
