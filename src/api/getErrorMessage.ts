@@ -1,8 +1,12 @@
 import {t} from '../i18n';
+import {RefusedLink} from '../platform/RefusedLink';
 import {RequestFailure} from './RequestFailure';
 
 // The server's own message is shown as it came; only the app's fallbacks are translated.
 export function getErrorMessage(error: unknown): string {
+  if (error instanceof RefusedLink) {
+    return t('errors.linkRefused');
+  }
   if (!(error instanceof RequestFailure)) {
     return t('errors.generic');
   }

@@ -32,6 +32,7 @@ export const en = {
     timeout: 'The server took too long to respond. Please try again.',
     unreachable: 'Cannot reach the server. Check your internet connection and the API URL.',
     status: 'Something went wrong ({{status}}). Please try again.',
+    linkRefused: 'This link cannot be opened.',
   },
   writes: {
     unknown: 'The reply did not arrive. Check the list before trying again.',
