@@ -79,7 +79,9 @@ export const BestSellersCard = React.memo(function BestSellersCardView({
         <View key={product._id} style={styles.row}>
           <Text style={[styles.text, styles.shrink]}>{product.name}</Text>
           <Text style={styles.muted}>
-            {t('dashboard.sold', {qty: product.qty ?? '', revenue: money(product.revenue)})}
+            {product.qty === null
+              ? t('dashboard.soldUncounted', {revenue: money(product.revenue)})
+              : t('dashboard.sold', {count: product.qty, revenue: money(product.revenue)})}
           </Text>
         </View>
       ))}
