@@ -32,6 +32,11 @@ export const en = {
     timeout: 'The server took too long to respond. Please try again.',
     unreachable: 'Cannot reach the server. Check your internet connection and the API URL.',
     status: 'Something went wrong ({{status}}). Please try again.',
+    wrongLogin: 'The phone number, e-mail or password is not correct.',
+    planRequired: 'Your plan is not active. Buy a plan to see orders and add products.',
+    productNotFound: 'This product was not found.',
+    orderNotFound: 'This order was not found.',
+    tooMany: 'Too many requests. Wait a minute and try again.',
   },
   writes: {
     unknown: 'The reply did not arrive. Check the list before trying again.',
@@ -65,6 +70,19 @@ export const en = {
     delivered: 'Delivered',
     cancelled: 'Cancelled',
     rejected: 'Rejected',
+  },
+  // The statuses the server is known to send, in the words of the counter.
+  paymentStatus: {
+    paid: 'paid',
+    pending: 'pending',
+    failed: 'failed',
+    refunded: 'refunded',
+  },
+  walletStatus: {
+    settled: 'settled',
+    pending: 'pending',
+    paid: 'paid',
+    credited: 'credited',
   },
   language: {
     title: 'Language',
@@ -356,7 +374,7 @@ export const en = {
     withdrawal: 'Withdrawal',
     adjustment: 'Adjustment',
     saleEarning: 'Sale earning',
-    saleDetail: ' · sold {{gross}}, commission {{commission}}',
+    saleDetail: 'sold {{gross}}, commission {{commission}}',
   },
   riders: {
     title: 'Riders',

@@ -34,6 +34,11 @@ export const hi: Catalogue = {
     timeout: 'सर्वर ने जवाब देने में बहुत देर लगाई। फिर से कोशिश करें।',
     unreachable: 'सर्वर से जुड़ नहीं पा रहे। इंटरनेट कनेक्शन जाँचें।',
     status: 'कुछ गड़बड़ हो गई ({{status}})। फिर से कोशिश करें।',
+    wrongLogin: 'फ़ोन नंबर, ईमेल या पासवर्ड सही नहीं है।',
+    planRequired: 'आपका प्लान चालू नहीं है। ऑर्डर देखने और प्रोडक्ट जोड़ने के लिए प्लान ख़रीदें।',
+    productNotFound: 'यह प्रोडक्ट नहीं मिला।',
+    orderNotFound: 'यह ऑर्डर नहीं मिला।',
+    tooMany: 'बहुत ज़्यादा रिक्वेस्ट। एक मिनट रुककर फिर से कोशिश करें।',
   },
   writes: {
     unknown: 'जवाब नहीं आया। फिर से कोशिश करने से पहले सूची देख लें।',
@@ -67,6 +72,18 @@ export const hi: Catalogue = {
     delivered: 'डिलीवर हुआ',
     cancelled: 'रद्द',
     rejected: 'रिजेक्ट हुआ',
+  },
+  paymentStatus: {
+    paid: 'पेमेंट हो गया',
+    pending: 'पेमेंट बाक़ी',
+    failed: 'पेमेंट नहीं हुआ',
+    refunded: 'पैसे लौटाए गए',
+  },
+  walletStatus: {
+    settled: 'हिसाब हो गया',
+    pending: 'बाक़ी',
+    paid: 'पेमेंट हो गया',
+    credited: 'खाते में जमा',
   },
   language: {
     title: 'भाषा',
@@ -355,7 +372,7 @@ export const hi: Catalogue = {
     withdrawal: 'निकासी',
     adjustment: 'एडजस्टमेंट',
     saleEarning: 'बिक्री की कमाई',
-    saleDetail: ' · बिक्री {{gross}}, कमीशन {{commission}}',
+    saleDetail: 'बिक्री {{gross}}, कमीशन {{commission}}',
   },
   riders: {
     title: 'राइडर',
