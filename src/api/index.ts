@@ -5,6 +5,14 @@ export {RecordShapeError} from './RecordShapeError';
 export {getErrorMessage} from './getErrorMessage';
 export {connectionState, subscribeConnection, resetConnection} from './connection';
 export type {ConnectionState} from './connection';
+export {
+  deviceNow,
+  serverNow,
+  serverOffset,
+  setDeviceClock,
+  subscribeServerClock,
+  resetServerClock,
+} from './serverClock';
 export {isPassingFailure} from './isPassingFailure';
 export {isNoReply} from './isNoReply';
 export {tokenStore} from './tokenStore';

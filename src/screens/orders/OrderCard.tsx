@@ -1,7 +1,18 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {BillKind, Order} from '../../api';
-import {Btn, Card, colors, money, Pill, row, statusLabel, statusTone, when} from '../../ui';
+import {
+  Btn,
+  Card,
+  colors,
+  money,
+  paymentStatusWord,
+  Pill,
+  row,
+  statusLabel,
+  statusTone,
+  when,
+} from '../../ui';
 import {t, useTranslation} from '../../i18n';
 import {isInProgress, nextStatusOf} from './NEXT_STATUS';
 import {OrderAge} from './OrderAge';
@@ -24,7 +35,7 @@ type OrderCardProps = {order: Order; expanded: boolean; busy: boolean; actions: 
 function paymentText(order: Order): string {
   return order.paymentMethod === 'cod'
     ? t('orders.cashOnDelivery')
-    : t('orders.online', {status: order.paymentStatus});
+    : t('orders.online', {status: paymentStatusWord(order.paymentStatus)});
 }
 
 function courierText(order: Order): string {
