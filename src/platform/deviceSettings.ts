@@ -38,6 +38,8 @@ const DEFINITIONS = {
   readyWithinMin: {fallback: 8, read: wholeIn(1, 240)},
   /** Minutes from placing by which an order should be handed over. */
   handOverWithinMin: {fallback: 12, read: wholeIn(1, 240)},
+  /** Seconds between the new-order chime's reminders while new orders wait; 0: none. */
+  chimeReminderS: {fallback: 20 as 10 | 20 | 60 | 0, read: oneOf([10, 20, 60, 0] as const)},
   /** The board lists open orders oldest first. */
   oldestOpenFirst: {fallback: false, read: flag},
   /** The pause of new orders on this phone, with the shops it closed; null when none. */
