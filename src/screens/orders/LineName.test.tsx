@@ -1,18 +1,19 @@
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
-import {forgetHindiNamesCache, sellerProducts} from '../../api';
+import {forgetHindiNamesCache, sellerProducts, type OrderLine} from '../../api';
 import {chooseLanguage} from '../../i18n';
 import {writeDeviceSetting} from '../../platform/deviceSettings';
-import {makeOrderLine, makeProduct} from '../../test/factories';
+import {makeProduct} from '../../test/factories';
 import {createFakeServer, ok, resetApiState} from '../../test/fakeServer';
 import {LineName} from './LineName';
 
-const CORIANDER = makeOrderLine({
+const CORIANDER: OrderLine = {
   product: 'p-dh',
   name: 'Coriander Leaves',
   unit: '100 g',
   quantity: 2,
-});
+  lineTotal: 40,
+};
 
 beforeAll(async () => {
   writeDeviceSetting('productNamesHi', []);
