@@ -17,6 +17,7 @@ import {t, useTranslation} from '../../i18n';
 import {isInProgress, nextStatusOf} from './NEXT_STATUS';
 import {OrderAge} from './OrderAge';
 import {OrderDetails} from './OrderDetails';
+import {orderedName} from './orderedName';
 import {RiderPoolLine} from './RiderPoolLine';
 
 /** The board's handlers; they must stay the same objects across renders so cards can skip. */
@@ -81,7 +82,9 @@ function OrderCardView({order, expanded, busy, actions}: OrderCardProps) {
         </View>
       </View>
       <Text style={[styles.muted, styles.items]}>
-        {order.items.map(line => `${line.name} × ${line.quantity}`).join(', ')}
+        {order.items
+          .map(line => `${orderedName(line.product, line.name).name} × ${line.quantity}`)
+          .join(', ')}
       </Text>
       <RiderLine order={order} />
       {order.fulfillment === 'shiprocket' ? (
