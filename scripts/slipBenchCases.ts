@@ -4,8 +4,8 @@ import type {PaperWidth} from '../src/print/drawSlip';
 import {slipBytes} from '../src/print/slipBytes';
 import {slipImage} from '../src/print/slipImage';
 import {layoutSlip} from '../src/print/slipLayout';
-import {slipRows} from '../src/print/slipRows';
-import {hindiNames, longHindiOrder, smallEnglishOrder} from '../src/test/slipOrders';
+import {orderSlip} from '../src/print/slipRows';
+import {englishSlipOrder, hindiSlipOrder} from '../src/test/slipOrders';
 import {slipWordsIn} from '../src/test/slipWords';
 
 export type Mode = 'text' | 'raster';
@@ -18,20 +18,20 @@ export const CASES = [
 
 function rowsOf(order: 'small' | 'long') {
   return order === 'small'
-    ? {rows: slipRows(smallEnglishOrder(), slipWordsIn('en')), qr: '24059'}
-    : {rows: slipRows(longHindiOrder(), slipWordsIn('hi', {nameHi: hindiNames})), qr: '24060'};
+    ? orderSlip(englishSlipOrder(), slipWordsIn('en'))
+    : orderSlip(hindiSlipOrder(), slipWordsIn('hi'));
 }
 
 // The slip as it was sent before text went as text: the whole of it one
 // image through the encoder, then the QR code and the cut.
-function allRaster(lines: ReturnType<typeof layoutSlip>, paper: PaperWidth, qr: string) {
+function allRaster(lines: ReturnType<typeof layoutSlip>, paper: PaperWidth, qr: string | null) {
   const image = slipImage(lines, paper);
   const encoder = new ReceiptPrinterEncoder({language: 'esc-pos', imageMode: 'raster'});
   return encoder
     .initialize()
     .image(image, image.width, image.height, 'threshold', 128)
     .align('center')
-    .qrcode(qr, {size: 6})
+    .qrcode(qr ?? '', {size: 6})
     .align('left')
     .cut()
     .encode();

@@ -32,6 +32,12 @@ export const en = {
     timeout: 'The server took too long to respond. Please try again.',
     unreachable: 'Cannot reach the server. Check your internet connection and the API URL.',
     status: 'Something went wrong ({{status}}). Please try again.',
+    linkRefused: 'This link cannot be opened.',
+    wrongLogin: 'The phone number, e-mail or password is not correct.',
+    planRequired: 'Your plan is not active. Buy a plan to see orders and add products.',
+    productNotFound: 'This product was not found.',
+    orderNotFound: 'This order was not found.',
+    tooMany: 'Too many requests. Wait a minute and try again.',
   },
   writes: {
     unknown: 'The reply did not arrive. Check the list before trying again.',
@@ -65,6 +71,19 @@ export const en = {
     delivered: 'Delivered',
     cancelled: 'Cancelled',
     rejected: 'Rejected',
+  },
+  // The statuses the server is known to send, in the words of the counter.
+  paymentStatus: {
+    paid: 'paid',
+    pending: 'pending',
+    failed: 'failed',
+    refunded: 'refunded',
+  },
+  walletStatus: {
+    settled: 'settled',
+    pending: 'pending',
+    paid: 'paid',
+    credited: 'credited',
   },
   language: {
     title: 'Language',
@@ -108,6 +127,7 @@ export const en = {
     buyPlan: 'Buy plan',
     alertSilenced: 'New-order alert silenced',
     silenceAlert: 'Silence new-order alert',
+    silence: 'Silence',
     newOrders: 'New orders',
     orders: 'Orders',
     viewOrder: 'View order',
@@ -355,7 +375,7 @@ export const en = {
     withdrawal: 'Withdrawal',
     adjustment: 'Adjustment',
     saleEarning: 'Sale earning',
-    saleDetail: ' · sold {{gross}}, commission {{commission}}',
+    saleDetail: 'sold {{gross}}, commission {{commission}}',
   },
   riders: {
     title: 'Riders',
@@ -432,6 +452,12 @@ export const en = {
     handOverWithin: 'Hand over within (min)',
     minutesRange: 'Enter a number of minutes from 1 to 240.',
     oldestFirst: 'Oldest open orders first',
+    chime: 'New-order chime',
+    reminderEvery: 'Reminder every',
+    reminder10: '10 s',
+    reminder20: '20 s',
+    reminder60: '1 min',
+    reminderOff: 'Off',
   },
   display: {
     title: 'Display',

@@ -10,7 +10,7 @@ import {slipBytes} from './slipBytes';
 import {slipImage} from './slipImage';
 import {layoutSlip} from './slipLayout';
 import {slipPng} from './slipPng';
-import {slipRows, type Say, type SlipRow, type SlipWords} from './slipRows';
+import {orderSlip, type Say, type Slip, type SlipWords} from './slipRows';
 import {testSlipOrder} from './testSlipOrder';
 
 // Everything that prints, loaded the first time a slip or the printer's
@@ -23,9 +23,6 @@ export {receiptPrinter};
 
 export type SlipPreview = {uri: string; width: number; height: number};
 
-/** Any slip: its rows, and the text of the QR code under them (null for none). */
-export type Slip = {rows: SlipRow[]; qr: string | null};
-
 /** The words an order's slip is printed in: the app's language now. */
 export type StoreWords = Omit<SlipWords, 'language' | 'say'>;
 
@@ -34,10 +31,7 @@ export function slipWords(words: StoreWords): SlipWords {
   return {...words, language, say: i18n.getFixedT(language) as unknown as Say};
 }
 
-const orderSlip = (order: Order, words: StoreWords): Slip => ({
-  rows: slipRows(order, slipWords(words)),
-  qr: order.orderNumber,
-});
+const orderSlipIn = (order: Order, words: StoreWords) => orderSlip(order, slipWords(words));
 
 /** The slip as the printer prints it: an image address and its size in dots. */
 export function slipPreview(slip: Slip, paper: PaperWidth): SlipPreview {
@@ -75,12 +69,12 @@ export function printRows(slip: Slip): Promise<void> {
   });
 }
 
-export const printSlip = (order: Order, words: StoreWords) => printRows(orderSlip(order, words));
+export const printSlip = (order: Order, words: StoreWords) => printRows(orderSlipIn(order, words));
 
 export const printTestSlip = (words: StoreWords) => printSlip(testSlipOrder(), words);
 
 export const testSlipPreview = (words: StoreWords, paper: PaperWidth) =>
-  slipPreview(orderSlip(testSlipOrder(), words), paper);
+  slipPreview(orderSlipIn(testSlipOrder(), words), paper);
 
 /** Connects and remembers the printer; false when none was chosen. */
 export async function connectPrinter(target: PairedPrinter | PrinterKind): Promise<boolean> {

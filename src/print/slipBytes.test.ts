@@ -1,12 +1,14 @@
 /** @jest-environment ./src/ui/indiaTimeEnvironment.js */
 import {readFileSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
+import {readOrder} from '../api';
+import {makeOrder} from '../test/factories';
 import {goldenOrder} from '../test/goldenOrder';
 import {slipWordsIn} from '../test/slipWords';
 import type {PaperWidth} from './drawSlip';
 import {slipBytes} from './slipBytes';
 import {layoutSlip} from './slipLayout';
-import {slipRows} from './slipRows';
+import {orderSlip, slipRows} from './slipRows';
 
 const ESC = 0x1b;
 const GS = 0x1d;
@@ -145,6 +147,24 @@ test('the copies, the feed and the QR code follow the settings', () => {
   expect(two.length).toBe(one.length * 2);
   expect(count(parse(bytesFor(58, {qr: null})), 'qr')).toBe(0);
 });
+
+test.each([
+  ['a number of 70,000 characters', 'A'.repeat(70000)],
+  ['a number that carries a cash drawer command', 'BQ\u001bp\u0000\u0019\u00fa'],
+])(
+  '%s prints no QR code, only its first 32 characters, and no byte outside a command',
+  (_, number) => {
+    const order = readOrder(makeOrder({orderNumber: number}));
+    const {rows, qr} = orderSlip(order, slipWordsIn('en'));
+    expect(rows).toContainEqual(
+      expect.objectContaining({text: `Order #${Array.from(number).slice(0, 32).join('')}`}),
+    );
+    const parts = parse(
+      slipBytes({lines: layoutSlip(rows, 58), paper: 58, qr, copies: 1, feed: 4}),
+    );
+    expect(parts.filter(part => part.kind === 'qr')).toEqual([]);
+  },
+);
 
 test('no text of an order reaches the printer as a command', () => {
   const order = goldenOrder();

@@ -70,7 +70,7 @@ function headRows(order: Order, words: SlipWords, say: Say): SlipRow[] {
     })),
     {
       kind: 'text',
-      text: say('slip.order', {number: order.orderNumber}),
+      text: say('slip.order', {number: order.slipNumber}),
       large: true,
       bold: true,
       align: 'center',
@@ -127,6 +127,15 @@ function addressRows(order: Order, say: Say): SlipRow[] {
   const note = filled(order.note).map(text => say('slip.note', {note: text}));
   return [...lines, ...note].map((text): SlipRow => ({kind: 'text', text}));
 }
+
+/** Any slip: its rows, and the text of the QR code under them (null for none). */
+export type Slip = {rows: SlipRow[]; qr: string | null};
+
+/** An order's slip; the QR code carries the number only when it is short and printable. */
+export const orderSlip = (order: Order, words: SlipWords): Slip => ({
+  rows: slipRows(order, words),
+  qr: order.slipQr ? order.slipNumber : null,
+});
 
 /** What an order's slip says, in the counter's language; the QR code and the cut follow it. */
 export function slipRows(order: Order, words: SlipWords): SlipRow[] {

@@ -1,96 +1,59 @@
 import type {Order} from '../api';
+// The reader alone, not the api's index: the slip bench lays these out in Node.
 import {readOrder} from '../api/readOrder';
 import {makeAddress, makeOrder, makeOrderLine} from './factories';
 
-/** A small English order paid in cash: three plain lines. */
-export const smallEnglishOrder = (): Order =>
+/** A short English order: three lines, paid online. */
+export const englishSlipOrder = (): Order =>
   readOrder(
     makeOrder({
-      _id: 'o-small',
-      orderNumber: '24059',
-      paymentMethod: 'cod',
+      _id: 'o-english',
+      orderNumber: 'BQ3003',
+      paymentMethod: 'online',
+      paymentStatus: 'paid',
       items: [
-        makeOrderLine({
-          product: 'p-milk',
-          name: 'Toned milk',
-          unit: '500 ml',
-          quantity: 2,
-          lineTotal: 56,
-        }),
-        makeOrderLine({
-          product: 'p-rice',
-          name: 'Basmati rice',
-          unit: '5 kg',
-          quantity: 1,
-          lineTotal: 649,
-        }),
-        makeOrderLine({product: 'p-eggs', name: 'Eggs', unit: '6 pcs', quantity: 1, lineTotal: 48}),
+        makeOrderLine({name: 'Toned milk', unit: '500 ml', quantity: 2, lineTotal: 56}),
+        makeOrderLine({name: 'Brown bread', unit: '400 g', quantity: 1, lineTotal: 45}),
+        makeOrderLine({name: 'Eggs', unit: '6 pcs', quantity: 1, lineTotal: 42}),
       ],
-      subtotal: 753,
+      subtotal: 143,
       deliveryFee: 20,
       discount: 0,
-      total: 773,
-      note: '',
-      address: makeAddress(),
+      total: 163,
+      note: 'Leave at the gate',
+      address: makeAddress({line2: 'Near the park'}),
     }),
   );
 
-const HINDI_LINES: [string, string, string, number][] = [
-  ['p1', 'Toned milk', 'टोन्ड दूध', 28],
-  ['p2', 'Basmati rice', 'बासमती चावल', 649],
-  ['p3', 'Tur dal', 'अरहर दाल', 165],
-  ['p4', 'Wheat flour', 'गेहूँ का आटा', 310],
-  ['p5', 'Mustard oil', 'सरसों का तेल', 189],
-  ['p6', 'Paneer', 'पनीर', 90],
-  ['p7', 'Curd', 'दही', 35],
-  ['p8', 'Sugar', 'चीनी', 48],
-  ['p9', 'Salt', 'नमक', 22],
-  ['p10', 'Turmeric powder', 'हल्दी पाउडर', 40],
-  ['p11', 'Green chilli', 'हरी मिर्च', 12],
-  ['p12', 'Coriander leaves', 'हरा धनिया', 10],
-];
-const UNITS = [
-  '500 ml',
-  '5 kg',
-  '1 kg',
-  '10 kg',
-  '1 ltr',
-  '200 g',
-  '400 g',
-  '1 kg',
-  '1 kg',
-  '100 g',
-  '100 g',
-  '1 bunch',
+const HINDI_LINES: [string, string, number, number][] = [
+  ['टोन्ड दूध (अमूल)', '500 ml', 2, 56],
+  ['क्षीर सागर पनीर', '200 g', 1, 90],
+  ['बासमती चावल, लंबा दाना', '5 kg', 1, 1249.5],
+  ['अरहर दाल', '1 kg', 2, 318],
+  ['शुद्ध देसी घी', '1 l', 1, 689],
+  ['आटा (चक्की पिसा)', '10 kg', 1, 455],
+  ['हल्दी पाउडर', '100 g', 1, 38],
+  ['श्रीखंड केसर', '250 g', 2, 170],
+  ['मूँगफली का तेल', '1 l', 1, 210],
+  ['द्राक्ष किशमिश', '250 g', 1, 160],
+  ['प्याज़', '2 kg', 1, 70],
+  ['हरी मिर्च और धनिया', '', 3, 30],
 ];
 
-/** A long order with Hindi names, a discount and a note. */
-export const longHindiOrder = (): Order => {
-  const items = HINDI_LINES.map(([product, name, , price], i) =>
-    makeOrderLine({
-      product,
-      name,
-      unit: UNITS[i],
-      quantity: 1 + (i % 3),
-      lineTotal: price * (1 + (i % 3)),
-    }),
-  );
-  const subtotal = items.reduce((sum, line) => sum + (line.lineTotal as number), 0);
-  return readOrder(
+/** A long Hindi order: twelve lines with conjuncts, cash on delivery. */
+export const hindiSlipOrder = (): Order =>
+  readOrder(
     makeOrder({
-      _id: 'o-long',
-      orderNumber: '24060',
-      paymentMethod: 'cod',
-      items,
-      subtotal,
-      deliveryFee: 20,
-      discount: 50,
-      total: subtotal + 20 - 50,
-      note: 'घंटी दो बार बजाएँ, गेट पर छोड़ दें',
-      address: makeAddress({line2: 'Near the temple'}),
+      _id: 'o-hindi',
+      orderNumber: 'BQ1212',
+      items: HINDI_LINES.map(([name, unit, quantity, lineTotal]) =>
+        makeOrderLine({name, unit, quantity, lineTotal}),
+      ),
+      subtotal: 3535.5,
+      deliveryFee: 0,
+      discount: 35.5,
+      total: 3500,
+      note: 'घंटी दो बार बजाएँ, कुत्ते से सावधान',
+      address: makeAddress({name: 'श्रीमती प्रज्ञा त्रिपाठी', line2: 'मंदिर के पास'}),
     }),
   );
-};
-
-/** The Hindi names of the long order's products, as the catalogue gives them. */
-export const hindiNames = (productId: string) => HINDI_LINES.find(([id]) => id === productId)?.[2];
