@@ -2,6 +2,7 @@ import {useCallback, useSyncExternalStore} from 'react';
 import {isLanguage, type Language} from '../i18n/Catalogue';
 import {deviceStorage} from './deviceStorage';
 import {readPauseRecord, type PauseRecord} from './pauseRecord';
+import {readHindiNames, type HindiNames} from './productNamesHi';
 import {readRememberedPrinter, type RememberedPrinter} from './rememberedPrinter';
 
 // Reads a stored value back; undefined when it does not read (another
@@ -55,6 +56,8 @@ const DEFINITIONS = {
   printOnAccept: {fallback: false, read: flag},
   /** The darker palette in which all text meets 4.5:1; taken up when the app starts. */
   highContrast: {fallback: false, read: flag},
+  /** The Hindi names of the products last read, so order lines can say them too. */
+  productNamesHi: {fallback: [] as HindiNames, read: readHindiNames},
 } satisfies Record<string, Definition<unknown>>;
 
 type Definitions = typeof DEFINITIONS;

@@ -17,6 +17,7 @@ import {t, useTranslation} from '../../i18n';
 import {cardActions, type CardActionKey} from './cardActions';
 import {OrderAge} from './OrderAge';
 import {OrderDetails} from './OrderDetails';
+import {orderedName} from './orderedName';
 import {RiderPoolLine} from './RiderPoolLine';
 import {pickupBy, waitingForPickup} from './waitingForPickup';
 
@@ -97,7 +98,9 @@ function OrderCardView({order, expanded, busy, actions}: OrderCardProps) {
         </View>
       </View>
       <Text style={[styles.muted, styles.items]}>
-        {order.items.map(line => `${line.name} × ${line.quantity}`).join(', ')}
+        {order.items
+          .map(line => `${orderedName(line.product, line.name).name} × ${line.quantity}`)
+          .join(', ')}
       </Text>
       <RiderLine order={order} />
       {order.fulfillment === 'shiprocket' ? (
