@@ -9,7 +9,12 @@ import {slipBytes} from '../../src/print/slipBytes';
 import type {SlipRow} from '../../src/print/slipRows';
 import {drawSlip as baselineDrawSlip} from './baseline/drawSlip';
 
-type SlipCase = {name: string; orderNumber: string; paper: 58 | 80; rows: SlipRow[]};
+type SlipCase = {
+  name: string;
+  order: {slipNumber: string; slipQr: boolean};
+  paper: 58 | 80;
+  rows: SlipRow[];
+};
 declare const SLIP_CASES: SlipCase[];
 declare const SLIP_REPEATS: number;
 declare const print: ((text: string) => void) | undefined;
@@ -45,7 +50,7 @@ async function main() {
   const results = [];
   // The fonts are read and the code warmed once, before anything is timed.
   for (const slip of SLIP_CASES) {
-    slipBytes(drawSlip(slip.rows, slip.paper), slip.orderNumber, 1);
+    slipBytes(drawSlip(slip.rows, slip.paper), slip.order, 1);
     baselineDrawSlip(slip.rows, slip.paper);
   }
   for (const slip of SLIP_CASES) {
@@ -55,7 +60,7 @@ async function main() {
       runs.baseDraw.push(timed(() => baselineDrawSlip(slip.rows, slip.paper)).ms);
       const drawn = timed<Raster>(() => drawSlip(slip.rows, slip.paper));
       runs.draw.push(drawn.ms);
-      runs.bytes.push(timed(() => slipBytes(drawn.value, slip.orderNumber, 1)).ms);
+      runs.bytes.push(timed(() => slipBytes(drawn.value, slip.order, 1)).ms);
       slices.push(await longestSlice(slip));
     }
     const before = baselineDrawSlip(slip.rows, slip.paper).data;

@@ -35,7 +35,7 @@ async function slipCases() {
   return orders.flatMap(([label, order]) =>
     ([58, 80] as const).map(paper => ({
       name: `${label}, ${paper} mm`,
-      orderNumber: order.orderNumber,
+      order: {slipNumber: order.slipNumber, slipQr: order.slipQr},
       paper,
       rows: slipRows(order, 'Main store'),
     })),

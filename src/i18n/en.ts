@@ -32,6 +32,7 @@ export const en = {
     timeout: 'The server took too long to respond. Please try again.',
     unreachable: 'Cannot reach the server. Check your internet connection and the API URL.',
     status: 'Something went wrong ({{status}}). Please try again.',
+    linkRefused: 'This link cannot be opened.',
     wrongLogin: 'The phone number, e-mail or password is not correct.',
     planRequired: 'Your plan is not active. Buy a plan to see orders and add products.',
     productNotFound: 'This product was not found.',

@@ -44,10 +44,7 @@ export function printSlip(order: Order, storeName: string): Promise<void> {
     );
   }
   return enqueue(async () =>
-    receiptPrinter.print(
-      printer,
-      slipBytes(await draw(), order.orderNumber, readDeviceSetting('printCopies')),
-    ),
+    receiptPrinter.print(printer, slipBytes(await draw(), order, readDeviceSetting('printCopies'))),
   );
 }
 
