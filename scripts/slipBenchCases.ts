@@ -1,10 +1,9 @@
 // The slips `npm run bench:slip` builds, in Node and bundled into chromium.
 import ReceiptPrinterEncoder from '@point-of-sale/receipt-printer-encoder';
-import type {PaperWidth} from '../src/print/drawSlip';
+import {drawSlip, type PaperWidth} from '../src/print/drawSlip';
 import {slipBytes} from '../src/print/slipBytes';
-import {slipImage} from '../src/print/slipImage';
 import {layoutSlip} from '../src/print/slipLayout';
-import {orderSlip} from '../src/print/slipRows';
+import {orderSlip, type SlipRow} from '../src/print/slipRows';
 import {englishSlipOrder, hindiSlipOrder} from '../src/test/slipOrders';
 import {slipWordsIn} from '../src/test/slipWords';
 
@@ -24,8 +23,8 @@ function rowsOf(order: 'small' | 'long') {
 
 // The slip as it was sent before text went as text: the whole of it one
 // image through the encoder, then the QR code and the cut.
-function allRaster(lines: ReturnType<typeof layoutSlip>, paper: PaperWidth, qr: string | null) {
-  const image = slipImage(lines, paper);
+function allRaster(rows: SlipRow[], paper: PaperWidth, qr: string | null) {
+  const image = drawSlip(rows, paper);
   const encoder = new ReceiptPrinterEncoder({language: 'esc-pos', imageMode: 'raster'});
   return encoder
     .initialize()
@@ -41,10 +40,9 @@ function allRaster(lines: ReturnType<typeof layoutSlip>, paper: PaperWidth, qr: 
 export function build(index: number, mode: Mode): Uint8Array {
   const {paper, order} = CASES[index];
   const {rows, qr} = rowsOf(order);
-  const lines = layoutSlip(rows, paper);
   return mode === 'text'
-    ? slipBytes({lines, paper, qr, copies: 1, feed: 4})
-    : allRaster(lines, paper, qr);
+    ? slipBytes({lines: layoutSlip(rows, paper), paper, qr, copies: 1, feed: 4})
+    : allRaster(rows, paper, qr);
 }
 
 /** The median time of `runs` builds after one to warm up, in ms, and the bytes' length. */

@@ -1,5 +1,8 @@
+import {emphasise} from './emphasise';
 import {InkCanvas, type Raster} from './InkCanvas';
-import {shapeText} from './shapeText';
+import {createShaper, type Shaper} from './shapeText';
+import {layoutSlip, textBand, type SlipLine} from './slipLayout';
+import type {SlipRow} from './slipRows';
 
 export type PaperWidth = 58 | 80;
 
@@ -13,16 +16,20 @@ export type BandBox = {x: number; y: number; width: number; height: number};
 /** A strip of the slip the full width of the paper: what the printer prints as one image. */
 export type Band = {height: number; texts: BandText[]; boxes?: BandBox[]};
 
-/** The advance of `text` in dots, as it will be drawn. */
-export const textWidth = (text: string, size: number, bold: boolean) =>
-  shapeText(text, size, bold).width;
+// Rows of the finished image filled in one step.
+const RASTER_ROWS = 200;
 
 /**
- * Draws bands one under the other across the paper: one band alone is what
- * the printer gets for a line its own letters cannot print; all of a slip's
- * bands together are its preview.
+ * Draws bands one under the other across the paper, as steps of a few
+ * milliseconds at most, so the drawing can pause between them. One band
+ * alone is what the printer gets for a line its own letters cannot print;
+ * all of a slip's bands together are its preview.
  */
-export function drawBands(bands: Band[], width: number): Raster {
+export function* bandSteps(
+  bands: Band[],
+  width: number,
+  shape: Shaper = createShaper(),
+): Generator<void, Raster> {
   const height = bands.reduce((sum, band) => sum + band.height, 0);
   const canvas = new InkCanvas(width, height);
   let top = 0;
@@ -31,9 +38,88 @@ export function drawBands(bands: Band[], width: number): Raster {
       canvas.fillRect(box.x, top + box.y, box.width, box.height);
     }
     for (const {text, x, baseline, size, bold} of band.texts) {
-      shapeText(text, size, bold).draw(canvas, Math.round(x), top + baseline);
+      shape(text, size, bold).draw(canvas, Math.round(x), top + baseline);
     }
     top += band.height;
+    yield;
   }
-  return canvas.toRaster();
+  const raster = canvas.startRaster();
+  for (let row = 0; row < raster.height; row += RASTER_ROWS) {
+    canvas.rasterRows(raster, row, row + RASTER_ROWS);
+    yield;
+  }
+  return raster;
+}
+
+/** Runs steps to their end at once. */
+export function runSteps<T>(steps: Generator<void, T>): T {
+  for (;;) {
+    const step = steps.next();
+    if (step.done) {
+      return step.value;
+    }
+  }
+}
+
+export const drawBands = (bands: Band[], width: number, shape?: Shaper) =>
+  runSteps(bandSteps(bands, width, shape));
+
+const linesBand = (line: SlipLine, shape: Shaper) =>
+  line.kind === 'text' ? textBand(line, shape) : line.band;
+
+/** The slip as it prints, line for line: the preview and the print dialog's image. */
+export function* slipImageSteps(lines: SlipLine[], paper: PaperWidth, shape = createShaper()) {
+  const bands = lines.map(line => linesBand(line, shape));
+  return emphasise(yield* bandSteps(bands, PAPER_DOTS[paper], shape));
+}
+
+/** Lays out and draws the slip's rows across the paper, as the preview shows it. */
+export function drawSlip(rows: SlipRow[], paper: PaperWidth): Raster {
+  const shape = createShaper();
+  return runSteps(slipImageSteps(layoutSlip(rows, paper, shape), paper, shape));
+}
+
+export type Slicing = {
+  /** Milliseconds of drawing before the next pause. */
+  budgetMs: number;
+  now: () => number;
+  /** Gives the turn back: to the UI on the phone and in the browser. */
+  pause: () => Promise<void>;
+};
+
+export const NEXT_TURN: Slicing = {
+  budgetMs: 16,
+  now: () => Date.now(),
+  pause: () => new Promise(resolve => setTimeout(resolve, 0)),
+};
+
+/**
+ * Runs steps in slices of at most about `budgetMs`, with a turn for the UI
+ * between them, so the board still answers while a slip is drawn.
+ */
+export async function runInSlices<T>(
+  steps: Generator<void, T>,
+  {budgetMs, now, pause}: Slicing = NEXT_TURN,
+): Promise<T> {
+  let sliceStart = now();
+  for (;;) {
+    const step = steps.next();
+    if (step.done) {
+      return step.value;
+    }
+    if (now() - sliceStart >= budgetMs) {
+      await pause();
+      sliceStart = now();
+    }
+  }
+}
+
+/** The same drawing as `drawSlip`, in slices. */
+export function drawSlipInSlices(
+  rows: SlipRow[],
+  paper: PaperWidth,
+  slicing?: Slicing,
+): Promise<Raster> {
+  const shape = createShaper();
+  return runInSlices(slipImageSteps(layoutSlip(rows, paper, shape), paper, shape), slicing);
 }

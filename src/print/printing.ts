@@ -4,10 +4,9 @@ import {readDeviceSetting, writeDeviceSetting} from '../platform/deviceSettings'
 import {printInDialog} from '../platform/printDialog';
 import {receiptPrinter, type PairedPrinter} from '../platform/receiptPrinter';
 import type {PrinterKind} from '../platform/rememberedPrinter';
-import type {PaperWidth} from './drawSlip';
+import {drawSlip, drawSlipInSlices, type PaperWidth} from './drawSlip';
 import {createPrintQueue} from './printQueue';
-import {slipBytes} from './slipBytes';
-import {slipImage} from './slipImage';
+import {slipBytesInSlices} from './slipBytes';
 import {layoutSlip} from './slipLayout';
 import {slipPng} from './slipPng';
 import {orderSlip, type Say, type Slip, type SlipWords} from './slipRows';
@@ -35,7 +34,7 @@ const orderSlipIn = (order: Order, words: StoreWords) => orderSlip(order, slipWo
 
 /** The slip as the printer prints it: an image address and its size in dots. */
 export function slipPreview(slip: Slip, paper: PaperWidth): SlipPreview {
-  const image = slipImage(layoutSlip(slip.rows, paper), paper);
+  const image = drawSlip(slip.rows, paper);
   return {uri: slipPng(image), width: image.width, height: image.height};
 }
 
@@ -49,16 +48,17 @@ export function printRows(slip: Slip): Promise<void> {
   if (!printer) {
     // The dialog waits on the person at the counter, so it has no time limit.
     return enqueue(
-      () => {
+      async () => {
         const paper = readDeviceSetting('printerPaper');
-        return printInDialog(slipPng(slipImage(layoutSlip(slip.rows, paper), paper)), paper);
+        return printInDialog(slipPng(await drawSlipInSlices(slip.rows, paper)), paper);
       },
       {timed: false},
     );
   }
-  return enqueue(() => {
+  // In slices: a slip printed on accept is drawn while the board stays in use.
+  return enqueue(async () => {
     const paper = readDeviceSetting('printerPaper');
-    const bytes = slipBytes({
+    const bytes = await slipBytesInSlices({
       lines: layoutSlip(slip.rows, paper),
       paper,
       qr: slip.qr,

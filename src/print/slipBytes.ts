@@ -1,6 +1,15 @@
 /* eslint-disable no-bitwise -- the printer takes its dots eight to a byte and its lengths in two bytes */
-import {drawBands, PAPER_DOTS, type PaperWidth} from './drawSlip';
+import {
+  bandSteps,
+  PAPER_DOTS,
+  runInSlices,
+  runSteps,
+  type PaperWidth,
+  type Slicing,
+} from './drawSlip';
+import {emphasise} from './emphasise';
 import type {Raster} from './InkCanvas';
+import {createShaper} from './shapeText';
 import {TEXT_PITCH, type SlipLine} from './slipLayout';
 
 export type SlipPrintout = {
@@ -145,19 +154,15 @@ function qrBytes(data: string): number[] {
   ];
 }
 
-/**
- * The printer's bytes for a laid-out slip: text lines as text, drawn lines as
- * images of just their height, then the QR code, the feed and a cut; the
- * whole repeated for each copy.
- */
-export function slipBytes(slip: SlipPrintout): Uint8Array {
+function* byteSteps(slip: SlipPrintout): Generator<void, Uint8Array> {
   const width = PAPER_DOTS[slip.paper];
+  const shape = createShaper();
   const once: number[] = [];
   for (const line of slip.lines) {
     if (line.kind === 'text') {
       append(once, textLine(line.text, line.scale));
     } else {
-      append(once, bandBytes(drawBands([line.band], width)));
+      append(once, bandBytes(emphasise(yield* bandSteps([line.band], width, shape))));
     }
   }
   const qr = (slip.qr ?? '').replace(/[^\x20-\x7E]/g, '');
@@ -173,3 +178,14 @@ export function slipBytes(slip: SlipPrintout): Uint8Array {
   }
   return bytes;
 }
+
+/**
+ * The printer's bytes for a laid-out slip: text lines as text, drawn lines as
+ * images of just their height, then the QR code, the feed and a cut; the
+ * whole repeated for each copy.
+ */
+export const slipBytes = (slip: SlipPrintout) => runSteps(byteSteps(slip));
+
+/** The same bytes, drawn in slices with a turn for the UI between them. */
+export const slipBytesInSlices = (slip: SlipPrintout, slicing?: Slicing) =>
+  runInSlices(byteSteps(slip), slicing);

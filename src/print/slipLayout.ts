@@ -1,4 +1,5 @@
-import {PAPER_DOTS, textWidth, type Band, type BandText, type PaperWidth} from './drawSlip';
+import type {Band, BandText, PaperWidth} from './drawSlip';
+import {createShaper, type Shaper} from './shapeText';
 import {KEEP_TOGETHER, type SlipRow} from './slipRows';
 
 /**
@@ -25,7 +26,10 @@ const LARGE_PITCH = 50;
 const CODE_PAGE = /^[\x20-\x7E\u00B7\u00A0]*$/;
 export const inCodePage = (text: string) => CODE_PAGE.test(text);
 
-export const columnsOf = (paper: PaperWidth) => PAPER_DOTS[paper] / CELL;
+// As in drawSlip, which draws what is laid out here.
+const DOTS: Record<PaperWidth, number> = {58: 384, 80: 576};
+
+export const columnsOf = (paper: PaperWidth) => DOTS[paper] / CELL;
 
 type Measure = (text: string) => number;
 
@@ -137,12 +141,12 @@ function textLines(row: SlipRow, paper: PaperWidth): SlipLine[] {
   });
 }
 
-function bandLines(row: SlipRow, paper: PaperWidth): SlipLine[] {
+function bandLines(row: SlipRow, paper: PaperWidth, shape: Shaper): SlipLine[] {
   const large = row.kind === 'text' && row.large === true;
   const size = large ? LARGE : SIZE;
   const height = large ? LARGE_PITCH : PITCH;
-  const measure = (text: string) => Math.ceil(textWidth(unbind(text), size, true));
-  return placeRow(row, PAPER_DOTS[paper], measure).map(pieces => ({
+  const measure = (text: string) => Math.ceil(shape(unbind(text), size, true).width);
+  return placeRow(row, DOTS[paper], measure).map(pieces => ({
     kind: 'band',
     band: {
       height,
@@ -158,9 +162,13 @@ function bandLines(row: SlipRow, paper: PaperWidth): SlipLine[] {
 }
 
 /** The slip's printed lines, in the order they print. */
-export function layoutSlip(rows: SlipRow[], paper: PaperWidth): SlipLine[] {
+export function layoutSlip(
+  rows: SlipRow[],
+  paper: PaperWidth,
+  shape: Shaper = createShaper(),
+): SlipLine[] {
   return rows.flatMap(row =>
-    rowTexts(row).every(inCodePage) ? textLines(row, paper) : bandLines(row, paper),
+    rowTexts(row).every(inCodePage) ? textLines(row, paper) : bandLines(row, paper, shape),
   );
 }
 
@@ -169,13 +177,13 @@ export const lineHeight = (line: SlipLine) =>
   line.kind === 'band' ? line.band.height : TEXT_PITCH * line.scale;
 
 /** A text line as the preview draws it: each letter centred in the printer's cell. */
-export function textBand(line: Extract<SlipLine, {kind: 'text'}>): Band {
+export function textBand(line: Extract<SlipLine, {kind: 'text'}>, shape: Shaper): Band {
   const wide = CELL * line.scale;
   const size = PREVIEW_SIZE * line.scale;
   const texts: BandText[] = [];
   [...line.text].forEach((char, column) => {
     if (char !== ' ') {
-      const x = column * wide + (wide - textWidth(char, size, true)) / 2;
+      const x = column * wide + (wide - shape(char, size, true).width) / 2;
       texts.push({text: char, x, baseline: PREVIEW_BASELINE * line.scale, size, bold: true});
     }
   });
