@@ -103,7 +103,7 @@ test.each([58, 80] as const)('the %i mm slip is byte for byte the golden one', p
 });
 
 test.each([58, 80] as const)(
-  'at %i mm every text line is in the code page and fits, every image is one whole line as wide as the paper',
+  'at %i mm every text line is in the code page and fits, every image is one whole line within the paper',
   paper => {
     const parts = parse(bytesFor(paper));
     const texts = parts.flatMap(part => (part.kind === 'text' ? [part.text] : []));
@@ -121,7 +121,7 @@ test.each([58, 80] as const)(
     // Each drawn line takes its whole 32 dots: its inked rows and the blank ones fed around them.
     let dots = 0;
     for (const image of images) {
-      expect(image.widthBytes * 8).toBe(paper === 58 ? 384 : 576);
+      expect(image.widthBytes * 8).toBeLessThanOrEqual(paper === 58 ? 384 : 576);
       expect(image.rows).toBeLessThanOrEqual(32);
       dots += image.fedBefore + image.rows + image.fedAfter;
     }

@@ -94,7 +94,7 @@ function packedRows(raster: Raster): {rowBytes: number; rows: Uint8Array[]} {
   return {rowBytes, rows};
 }
 
-/** A drawn line as an image of its inked rows only; the blank rows above and below are fed. */
+/** A drawn line as an image of its inked rows and columns only; the blank rows above and below are fed. */
 export function bandBytes(raster: Raster): number[] {
   const {rowBytes, rows} = packedRows(raster);
   const inked = (row: Uint8Array) => row.some(byte => byte !== 0);
@@ -107,9 +107,19 @@ export function bandBytes(raster: Raster): number[] {
     last--;
   }
   const height = last - first + 1;
-  const image = [GS, 0x76, 0x30, 0, rowBytes & 0xff, rowBytes >> 8, height & 0xff, height >> 8];
+  // Left-aligned, the image need reach only as far right as its ink.
+  let wide = 1;
   for (let y = first; y <= last; y++) {
-    append(image, rows[y]);
+    for (let x = rowBytes - 1; x >= wide; x--) {
+      if (rows[y][x] !== 0) {
+        wide = x + 1;
+        break;
+      }
+    }
+  }
+  const image = [GS, 0x76, 0x30, 0, wide & 0xff, wide >> 8, height & 0xff, height >> 8];
+  for (let y = first; y <= last; y++) {
+    append(image, rows[y].subarray(0, wide));
   }
   const out = feedDots(first);
   append(out, image);
