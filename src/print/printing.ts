@@ -41,10 +41,7 @@ export function printSlip(order: Order, storeName: string): Promise<void> {
     });
   }
   return enqueue(() =>
-    receiptPrinter.print(
-      printer,
-      slipBytes(draw(), order.orderNumber, readDeviceSetting('printCopies')),
-    ),
+    receiptPrinter.print(printer, slipBytes(draw(), order, readDeviceSetting('printCopies'))),
   );
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {colors, H, useReadableWidth} from '../../ui';
+import {ChimeSection} from './ChimeSection';
 import {OrderClockSection} from './OrderClockSection';
 import {PrinterSection} from './PrinterSection';
 import {useTranslation} from '../../i18n';
@@ -20,6 +21,7 @@ export function CounterSettingsScreen() {
       keyboardShouldPersistTaps="handled">
       <H center title={t('counter.title')} sub={t('counter.sub')} />
       <OrderClockSection />
+      <ChimeSection />
       <PrinterSection />
       <LanguageSection />
       <DisplaySection />
