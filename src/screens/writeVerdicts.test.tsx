@@ -30,6 +30,8 @@ import {InventoryScreen} from './catalogue/InventoryScreen';
 import {OrdersScreen} from './orders/OrdersScreen';
 
 const DOWN = 'The list is down';
+// The fake clock's start: the passbook's new entry is dated at it, the press comes after.
+const START = new Date('2026-03-02T10:00:00.000Z');
 const TOOK_TOO_LONG = 'The server took too long to respond. Please try again.';
 const UNKNOWN = 'The reply did not arrive. Check the list before trying again.';
 
@@ -62,7 +64,7 @@ const withdrawal: Scenario = {
       _id: 'new',
       kind: 'withdrawal',
       amount: 600,
-      createdAt: new Date().toISOString(),
+      createdAt: START.toISOString(),
     });
     server.on(
       'GET',
@@ -226,7 +228,7 @@ const SCENARIOS: [string, Scenario][] = [
 ];
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({now: START});
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   server = createFakeServer();
 });

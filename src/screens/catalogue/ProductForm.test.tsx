@@ -456,8 +456,10 @@ describe('saving', () => {
     ],
     ['none', [], false],
   ])('a new product whose reply is lost is searched for: %s', async (_case, found, created) => {
-    const now = new Date().toISOString();
-    const hourAgo = new Date(Date.now() - 3_600_000).toISOString();
+    const start = new Date('2026-03-02T10:00:00.000Z');
+    jest.setSystemTime(start);
+    const now = start.toISOString();
+    const hourAgo = new Date(start.getTime() - 3_600_000).toISOString();
     const dated = found.map(p => ({
       ...p,
       createdAt: p.createdAt === 'NOW' ? now : hourAgo,
