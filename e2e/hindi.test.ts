@@ -18,7 +18,7 @@ suite.test(
     await page.getByRole('button', {name: 'साइन इन करें', exact: true}).click();
 
     await waitForTitle(page, 'होम');
-    for (const label of ['होम', 'ऑर्डर', 'प्रोडक्ट', 'स्टॉक', 'और']) {
+    for (const label of ['होम', 'ऑर्डर', 'प्रोडक्ट', 'स्टॉक', 'मेनू']) {
       await tab(page, label).waitFor();
     }
     await page.getByText('डैशबोर्ड', {exact: true}).waitFor();
@@ -40,7 +40,7 @@ suite.test(
     await page.reload();
     await waitForTitle(page, 'ऑर्डर');
     await advance.getByText('तैयार करना शुरू करें', {exact: true}).waitFor();
-    await tab(page, 'और').click();
+    await tab(page, 'मेनू').click();
     await page.getByTestId('more-counter').click();
     await waitForTitle(page, 'काउंटर सेटिंग्स');
     await page.getByRole('radio', {name: 'English', exact: true}).click();

@@ -4,6 +4,7 @@ import {isPassingFailure} from './isPassingFailure';
 import {RequestFailure, type FailedRequest} from './RequestFailure';
 import {tokenStore} from './tokenStore';
 import {watchConnection} from './connection';
+import {watchServerClock} from './watchServerClock';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -169,6 +170,8 @@ async function handleFailure(error: unknown): Promise<AxiosResponse> {
   throw toRequestFailure(error);
 }
 
+watchServerClock(api);
+watchServerClock(refreshClient);
 watchConnection(api);
 api.interceptors.response.use(undefined, handleFailure);
 refreshClient.interceptors.response.use(undefined, error =>

@@ -5,7 +5,16 @@ export {RecordShapeError} from './RecordShapeError';
 export {getErrorMessage} from './getErrorMessage';
 export {connectionState, subscribeConnection, resetConnection} from './connection';
 export type {ConnectionState} from './connection';
+export {
+  deviceNow,
+  serverNow,
+  serverOffset,
+  setDeviceClock,
+  subscribeServerClock,
+  resetServerClock,
+} from './serverClock';
 export {isPassingFailure} from './isPassingFailure';
+export {hindiNameOf, forgetHindiNamesCache} from './hindiNames';
 export {isNoReply} from './isNoReply';
 export {tokenStore} from './tokenStore';
 export {api, refreshClient, setAccessToken, setSessionExpiredHandler, refreshTokens} from './api';

@@ -185,3 +185,43 @@ test.each<[string, React.ReactElement, (() => void) | null]>([
   );
   expect(english).toEqual([]);
 });
+
+// The words the server sends for a payment or a passbook entry, which the
+// counter must read in Hindi too.
+const SERVER_WORDS = /\b(paid|pending|failed|refunded|settled|credited)\b/;
+
+test.each<[string, () => void, React.ReactElement]>([
+  [
+    'orders board with online orders in every payment state',
+    () =>
+      server.on('GET', '/seller/orders', () =>
+        ok(
+          ['paid', 'pending', 'failed', 'refunded'].map((paymentStatus, i) =>
+            f.makeOrder({_id: `o${i}`, paymentMethod: 'online', paymentStatus}),
+          ),
+          {hasNext: false, total: 4},
+        ),
+      ),
+    <OrdersScreen onChanged={() => {}} />,
+  ],
+  [
+    'passbook with every entry status, one without a note',
+    () =>
+      server.on('GET', '/seller/wallet/txns', () =>
+        ok(
+          ['settled', 'pending', 'paid', 'credited'].map((status, i) =>
+            f.makeWalletTxn({_id: `t${i}`, status, note: i === 0 ? '' : 'x', gross: null}),
+          ),
+          {hasNext: false, total: 4},
+        ),
+      ),
+    <EarningsScreen />,
+  ],
+])('%s says the server’s words in Hindi', async (_name, serve, element) => {
+  serve();
+  await render(element);
+  await act(async () => {});
+  const shown = shownTexts(screen.toJSON());
+  expect(shown.filter(text => SERVER_WORDS.test(text) || text.startsWith('·'))).toEqual([]);
+  expect(shown.some(text => text.includes('पेमेंट'))).toBe(true);
+});

@@ -8,6 +8,7 @@ import * as Keychain from 'react-native-keychain';
 import {api, refreshClient, setAccessToken, setSessionExpiredHandler} from '../api/api';
 import {API_URL} from '../api/config';
 import {resetConnection} from '../api/connection';
+import {resetServerClock} from '../api/serverClock';
 
 export type FakeRequest = {
   method: string;
@@ -24,7 +25,8 @@ export type FakeRequest = {
   progress(loaded: number, total: number): void;
 };
 
-export type FakeReply = {status: number; body?: unknown} | 'timeout' | 'unreachable';
+export type FakeReply =
+  {status: number; body?: unknown; headers?: Record<string, string>} | 'timeout' | 'unreachable';
 export type FakeHandler = (req: FakeRequest) => FakeReply | Promise<FakeReply>;
 
 export type FakeServer = {
@@ -136,7 +138,7 @@ export function createFakeServer(): FakeServer {
       data: typeof reply.body === 'string' ? reply.body : (JSON.stringify(reply.body) ?? ''),
       status: reply.status,
       statusText: '',
-      headers: {},
+      headers: reply.headers ?? {},
       config,
       request: {},
     };
@@ -194,6 +196,7 @@ export function resetApiState(): void {
   setAccessToken(null);
   setSessionExpiredHandler(null);
   resetConnection();
+  resetServerClock();
   (Keychain as unknown as {__reset: () => void}).__reset();
 }
 

@@ -16,6 +16,8 @@ export const GLYPHS = [
   'layers-outline',
   'lock-closed-outline',
   'menu-outline',
+  'notifications',
+  'notifications-off',
   'notifications-off-outline',
   'notifications-outline',
   'options-outline',

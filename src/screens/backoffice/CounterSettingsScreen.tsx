@@ -1,6 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {colors, H, useReadableWidth} from '../../ui';
+import {ChimeSection} from './ChimeSection';
 import {OrderClockSection} from './OrderClockSection';
 import {PrinterSection} from './PrinterSection';
 import {useTranslation} from '../../i18n';
@@ -19,6 +20,7 @@ export function CounterSettingsScreen() {
       keyboardShouldPersistTaps="handled">
       <H center title={t('counter.title')} sub={t('counter.sub')} />
       <OrderClockSection />
+      <ChimeSection />
       <PrinterSection />
       <LanguageSection />
       <DisplaySection />

@@ -47,7 +47,7 @@ afterEach(() => {
 const group = (n: number, prefix: string, fields: Record<string, unknown>) =>
   Array.from({length: n}, (_, i) => makeOrder({_id: `${prefix}${i}`, ...fields}));
 
-test('a tick redraws the age pills whose text or tone changed, and no card', async () => {
+test('each pill redraws at the exact moment its text or tone changes, and no card', async () => {
   const orders = [
     ...group(10, 'gone', {status: 'delivered', createdAt: at('09:40:00')}),
     ...group(5, 'odd', {status: 'placed', createdAt: 'not a time'}),
@@ -75,22 +75,24 @@ test('a tick redraws the age pills whose text or tone changed, and no card', asy
   expect(new Set(mockCards).size).toBe(40);
   expect(screen.getAllByText('Just now')).toHaveLength(5);
 
-  mockPills.length = 0;
-  mockCards.length = 0;
-  await act(() => jest.advanceTimersByTimeAsync(30_000));
-  expect(mockCards).toEqual([]);
-  expect(mockPills.sort()).toEqual([...Array(5).fill('1 min'), ...Array(10).fill('6 min')]);
-
-  mockPills.length = 0;
-  await act(() => jest.advanceTimersByTimeAsync(60_000));
-  expect(mockCards).toEqual([]);
-  expect(mockPills.sort()).toEqual(
-    [
-      ...Array(5).fill('Late · 2 min'),
-      ...Array(10).fill('7 min'),
-      ...Array(10).fill('4 min'),
-    ].sort(),
-  );
+  // Each group's pill changes at its own moments, to the millisecond, and nothing else redraws.
+  const steps: [number, string[]][] = [
+    // The cards were drawn by 10:00:30.300.
+    [19_700, Array(5).fill('1 min')], // 10:00:50, the new orders' first minute
+    [10_000, Array(10).fill('6 min')], // 10:01:00, accepted: a minute on, and amber
+    [15_000, Array(10).fill('4 min')], // 10:01:15, ready: a minute on
+    [5000, Array(5).fill('1 min')], // 10:01:20, the new orders at 3/4 of 2 min: amber
+    [30_000, Array(5).fill('Late · 2 min')], // 10:01:50, their target
+  ];
+  for (const [ms, pills] of steps) {
+    mockPills.length = 0;
+    mockCards.length = 0;
+    await act(() => jest.advanceTimersByTimeAsync(ms - 1));
+    expect(mockPills).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(mockCards).toEqual([]);
+    expect(mockPills.sort()).toEqual(pills);
+  }
   expect(screen.getByTestId('order-new0-age').props.accessibilityLabel).toBe(
     'Late: placed 2 minutes ago',
   );

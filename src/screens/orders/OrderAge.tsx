@@ -1,19 +1,24 @@
-import React from 'react';
+import React, {useCallback} from 'react';
 import {View} from 'react-native';
 import type {Order} from '../../api';
 import {useTranslation} from '../../i18n';
-import {useMinuteClock} from '../../lib';
+import {useClock} from '../../lib';
 import {Pill} from '../../ui';
-import {orderAge, sameAge} from './orderAge';
+import {nextAgeChange, orderAge, sameAge} from './orderAge';
 import {useClockTargets} from './useClockTargets';
 
-// Follows the app's minute clock by itself, so a tick redraws this pill and
-// not the card around it, and only when its text or tone changed.
+// Follows the app's clock by itself, waking it at the exact moment its text or
+// tone changes, so that moment redraws this pill and not the card around it.
 export const OrderAge = React.memo(function OrderAgeView({order}: {order: Order}) {
   // A language switch redraws the pill, which reads its words anew.
   useTranslation();
   const targets = useClockTargets();
-  const age = useMinuteClock(now => orderAge(order.status, order.createdAt, targets, now), sameAge);
+  const {status, createdAt} = order;
+  const nextChange = useCallback(
+    (now: number) => nextAgeChange(status, createdAt, targets, now),
+    [status, createdAt, targets],
+  );
+  const age = useClock(now => orderAge(status, createdAt, targets, now), nextChange, sameAge);
   if (!age) {
     return null;
   }

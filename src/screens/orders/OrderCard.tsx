@@ -1,11 +1,23 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {BillKind, Order} from '../../api';
-import {Btn, Card, colors, money, Pill, row, statusLabel, statusTone, when} from '../../ui';
+import {
+  Btn,
+  Card,
+  colors,
+  money,
+  paymentStatusWord,
+  Pill,
+  row,
+  statusLabel,
+  statusTone,
+  when,
+} from '../../ui';
 import {t, useTranslation} from '../../i18n';
 import {isInProgress, nextStatusOf} from './NEXT_STATUS';
 import {OrderAge} from './OrderAge';
 import {OrderDetails} from './OrderDetails';
+import {orderedName} from './orderedName';
 import {RiderPoolLine} from './RiderPoolLine';
 
 /** The board's handlers; they must stay the same objects across renders so cards can skip. */
@@ -24,7 +36,7 @@ type OrderCardProps = {order: Order; expanded: boolean; busy: boolean; actions: 
 function paymentText(order: Order): string {
   return order.paymentMethod === 'cod'
     ? t('orders.cashOnDelivery')
-    : t('orders.online', {status: order.paymentStatus});
+    : t('orders.online', {status: paymentStatusWord(order.paymentStatus)});
 }
 
 function courierText(order: Order): string {
@@ -70,7 +82,9 @@ function OrderCardView({order, expanded, busy, actions}: OrderCardProps) {
         </View>
       </View>
       <Text style={[styles.muted, styles.items]}>
-        {order.items.map(line => `${line.name} × ${line.quantity}`).join(', ')}
+        {order.items
+          .map(line => `${orderedName(line.product, line.name).name} × ${line.quantity}`)
+          .join(', ')}
       </Text>
       <RiderLine order={order} />
       {order.fulfillment === 'shiprocket' ? (

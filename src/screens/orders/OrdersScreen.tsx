@@ -49,12 +49,12 @@ function withRecord(orders: Order[], changed: Order): Order[] {
   return orders.map(order => (order._id === changed._id ? changed : order));
 }
 
-function askToEnd(title: string): Promise<boolean> {
+function askToEnd(title: string, confirmText: string): Promise<boolean> {
   return confirmDialog({
     title,
     message: translate('orders.endWarning'),
-    cancelText: translate('common.no'),
-    confirmText: translate('common.yes'),
+    cancelText: translate('orders.keepOrder'),
+    confirmText,
   });
 }
 
@@ -239,12 +239,12 @@ export function OrdersScreen({
         }
       },
       async reject(order) {
-        if (await askToEnd(translate('orders.rejectQuestion'))) {
+        if (await askToEnd(translate('orders.rejectQuestion'), translate('orders.confirmReject'))) {
           go(order, 'rejected');
         }
       },
       async cancel(order) {
-        if (await askToEnd(translate('orders.cancelQuestion'))) {
+        if (await askToEnd(translate('orders.cancelQuestion'), translate('orders.confirmCancel'))) {
           go(order, 'cancelled');
         }
       },

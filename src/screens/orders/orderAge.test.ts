@@ -1,4 +1,4 @@
-import {orderAge, type ClockTargets} from './orderAge';
+import {nextAgeChange, orderAge, type ClockTargets} from './orderAge';
 
 const NOW = Date.parse('2026-12-25T10:00:00.000Z');
 const DEFAULTS: ClockTargets = {acceptWithinMin: 2, readyWithinMin: 8, handOverWithinMin: 12};
@@ -52,4 +52,52 @@ test('the stage follows the target it is measured against', () => {
     status => orderAge(status, placedSecondsAgo(0), DEFAULTS, NOW)?.stage,
   );
   expect(stages).toEqual(['accept', 'ready', 'ready', 'handOver']);
+});
+
+// Follows the pill from its placing, waking only where nextAgeChange says, as the app's clock does.
+function toneChanges(status: string, createdAt: string, targets: ClockTargets, until: number) {
+  const seen: {tone: string; at: number}[] = [];
+  let now = Date.parse(createdAt);
+  while (now <= until) {
+    const tone = orderAge(status, createdAt, targets, now)!.tone;
+    if (seen[seen.length - 1]?.tone !== tone) {
+      seen.push({tone, at: now});
+    }
+    now = nextAgeChange(status, createdAt, targets, now)!;
+  }
+  return seen;
+}
+
+test.each([
+  // placed at, status, target (min)
+  ['10:00:50', 'placed', 2],
+  ['10:00:10', 'placed', 2],
+  ['10:00:50', 'preparing', 8],
+  ['10:00:10', 'accepted', 8],
+  ['10:00:50', 'ready_for_pickup', 12],
+  ['10:00:10', 'ready_for_pickup', 12],
+])(
+  'placed at %s, %s with %i min: amber at 3/4 and late at the target, to the ms',
+  (hms, status, target) => {
+    const createdAt = `2026-12-25T${hms}.000Z`;
+    const placed = Date.parse(createdAt);
+    const changes = toneChanges(status, createdAt, DEFAULTS, placed + 20 * 60_000);
+    expect(changes).toEqual([
+      {tone: 'muted', at: placed},
+      {tone: 'warn', at: placed + 0.75 * target * 60_000},
+      {tone: 'danger', at: placed + target * 60_000},
+    ]);
+  },
+);
+
+test('between changes nothing moves: the next change is the next minute of age or a turn', () => {
+  const createdAt = '2026-12-25T10:00:50.000Z';
+  const placed = Date.parse(createdAt);
+  expect(nextAgeChange('placed', createdAt, DEFAULTS, placed)).toBe(placed + 60_000);
+  expect(nextAgeChange('placed', createdAt, DEFAULTS, placed + 60_000)).toBe(placed + 90_000);
+  expect(nextAgeChange('placed', createdAt, DEFAULTS, placed + 90_000)).toBe(placed + 120_000);
+  expect(nextAgeChange('placed', createdAt, DEFAULTS, placed + 120_000)).toBe(placed + 180_000);
+  // A phone behind the order's time: "Just now" until a minute after placing.
+  expect(nextAgeChange('placed', createdAt, DEFAULTS, placed - 30_000)).toBe(placed + 60_000);
+  expect(nextAgeChange('delivered', createdAt, DEFAULTS, placed)).toBeNull();
 });

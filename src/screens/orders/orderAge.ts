@@ -89,6 +89,38 @@ export function orderAge(
   };
 }
 
+/**
+ * The next moment after `now` at which the order's pill changes its text or
+ * tone: its next whole minute, the amber point or the target; null when it
+ * shows no pill.
+ */
+export function nextAgeChange(
+  status: string,
+  createdAt: string,
+  targets: ClockTargets,
+  now: number,
+): number | null {
+  const stage = clockStageOf(status);
+  const placedAt = Date.parse(createdAt);
+  if (stage === undefined || !Number.isFinite(placedAt)) {
+    return null;
+  }
+  const target = targets[TARGET_OF[stage]] * MINUTE_MS;
+  const elapsed = Math.max(0, now - placedAt);
+  const nextMinute = placedAt + (Math.floor(elapsed / MINUTE_MS) + 1) * MINUTE_MS;
+  const turns = [placedAt + WARN_SHARE * target, placedAt + target].filter(at => at > now);
+  return Math.min(nextMinute, ...turns);
+}
+
+/** When an open order turns late in its stage; null for any other order. */
+export function lateAt(status: string, createdAt: string, targets: ClockTargets): number | null {
+  const stage = clockStageOf(status);
+  const placedAt = Date.parse(createdAt);
+  return stage === undefined || !Number.isFinite(placedAt)
+    ? null
+    : placedAt + targets[TARGET_OF[stage]] * MINUTE_MS;
+}
+
 export function sameAge(a: OrderAge | null, b: OrderAge | null): boolean {
   return (
     a === b ||

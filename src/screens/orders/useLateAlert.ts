@@ -1,9 +1,9 @@
 import {useCallback, useEffect, useRef} from 'react';
 import type {Order} from '../../api';
-import {clockNow, subscribeMinuteClock, useLatestRef} from '../../lib';
+import {clockNow, subscribeClock, useLatestRef} from '../../lib';
 import {playChime} from '../../platform/chime';
 import {vibrate} from '../../platform/vibrate';
-import {orderAge, type OrderAge} from './orderAge';
+import {lateAt, orderAge, type OrderAge} from './orderAge';
 import {useClockTargets} from './useClockTargets';
 
 const LATE_BUZZ = [0, 600];
@@ -48,7 +48,22 @@ export function useLateAlert(orders: Order[] | null, silenced: () => boolean): v
     }
   }, [targets, latestOrders, latestSilenced]);
 
-  useEffect(() => subscribeMinuteClock(look), [look]);
+  // The clock wakes at the moment the next order turns late, not a minute after.
+  const nextLate = useCallback(
+    (now: number) => {
+      let next = Infinity;
+      for (const order of orders ?? []) {
+        const at = lateAt(order.status, order.createdAt, targets);
+        if (at !== null && at > now && at < next) {
+          next = at;
+        }
+      }
+      return next === Infinity ? null : next;
+    },
+    [targets, orders],
+  );
+  // A new list may hold an order that turns late sooner: subscribing again asks anew.
+  useEffect(() => subscribeClock(look, nextLate), [look, nextLate]);
   useEffect(() => {
     look();
   }, [orders, look]);
