@@ -477,6 +477,33 @@ describe('saving', () => {
     expect(sent('POST')).toHaveLength(1);
   });
 
+  // [case, what a search for the name finds after an edit of the price to 29, whether it held]
+  test.each<[string, Record<string, unknown>[], boolean]>([
+    ['this product with every field as sent', [{}], true],
+    ['this product at its old price', [{price: 28}], false],
+    ['this product at another MRP', [{mrp: 31}], false],
+    ['this product with another stock', [{stock: 39}], false],
+    ['this product in another category', [{category: 'curd'}], false],
+    ['this product under another name', [{name: 'Toned milk 1 l'}], false],
+    ['another product holding it all', [{_id: 'p-2'}], false],
+    ['another one first, then this one', [{_id: 'p-2', price: 28}, {}], true],
+    ['nothing', [], false],
+  ])('an edit whose reply is lost is read back: %s', async (_case, found, held) => {
+    const edited = {_id: 'p-1', category: 'milk', price: 29, mrp: 30, stock: 40};
+    const listed = found.map(o => makeProduct({...edited, ...o}));
+    server.on('PATCH', '/seller/products/p-1', () => 'timeout');
+    server.on('GET', '/seller/products', () => ok(listed, {hasNext: false, total: listed.length}));
+    const {onSaved} = await open(makeProduct({...edited, price: 28}));
+    await type('Price ₹ *', '29');
+    await press('Save changes');
+    expect(sent('GET').at(-1)!.query).toMatchObject({q: 'Toned milk', page: '1'});
+    expect(onSaved).toHaveBeenCalledTimes(held ? 1 : 0);
+    expect(
+      screen.queryByText('The server took too long to respond. Please try again.') !== null,
+    ).toBe(!held);
+    expect(sent('PATCH')).toHaveLength(1);
+  });
+
   test('a lost reply whose search fails too is told as unknown, and the form stays', async () => {
     server.on('POST', '/seller/products', () => 'unreachable');
     server.on('GET', '/seller/products', () => fail(503));
