@@ -52,8 +52,13 @@ function sourcesOf(file) {
 }
 
 function changedSince(ref, patterns) {
+  // From where this branch left REF, so changes that landed on REF since are not counted.
+  const [base] = git('merge-base', ref, 'HEAD');
+  if (!base) {
+    throw new Error(`${ref} is not a revision of this repository`);
+  }
   const files = [
-    ...git('diff', '--name-only', ref, '--'),
+    ...git('diff', '--name-only', base, '--'),
     ...git('ls-files', '-o', '--exclude-standard'),
   ];
   const sources = new Set(files.flatMap(sourcesOf));
@@ -91,9 +96,13 @@ function main(argv) {
   return spawnSync(bin, ['run', ...args], {cwd: root, stdio: 'inherit'}).status ?? 1;
 }
 
-try {
-  process.exitCode = main(process.argv.slice(2));
-} catch (error) {
-  console.error(`mutate: ${error.message}`);
-  process.exitCode = 1;
+if (require.main === module) {
+  try {
+    process.exitCode = main(process.argv.slice(2));
+  } catch (error) {
+    console.error(`mutate: ${error.message}`);
+    process.exitCode = 1;
+  }
 }
+
+module.exports = {changedSince, listed};
