@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {discPng} from '../devserver/lib/png';
+import {en} from '../src/i18n/en';
 import {browserSuite} from './support/harness';
 import {signIn, tab, waitForTitle} from './support/app';
 import {IN_PROGRESS, ordersPath, type ApiOrder} from './support/records';
@@ -23,16 +24,8 @@ const violations = (page: Page) =>
 
 const button = (page: Page, name: string) => page.getByRole('button', {name, exact: true});
 
-const MORE_PAGES = [
-  'My plan',
-  'Riders',
-  'Customers',
-  'Earnings',
-  'Categories',
-  'Store settings',
-  'My account',
-  'Counter settings',
-];
+// Every page of the More menu, as it names them.
+const MORE_PAGES = Object.values(en.more);
 
 suite.test('the app is sent with its policy, no referrer and no framing', async (page, server) => {
   for (const path of ['/', '/orders', '/more/store']) {
