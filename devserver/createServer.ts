@@ -39,6 +39,8 @@ export type ServerOptions = {
   razorpayKeyId?: string;
   /** Origins of an API on another origin that the served pages may call. */
   apiOrigins?: string[];
+  /** The server's clock: the seed, tokens, orders and plans all read it. */
+  now?: () => number;
 };
 
 declare module 'fastify' {
@@ -96,6 +98,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       log: options.log ?? false,
     },
     uploads.dir,
+    options.now,
   );
   const app = Fastify({logger: false, bodyLimit: 1024 * 1024, frameworkErrors});
   app.decorate('demo', ctx);
