@@ -1,5 +1,7 @@
+import {emphasise} from './emphasise';
 import {InkCanvas, type Raster} from './InkCanvas';
-import {shapeText, type ShapedText} from './shapeText';
+import {createShaper, type Shaper} from './shapeText';
+import {layoutSlip, textBand, type SlipLine} from './slipLayout';
 import type {SlipRow} from './slipRows';
 
 export type PaperWidth = 58 | 80;
@@ -7,93 +9,117 @@ export type PaperWidth = 58 | 80;
 /** Printable dots across, at the 8 dots a millimetre that such printers print. */
 export const PAPER_DOTS: Record<PaperWidth, number> = {58: 384, 80: 576};
 
-const MARGIN = 6;
-const SIZE = 24;
-const LARGE = 34;
-// Devanagari's marks reach well above and below Latin letters.
-const LINE = 1.4;
-const RULE_GAP = 10;
+/** Text set in the slip's faces, `size` pixels to the em, its baseline `baseline` dots below the band's top. */
+export type BandText = {text: string; x: number; baseline: number; size: number; bold: boolean};
+export type BandBox = {x: number; y: number; width: number; height: number};
 
-type Placed = {shaped: ShapedText; x: number; baseline: number};
+/** A strip of the slip the full width of the paper: what the printer prints as one image. */
+export type Band = {height: number; texts: BandText[]; boxes?: BandBox[]};
 
-// Where a long word may break: never inside a letter's cluster.
-const CLUSTER_TAIL = /[\p{M}\u094D\u200C\u200D]/u;
+// Rows of the finished image filled in one step.
+const RASTER_ROWS = 200;
 
-function breakWord(word: string, fits: (text: string) => boolean): string[] {
-  const pieces: string[] = [];
-  let piece = '';
-  for (const char of word) {
-    if (piece !== '' && !CLUSTER_TAIL.test(char) && !/\u094D$/u.test(piece)) {
-      if (!fits(piece + char)) {
-        pieces.push(piece);
-        piece = '';
-      }
+/**
+ * Draws bands one under the other across the paper, as steps of a few
+ * milliseconds at most, so the drawing can pause between them. One band
+ * alone is what the printer gets for a line its own letters cannot print;
+ * all of a slip's bands together are its preview.
+ */
+export function* bandSteps(
+  bands: Band[],
+  width: number,
+  shape: Shaper = createShaper(),
+): Generator<void, Raster> {
+  const height = bands.reduce((sum, band) => sum + band.height, 0);
+  const canvas = new InkCanvas(width, height);
+  let top = 0;
+  for (const band of bands) {
+    for (const box of band.boxes ?? []) {
+      canvas.fillRect(box.x, top + box.y, box.width, box.height);
     }
-    piece += char;
+    for (const {text, x, baseline, size, bold} of band.texts) {
+      shape(text, size, bold).draw(canvas, Math.round(x), top + baseline);
+    }
+    top += band.height;
+    yield;
   }
-  return piece === '' ? pieces : [...pieces, piece];
+  const raster = canvas.startRaster();
+  for (let row = 0; row < raster.height; row += RASTER_ROWS) {
+    canvas.rasterRows(raster, row, row + RASTER_ROWS);
+    yield;
+  }
+  return raster;
 }
 
-function wrap(text: string, width: number, size: number, bold: boolean): string[] {
-  const fits = (candidate: string) => shapeText(candidate, size, bold).width <= width;
-  const lines: string[] = [];
-  let line = '';
-  for (const word of text.split(/\s+/).filter(Boolean)) {
-    const candidate = line === '' ? word : `${line} ${word}`;
-    if (fits(candidate)) {
-      line = candidate;
-      continue;
+/** Runs steps to their end at once. */
+export function runSteps<T>(steps: Generator<void, T>): T {
+  for (;;) {
+    const step = steps.next();
+    if (step.done) {
+      return step.value;
     }
-    if (line !== '') {
-      lines.push(line);
-    }
-    const pieces = fits(word) ? [word] : breakWord(word, fits);
-    line = pieces.pop() ?? '';
-    lines.push(...pieces);
   }
-  return line === '' ? lines : [...lines, line];
 }
 
-/** Draws the slip's rows across the paper; one drawing serves the preview and the printer. */
+export const drawBands = (bands: Band[], width: number, shape?: Shaper) =>
+  runSteps(bandSteps(bands, width, shape));
+
+const linesBand = (line: SlipLine, shape: Shaper) =>
+  line.kind === 'text' ? textBand(line, shape) : line.band;
+
+/** The slip as it prints, line for line: the preview and the print dialog's image. */
+export function* slipImageSteps(lines: SlipLine[], paper: PaperWidth, shape = createShaper()) {
+  const bands = lines.map(line => linesBand(line, shape));
+  return emphasise(yield* bandSteps(bands, PAPER_DOTS[paper], shape));
+}
+
+/** Lays out and draws the slip's rows across the paper, as the preview shows it. */
 export function drawSlip(rows: SlipRow[], paper: PaperWidth): Raster {
-  const width = PAPER_DOTS[paper];
-  const inner = width - 2 * MARGIN;
-  const placed: Placed[] = [];
-  const rules: number[] = [];
-  let y = 0;
-  const put = (text: string, size: number, bold: boolean, align?: 'center' | 'right') => {
-    for (const line of wrap(text, inner, size, bold)) {
-      const shaped = shapeText(line, size, bold);
-      const free = inner - shaped.width;
-      const x = MARGIN + (align === 'center' ? free / 2 : align === 'right' ? free : 0);
-      placed.push({shaped, x, baseline: y + size});
-      y += Math.round(size * LINE);
+  const shape = createShaper();
+  return runSteps(slipImageSteps(layoutSlip(rows, paper, shape), paper, shape));
+}
+
+export type Slicing = {
+  /** Milliseconds of drawing before the next pause. */
+  budgetMs: number;
+  now: () => number;
+  /** Gives the turn back: to the UI on the phone and in the browser. */
+  pause: () => Promise<void>;
+};
+
+export const NEXT_TURN: Slicing = {
+  budgetMs: 16,
+  now: () => Date.now(),
+  pause: () => new Promise(resolve => setTimeout(resolve, 0)),
+};
+
+/**
+ * Runs steps in slices of at most about `budgetMs`, with a turn for the UI
+ * between them, so the board still answers while a slip is drawn.
+ */
+export async function runInSlices<T>(
+  steps: Generator<void, T>,
+  {budgetMs, now, pause}: Slicing = NEXT_TURN,
+): Promise<T> {
+  let sliceStart = now();
+  for (;;) {
+    const step = steps.next();
+    if (step.done) {
+      return step.value;
     }
-  };
-  for (const row of rows) {
-    if (row.kind === 'rule') {
-      y += RULE_GAP;
-      rules.push(y);
-      y += RULE_GAP;
-    } else if (row.kind === 'text') {
-      put(row.text, row.large ? LARGE : SIZE, row.bold === true, row.align);
-    } else {
-      const bold = row.bold === true;
-      const value = shapeText(row.value, SIZE, bold);
-      const labelLines = wrap(row.label, inner - value.width - SIZE, SIZE, bold);
-      placed.push({shaped: value, x: MARGIN + inner - value.width, baseline: y + SIZE});
-      for (const line of labelLines) {
-        placed.push({shaped: shapeText(line, SIZE, bold), x: MARGIN, baseline: y + SIZE});
-        y += Math.round(SIZE * LINE);
-      }
+    if (now() - sliceStart >= budgetMs) {
+      await pause();
+      sliceStart = now();
     }
   }
-  const canvas = new InkCanvas(width, y + RULE_GAP);
-  for (const top of rules) {
-    canvas.fillRect(MARGIN, top - 1, inner, 2);
-  }
-  for (const {shaped, x, baseline} of placed) {
-    shaped.draw(canvas, Math.round(x), baseline);
-  }
-  return canvas.toRaster();
+}
+
+/** The same drawing as `drawSlip`, in slices. */
+export function drawSlipInSlices(
+  rows: SlipRow[],
+  paper: PaperWidth,
+  slicing?: Slicing,
+): Promise<Raster> {
+  const shape = createShaper();
+  return runInSlices(slipImageSteps(layoutSlip(rows, paper, shape), paper, shape), slicing);
 }
