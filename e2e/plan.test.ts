@@ -26,9 +26,9 @@ suite.test(
       await payPage.close();
 
       // Back in the app the lock holds until the plan is fetched again.
-      assert.equal(await page.getByText('Accept new orders', {exact: false}).count(), 0);
+      assert.equal(await page.getByTestId('orders-head').count(), 0);
       await plan.getByRole('button', {name: 'Refresh', exact: true}).click();
-      await page.getByText('Accept new orders', {exact: false}).waitFor();
+      await page.getByTestId('orders-head').waitFor();
       await page.getByTestId('orders-list').waitFor();
 
       await tab(page, 'More').click();

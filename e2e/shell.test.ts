@@ -16,7 +16,7 @@ const MORE_PAGES = [
 ];
 
 const TABS = [
-  {label: 'Orders', shows: 'Accept new orders'},
+  {label: 'Orders', shows: 'On the way'},
   {label: 'Products', shows: 'Your catalogue.'},
   {label: 'Stock', shows: 'Keep stock right.'},
   {label: 'More', shows: 'My plan'},
@@ -82,7 +82,7 @@ suite.test(
       await waitForTitle(page, 'Orders');
       await page.getByText('My plan', {exact: true}).first().waitFor();
       assert.equal(await banner.count(), 0);
-      assert.equal(await page.getByText('Accept new orders', {exact: false}).count(), 0);
+      assert.equal(await page.getByTestId('orders-head').count(), 0);
 
       await tab(page, 'Home').click();
       await banner.click();
