@@ -81,7 +81,7 @@ export function BoardHeader(props: Props) {
           />
         </View>
       ) : null}
-      <View style={styles.row}>
+      <View style={[styles.row, styles.wraps]}>
         {searching ? null : (
           <IconButton
             label={t('orders.search')}
@@ -90,10 +90,10 @@ export function BoardHeader(props: Props) {
             testID="orders-search-open"
           />
         )}
-        <View style={styles.fill}>
+        <View style={styles.chips}>
           <Chips value={props.filter} options={props.filters} onChange={props.onFilter} />
         </View>
-        {props.tools}
+        <View style={styles.row}>{props.tools}</View>
       </View>
     </View>
   );
@@ -102,7 +102,10 @@ export function BoardHeader(props: Props) {
 const styles = StyleSheet.create({
   head: {paddingHorizontal: 12, paddingTop: 6, gap: 4},
   row: {flexDirection: 'row', alignItems: 'center', gap: 6},
+  // On a very narrow window (a large zoom) Pause and Refresh go under the chips.
+  wraps: {flexWrap: 'wrap'},
   fill: {flex: 1, minWidth: 0},
+  chips: {flexGrow: 1, flexShrink: 1, flexBasis: 120, minWidth: 0},
   field: {marginBottom: 0},
   iconBox: {alignItems: 'center'},
   icon: {
