@@ -23,6 +23,7 @@ export const HoursCard = React.memo(function HoursCardView({hours}: {hours: Repo
             key={b.hour}
             style={styles.column}
             accessible
+            accessibilityRole="image"
             accessibilityLabel={t('reports.hourLine', {
               hour: hourText(b.hour),
               count: b.orders,

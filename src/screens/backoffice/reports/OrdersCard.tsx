@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {Order} from '../../../api';
 import {useTranslation} from '../../../i18n';
 import {Btn, Chips, colors, money, Pill, row, statusLabel, statusTone} from '../../../ui';
+import {TOUCH_TARGET} from '../../../platform/touchTarget';
 import {OrderDetails} from '../../orders/OrderDetails';
 import {orderFilters} from '../../orders/orderFilters';
 import {dayHeading} from './dayHeading';
@@ -97,7 +98,7 @@ const OrderRow = React.memo(function OrderRowView({order, open, onToggle}: RowPr
 const styles = StyleSheet.create({
   day: {fontSize: 14, fontWeight: '800', color: colors.text, marginTop: 14, marginBottom: 4},
   order: {borderBottomWidth: 1, borderBottomColor: colors.border, paddingVertical: 6},
-  row: {...row, gap: 12},
+  row: {...row, gap: 12, minHeight: TOUCH_TARGET.size},
   pressed: {opacity: 0.85},
   right: {alignItems: 'flex-end', gap: 4},
   shrink: {flexShrink: 1},
