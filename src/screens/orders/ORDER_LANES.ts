@@ -2,7 +2,7 @@ import type {Order} from '../../api';
 
 import type {en} from '../../i18n/en';
 
-type LaneKey = keyof typeof en.lanes;
+export type LaneKey = keyof typeof en.lanes;
 
 /** `label` is the lane's catalogue key. */
 export type OrderLane = {key: LaneKey; label: `lanes.${LaneKey}`; statuses: readonly string[]};
