@@ -97,6 +97,18 @@ export function devRoutes(app: FastifyInstance, ctx: ServerContext): void {
     data: {expired: ctx.sessions.expireAllAccess()},
   }));
 
+  // The server's clock moved on by `aheadMs` from the machine's (a browser test moving the
+  // page's clock moves the server's with it): new records and every reply's Date follow it.
+  app.post('/__dev/clock', async request => {
+    const body = objectBody(request.body);
+    const aheadMs = has(body, 'aheadMs') ? num(body, 'aheadMs') : 0;
+    if (Math.abs(aheadMs) > DAY_MS) {
+      throw badRequest('The aheadMs must be within a day either way.');
+    }
+    ctx.now = () => Date.now() + aheadMs;
+    return {data: {aheadMs}};
+  });
+
   app.post('/__dev/faults', async request => {
     const body = objectBody(request.body);
     const latencyMs = has(body, 'latencyMs') ? num(body, 'latencyMs') : 0;
