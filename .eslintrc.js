@@ -10,7 +10,7 @@ module.exports = {
     '.tmp/',
     'android/',
     '.stryker-tmp/',
-    'reports/',
+    '/reports/',
   ],
   overrides: [
     {
@@ -73,6 +73,24 @@ module.exports = {
                 'subtitle',
               ],
             },
+          },
+        ],
+      },
+    },
+    {
+      // Plain modules that build what the screens show (labels, lines, slips):
+      // a literal with a space in it is a sentence, and sentences come from the
+      // catalogue. Single words (keys, codes, statuses) and CSS or markup pass.
+      files: ['src/screens/**/*.ts'],
+      excludedFiles: ['**/*.test.ts', '**/*.d.ts'],
+      plugins: ['i18next'],
+      rules: {
+        'i18next/no-literal-string': [
+          'error',
+          {
+            mode: 'all',
+            'should-validate-template': true,
+            words: {exclude: ['^[^\\s]*$', '[{};<>]', '^@']},
           },
         ],
       },

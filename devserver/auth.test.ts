@@ -43,7 +43,10 @@ describe('sign-in and session tokens', () => {
   ])('refuses %s with a wrong secret or account with 401 and a sentence', async (id, pw) => {
     const res = await login(app, id, pw);
     expect(res.statusCode).toBe(401);
-    expect(res.json().message).toMatch(/not correct\.$/);
+    expect(res.json()).toEqual({
+      message: expect.stringMatching(/not correct\.$/),
+      code: 'wrong_login',
+    });
     expect(res.json().data).toBeUndefined();
   });
 

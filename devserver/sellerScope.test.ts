@@ -148,7 +148,10 @@ describe('each seller reaches only their own store', () => {
     const res = await second.call('PATCH', `${API}/seller/orders/${DEMO.placed}/status`, {
       status: 'accepted',
     });
-    expect(res).toEqual({status: 404, body: {message: 'This order was not found.'}});
+    expect(res).toEqual({
+      status: 404,
+      body: {message: 'This order was not found.', code: 'order_not_found'},
+    });
   });
 
   it("keeps each seller's changes, payments, devices and bills in their own store", async () => {

@@ -31,8 +31,8 @@ suite.test('accept a new order, start preparing it and make it ready for pickup'
   const advance = page.getByTestId(`order-${order._id}-advance`);
   const steps = [
     ['Accept order', 'accepted', 'Start preparing'],
-    ['Start preparing', 'preparing', 'Ready for pickup'],
-    ['Ready for pickup', 'ready_for_pickup', null],
+    ['Start preparing', 'preparing', 'Mark ready'],
+    ['Mark ready', 'ready_for_pickup', null],
   ] as const;
   for (const [title, status, nextTitle] of steps) {
     await advance.getByText(title, {exact: true}).click();

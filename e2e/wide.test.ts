@@ -119,7 +119,7 @@ suite.test(
     assert.ok(form.width <= 720, `the form is ${form.width} wide`);
 
     await tab(page, 'Orders').click();
-    await page.getByText('Rider / Shiprocket', {exact: true}).first().click();
+    await page.getByText('Hand over', {exact: true}).first().click();
     const sheet = (await page.getByTestId('assign-sheet').boundingBox())!;
     assert.ok(sheet.width <= 560, `the sheet is ${sheet.width} wide`);
     assert.ok(Math.abs(sheet.x + sheet.width / 2 - DESK.width / 2) < 2, 'centred across');

@@ -41,7 +41,10 @@ export function installErrorHandling(app: FastifyInstance, report: (error: Error
 
   app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => {
     if (error instanceof ApiError) {
-      return reply.code(error.statusCode).send({message: error.message});
+      const {code} = error;
+      return reply
+        .code(error.statusCode)
+        .send(code ? {message: error.message, code} : {message: error.message});
     }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {

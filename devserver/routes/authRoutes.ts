@@ -33,7 +33,7 @@ export function authRoutes(api: FastifyInstance, ctx: ServerContext): void {
       .map(s => s.seller)
       .find(s => matchesSeller(identifier, s.phone, s.email));
     if (!seller || !checkPassword(password, seller.passwordHash)) {
-      throw new ApiError(401, WRONG_LOGIN);
+      throw new ApiError(401, WRONG_LOGIN, 'wrong_login');
     }
     return {data: ctx.sessions.issue(seller._id)};
   });

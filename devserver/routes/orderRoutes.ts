@@ -27,7 +27,7 @@ const isStatus = (s: string): s is OrderStatus => (ORDER_STATUSES as readonly st
 export function findOrder(data: DemoData, id: string): Order {
   const order = data.orders.find(o => o._id === id);
   if (!order) {
-    throw notFound('This order was not found.');
+    throw notFound('This order was not found.', 'order_not_found');
   }
   return order;
 }

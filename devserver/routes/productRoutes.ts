@@ -27,7 +27,7 @@ function matches(p: Product, q: string): boolean {
 function findProduct(data: DemoData, id: string): Product {
   const product = data.products.find(p => p._id === id);
   if (!product) {
-    throw notFound('This product was not found.');
+    throw notFound('This product was not found.', 'product_not_found');
   }
   return product;
 }

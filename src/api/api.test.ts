@@ -313,6 +313,31 @@ test.each([
     'Something went wrong (500). Please try again.',
   ],
   ['a message', () => fail(409, 'Only 2 left in stock'), 'Only 2 left in stock'],
+  [
+    'a failure the app knows by its code',
+    () => ({status: 404, body: {message: 'No such SKU', code: 'product_not_found'}}),
+    'This product was not found.',
+  ],
+  [
+    'the plan lock',
+    () => ({status: 403, body: {message: 'Plan needed', code: 'plan_required'}}),
+    'Your plan is not active. Buy a plan to see orders and add products.',
+  ],
+  [
+    'too many requests',
+    () => ({status: 429, body: {message: 'Slow down', code: 'too_many_requests'}}),
+    'Too many requests. Wait a minute and try again.',
+  ],
+  [
+    'a code under another status',
+    () => ({status: 400, body: {message: 'Not that', code: 'product_not_found'}}),
+    'Not that',
+  ],
+  [
+    'a code the app does not know',
+    () => ({status: 404, body: {message: 'Gone', code: 'x'}}),
+    'Gone',
+  ],
 ])('%s reads as its own text', async (_case, reply, text) => {
   server.on('GET', '/seller/me', reply);
   const failure = await failureOf(api.get('/seller/me'));

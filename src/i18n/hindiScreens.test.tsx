@@ -11,6 +11,7 @@ import {EarningsScreen} from '../screens/backoffice/EarningsScreen';
 import {PlanScreen} from '../screens/backoffice/PlanScreen';
 import {RidersScreen} from '../screens/backoffice/RidersScreen';
 import {StoreScreen} from '../screens/backoffice/StoreScreen';
+import {ReportsScreen} from '../screens/backoffice/reports/ReportsScreen';
 import {CategoriesScreen} from '../screens/catalogue/CategoriesScreen';
 import {ExportPage} from '../screens/catalogue/csv/ExportPage';
 import {ImportPage} from '../screens/catalogue/csv/ImportPage';
@@ -164,6 +165,7 @@ test.each<[string, React.ReactElement, (() => void) | null]>([
   ['customers', <CustomersScreen />, null],
   ['account', signedIn(<AccountScreen />), null],
   ['counter settings', <CounterSettingsScreen />, null],
+  ['reports', <ReportsScreen />, null],
   [
     'catalogue file import preview',
     <ImportPage file={{name: 'fixed.csv', text: FILE}} onClosed={() => {}} onApplied={() => {}} />,
@@ -184,4 +186,44 @@ test.each<[string, React.ReactElement, (() => void) | null]>([
     ENGLISH.filter(piece => text.includes(piece)).map(piece => `${piece} in "${text}"`),
   );
   expect(english).toEqual([]);
+});
+
+// The words the server sends for a payment or a passbook entry, which the
+// counter must read in Hindi too.
+const SERVER_WORDS = /\b(paid|pending|failed|refunded|settled|credited)\b/;
+
+test.each<[string, () => void, React.ReactElement]>([
+  [
+    'orders board with online orders in every payment state',
+    () =>
+      server.on('GET', '/seller/orders', () =>
+        ok(
+          ['paid', 'pending', 'failed', 'refunded'].map((paymentStatus, i) =>
+            f.makeOrder({_id: `o${i}`, paymentMethod: 'online', paymentStatus}),
+          ),
+          {hasNext: false, total: 4},
+        ),
+      ),
+    <OrdersScreen onChanged={() => {}} />,
+  ],
+  [
+    'passbook with every entry status, one without a note',
+    () =>
+      server.on('GET', '/seller/wallet/txns', () =>
+        ok(
+          ['settled', 'pending', 'paid', 'credited'].map((status, i) =>
+            f.makeWalletTxn({_id: `t${i}`, status, note: i === 0 ? '' : 'x', gross: null}),
+          ),
+          {hasNext: false, total: 4},
+        ),
+      ),
+    <EarningsScreen />,
+  ],
+])('%s says the server’s words in Hindi', async (_name, serve, element) => {
+  serve();
+  await render(element);
+  await act(async () => {});
+  const shown = shownTexts(screen.toJSON());
+  expect(shown.filter(text => SERVER_WORDS.test(text) || text.startsWith('·'))).toEqual([]);
+  expect(shown.some(text => text.includes('पेमेंट'))).toBe(true);
 });

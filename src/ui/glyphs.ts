@@ -3,6 +3,7 @@
 export const GLYPHS = [
   'alert-circle',
   'alert-circle-outline',
+  'bar-chart-outline',
   'bicycle-outline',
   'card-outline',
   'cash',
@@ -16,6 +17,8 @@ export const GLYPHS = [
   'layers-outline',
   'lock-closed-outline',
   'menu-outline',
+  'notifications',
+  'notifications-off',
   'notifications-off-outline',
   'notifications-outline',
   'options-outline',

@@ -1,6 +1,7 @@
 export {money, MONEY_UNKNOWN} from './money';
 export {when, WHEN_UNKNOWN} from './when';
 export {STATUS_LABEL, statusLabel, statusTone} from './orderStatus';
+export {paymentStatusWord, walletStatusWord} from './serverWord';
 export {
   accents,
   colors,

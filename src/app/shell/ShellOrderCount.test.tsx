@@ -98,10 +98,13 @@ test('sign-out stops the count', async () => {
   expect(countAsks()).toBe(1);
 });
 
-test('the chime rings for new orders on any tab until the bell-slash silences it', async () => {
+test('the chime rings for new orders on any tab, reminds every 20 s, until the bell-slash silences it', async () => {
   placed = 1;
   await renderSignedIn(server);
   await waitFor(() => expect(chimes.plays).toBe(1));
+  // A poll with the same count does not ring; the reminder does, at 20 s.
+  await nextPoll();
+  expect(chimes.plays).toBe(1);
   await nextPoll();
   expect(chimes.plays).toBe(2);
 

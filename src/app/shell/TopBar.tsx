@@ -19,11 +19,9 @@ type Props = {
 
 export function TopBar({title, subtitle, onBack, newOrders, onBell, alertButton}: Props) {
   const {t} = useTranslation();
-  // Both sides as wide, so the title stays centred.
-  const side = [styles.side, alertButton ? styles.wideSide : null];
   return (
     <View style={styles.bar} role="banner">
-      <View style={side}>
+      <View style={styles.side}>
         {onBack ? (
           <RoundButton onPress={onBack} label={t('common.back')} testID="top-back">
             <Icon name="chevron-back" size={22} color={colors.text} />
@@ -45,7 +43,7 @@ export function TopBar({title, subtitle, onBack, newOrders, onBell, alertButton}
           {subtitle}
         </Text>
       </View>
-      <View style={[side, styles.right]}>
+      <View style={styles.right}>
         {alertButton}
         <RoundButton
           onPress={onBell}
@@ -61,10 +59,10 @@ export function TopBar({title, subtitle, onBack, newOrders, onBell, alertButton}
 
 const styles = StyleSheet.create({
   bar: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10},
-  side: {width: 44},
-  wideSide: {width: 96},
-  right: {flexDirection: 'row', justifyContent: 'flex-end', gap: 8},
-  middle: {flex: 1, alignItems: 'center', paddingHorizontal: 8},
+  // The logo keeps its own size, and the title its place beside it, whatever shows on the right.
+  side: {width: 44, alignItems: 'flex-start'},
+  right: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  middle: {flex: 1, alignItems: 'flex-start', paddingHorizontal: 10},
   title: {color: colors.text, fontWeight: '800', fontSize: 17},
   subtitle: {color: colors.muted, fontSize: 12, marginTop: 1},
 });

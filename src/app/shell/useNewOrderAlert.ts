@@ -1,6 +1,8 @@
-import {useCallback, useMemo, useRef, useState} from 'react';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {appIsActive} from '../../platform/appState';
 import {playChime} from '../../platform/chime';
+import {useDeviceSetting} from '../../platform/deviceSettings';
+import {NewOrderChime} from './newOrderChime';
 
 export type NewOrderAlert = {
   /** The last number of new orders reported, by the board or the shell's own poll. */
@@ -13,40 +15,41 @@ export type NewOrderAlert = {
   isSilenced(): boolean;
 };
 
+const device = {play: playChime, canPlay: appIsActive, now: () => Date.now()};
+
+const reminderMs = (seconds: number) => (seconds > 0 ? seconds * 1000 : null);
+
 /**
- * The new-order count and its alert: every count above 0 chimes until someone
- * silences it, and a silence lasts until the count next rises.
+ * The new-order count and its alert: a chime when the count rises, then the
+ * reminders at the counter's cadence until someone silences it; a silence
+ * lasts until the count next rises.
  */
 export function useNewOrderAlert(): NewOrderAlert {
   const [count, setCount] = useState(0);
   const [silenced, setSilenced] = useState(false);
-  // Refs, so `report` stays one function and the screens given it never re-render for it.
-  const silencedNow = useRef(false);
-  const lastCount = useRef<number | null>(null);
+  const [everyS] = useDeviceSetting('chimeReminderS');
+  // One chime for the shell's life, so `report` stays one function and the screens given it never re-render for it.
+  const chime = useRef<NewOrderChime | null>(null);
+  chime.current ??= new NewOrderChime(device, reminderMs(everyS));
 
-  const silence = useCallback((value: boolean) => {
-    silencedNow.current = value;
-    setSilenced(value);
+  useEffect(() => {
+    chime.current?.setEvery(reminderMs(everyS));
+  }, [everyS]);
+  useEffect(() => () => chime.current?.dispose(), []);
+
+  const report = useCallback((next: number) => {
+    setCount(next);
+    if (chime.current?.report(next)) {
+      setSilenced(false);
+    }
   }, []);
 
-  const report = useCallback(
-    (next: number) => {
-      const previous = lastCount.current;
-      lastCount.current = next;
-      setCount(next);
-      if (silencedNow.current && previous !== null && next > previous) {
-        silence(false);
-      }
-      // A chime from the background would come from nowhere; the push says it there.
-      if (next > 0 && !silencedNow.current && appIsActive()) {
-        playChime();
-      }
-    },
-    [silence],
-  );
-
-  const toggleSilence = useCallback(() => silence(!silencedNow.current), [silence]);
-  const isSilenced = useCallback(() => silencedNow.current, []);
+  const toggleSilence = useCallback(() => {
+    const value = !chime.current?.isSilenced();
+    chime.current?.setSilenced(value);
+    setSilenced(value);
+  }, []);
+  const isSilenced = useCallback(() => chime.current?.isSilenced() ?? false, []);
 
   return useMemo(
     () => ({count, silenced, report, toggleSilence, isSilenced}),

@@ -1,11 +1,13 @@
 import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {colors, H, useReadableWidth} from '../../ui';
+import {ChimeSection} from './ChimeSection';
 import {OrderClockSection} from './OrderClockSection';
 import {PrinterSection} from './PrinterSection';
 import {useTranslation} from '../../i18n';
 import {LanguageSection} from './LanguageSection';
 import {DisplaySection} from './DisplaySection';
+import {DayEndSection} from './reports/DayEndSection';
 
 // What this device remembers for the counter; each feature adds its own section card.
 export function CounterSettingsScreen() {
@@ -19,9 +21,11 @@ export function CounterSettingsScreen() {
       keyboardShouldPersistTaps="handled">
       <H center title={t('counter.title')} sub={t('counter.sub')} />
       <OrderClockSection />
+      <ChimeSection />
       <PrinterSection />
       <LanguageSection />
       <DisplaySection />
+      <DayEndSection />
     </ScrollView>
   );
 }

@@ -228,7 +228,7 @@ test('the passbook shows its entries in order and counts the ones it could not r
   await showEarnings();
   expect(screen.getByText('Withdrawal')).toBeOnTheScreen();
   expect(screen.getByText('-₹500')).toBeOnTheScreen();
-  expect(screen.getByText(' · sold ₹100, commission ₹8 · s')).toBeOnTheScreen();
+  expect(screen.getByText('sold ₹100, commission ₹8 · s')).toBeOnTheScreen();
   expect(screen.getByText('1 entry could not be shown.')).toBeOnTheScreen();
 });
 

@@ -9,13 +9,13 @@ test.each([
   ],
   [
     {kind: 'earning', amount: 0, note: undefined, gross: 0, commission: undefined, status: 'x'},
-    ['Sale earning', '+₹0', ' · sold ₹0, commission ₹0 · x'],
+    ['Sale earning', '+₹0', 'sold ₹0, commission ₹0 · x'],
   ],
   [
     {kind: 'earning', note: '', gross: null, status: 'settled'},
-    ['Sale earning', '+₹90', ' · settled'],
+    ['Sale earning', '+₹90', 'settled'],
   ],
-  [{kind: 'earning', gross: undefined}, ['Sale earning', '+₹90', 'Order BQ1001 · ']],
+  [{kind: 'earning', gross: undefined}, ['Sale earning', '+₹90', 'Order BQ1001']],
   [
     {kind: 'withdrawal', amount: 1500.5, note: 'Payout to UPI', gross: 100, status: 'pending'},
     ['Withdrawal', '-₹1,500.5', 'Payout to UPI · pending'],

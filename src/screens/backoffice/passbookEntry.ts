@@ -1,6 +1,6 @@
 import type {WalletTxn} from '../../api';
 import {t} from '../../i18n';
-import {money} from '../../ui';
+import {money, walletStatusWord} from '../../ui';
 
 // A Map, not an object literal: a kind such as "constructor" must not find
 // an inherited member and show it as the title.
@@ -18,6 +18,9 @@ export function passbookEntry(txn: WalletTxn): {title: string; amount: string; d
   return {
     title: t(TITLES.get(txn.kind) ?? 'earnings.saleEarning'),
     amount: `${txn.kind === 'withdrawal' ? '-' : '+'}${money(txn.amount)}`,
-    detail: `${txn.note}${sale} · ${txn.status}`,
+    // Parts the entry lacks leave no dangling separator.
+    detail: [txn.note, sale, txn.status && walletStatusWord(txn.status)]
+      .filter(Boolean)
+      .join(' · '),
   };
 }

@@ -6,6 +6,7 @@ import {
   useAlive,
   useBusyKey,
   useErrorLine,
+  useFleetingText,
   useGeneration,
   useLatestRef,
   usePolling,
@@ -18,7 +19,16 @@ import {useDeviceSetting} from '../../platform/deviceSettings';
 import {openUrl} from '../../platform/openUrl';
 import {RefreshButton} from '../../platform/refresh';
 import {vibrate} from '../../platform/vibrate';
-import {Chips, colors, ErrorText, H, SearchBar, useWideLayout} from '../../ui';
+import {
+  Chips,
+  colors,
+  ErrorText,
+  H,
+  ResultLine,
+  SearchBar,
+  statusLabel,
+  useWideLayout,
+} from '../../ui';
 import {DeliverySheet} from './DeliverySheet';
 import {nextStatusOf} from './NEXT_STATUS';
 import {oldestFirst} from './oldestFirst';
@@ -39,6 +49,7 @@ import {t as translate, useTranslation} from '../../i18n';
 const POLL_MS = 15000;
 const ONE_PAGE_EACH: Readonly<Record<LaneKey, number>> = {new: 1, progress: 1, ready: 1, way: 1};
 const NEW_ORDER_BUZZ = [0, 400, 200, 400];
+const MOVED_LINE_MS = 4000;
 
 function withRecord(orders: Order[], changed: Order): Order[] {
   return orders.map(order => (order._id === changed._id ? changed : order));
@@ -80,6 +91,9 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShow
   const [expanded, setExpanded] = useState<string | null>(null);
   const [assigning, setAssigning] = useState<Order | null>(null);
   const {message, setMessage, showFailure} = useErrorLine();
+  // Where an order went when its change takes it out of the chosen chip's view.
+  const {text: movedLine, say: sayMoved} = useFleetingText(MOVED_LINE_MS);
+  const shownFilter = useLatestRef(filter);
   const {wide} = useWideLayout();
   const {busy, run} = useBusyKey();
   const previousCount = useRef<number | null>(null);
@@ -237,9 +251,15 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShow
         }
         if (alive()) {
           setMessage(verdictLine(verdict, 'Done'));
+          const chip = shownFilter.current;
+          if (verdict.outcome === 'success' && chip !== '' && chip !== status) {
+            sayMoved(
+              translate('orders.movedTo', {number: order.orderNumber, status: statusLabel(status)}),
+            );
+          }
         }
       }),
-    [run, setMessage, latestLoad, changes, alive, printAccepted],
+    [run, setMessage, latestLoad, changes, alive, printAccepted, shownFilter, sayMoved],
   );
 
   const openBill = useCallback(
@@ -313,6 +333,7 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShow
         <Chips value={filter} options={filters} onChange={chooseFilter} />
       </View>
       <ErrorText message={message} />
+      <ResultLine text={movedLine} style={styles.moved} />
       <SlipFailures failed={slips.failed} onRetry={slips.printSlip} />
       <CappedNote capped={capped} />
       <View style={styles.tools}>
@@ -343,6 +364,7 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShow
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.background},
+  moved: {marginHorizontal: 16, marginBottom: 4},
   top: {paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8},
   tools: {
     flexDirection: 'row',

@@ -11,11 +11,12 @@ import {OrdersScreen} from './OrdersScreen';
 
 jest.mock('../../platform/vibrate', () => ({vibrate: jest.fn()}));
 
-const order = (_id: string, status: string, createdAt: string) =>
-  makeOrder({_id, orderNumber: _id, status, createdAt});
+const order = (_id: string, status: string, createdAt: string, more = {}) =>
+  makeOrder({_id, orderNumber: _id, status, createdAt, ...more});
 
-test('open orders go first, oldest first, then the rest as received', () => {
-  // As received: newest first, with closed orders in between.
+test('new, then being made, then ready without a rider, each oldest first; waiting for pickup last of the open ones', () => {
+  // As received: newest first, with closed orders in between, and the oldest
+  // ready orders already handed to a rider (one known by id alone) or the courier.
   const received = [
     order('done1', 'delivered', '2026-12-25T09:59:00Z'),
     order('new', 'placed', '2026-12-25T09:58:00Z'),
@@ -24,9 +25,11 @@ test('open orders go first, oldest first, then the rest as received', () => {
     order('gone', 'cancelled', '2026-12-25T09:45:00Z'),
     order('old', 'preparing', '2026-12-25T09:40:00Z'),
     order('twin', 'placed', '2026-12-25T09:40:00Z'),
+    order('rider', 'ready_for_pickup', '2026-12-25T09:35:00Z', {rider: 'r1'}),
+    order('courier', 'ready_for_pickup', '2026-12-25T09:30:00Z', {fulfillment: 'shiprocket'}),
   ];
   const sorted = oldestFirst(received.map(readOrder)).map(o => o._id);
-  expect(sorted).toEqual(['old', 'twin', 'mid', 'new', 'odd', 'done1', 'gone']);
+  expect(sorted).toEqual(['twin', 'new', 'old', 'odd', 'mid', 'courier', 'rider', 'done1', 'gone']);
 });
 
 describe('on the board', () => {
@@ -67,11 +70,18 @@ describe('on the board', () => {
   };
 
   test('reads the open stages to their end and shows the oldest 40, oldest first', async () => {
-    orders = [...openOrders(200), order('done', 'delivered', '2026-12-25T08:00:00Z')];
+    orders = [...openOrders(200, 'placed'), order('done', 'delivered', '2026-12-25T08:00:00Z')];
     await show();
     // The oldest is 199 minutes old, wherever the server's pages put it.
     expect(shownIds()).toEqual(Array.from({length: 40}, (_, i) => `o${199 - i}`));
     expect(screen.getByTestId('order-o199-age')).toHaveTextContent('Late · 3 h 19 min');
+  });
+
+  test('every open stage is read, each in its rank', async () => {
+    orders = openOrders(200);
+    await show();
+    // The 50 new orders come first, the oldest of them first.
+    expect(shownIds()).toEqual(Array.from({length: 40}, (_, i) => `o${196 - 4 * i}`));
     // Each stage's 50 in one page of 100; the count comes from the new orders' read.
     expect(server.requests.map(r => `${r.query.status} ${r.query.page}`).sort()).toEqual(
       STAGES.map(s => `${s} 1`).sort(),
@@ -98,6 +108,6 @@ describe('on the board', () => {
       order('gone', 'cancelled', '2026-12-25T09:00:00Z'),
     ];
     await show();
-    expect(shownIds()).toEqual(['o2', 'o1', 'o0', 'done', 'gone']);
+    expect(shownIds()).toEqual(['o0', 'o2', 'o1', 'done', 'gone']);
   });
 });
