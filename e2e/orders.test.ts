@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
+import {assertAbsent} from './support/assertAbsent';
 import {browserSuite} from './support/harness';
 import {signedIn, tab, waitForTitle} from './support/app';
 import {ordersPath, type ApiOrder} from './support/records';
@@ -86,7 +87,7 @@ suite.test(
     const added = after.find(order => !before.some(old => old._id === order._id));
     assert.ok(added, 'the server placed a new order');
 
-    assert.equal(await page.getByTestId(`order-${added._id}`).count(), 0);
+    await assertAbsent(page, page.getByTestId(`order-${added._id}`));
     await page.clock.fastForward(ONE_POLL_MS);
     await page.getByTestId(`order-${added._id}`).waitFor();
     const count = String(after.length);
