@@ -43,11 +43,11 @@ describe('development controls', () => {
       Date.parse(
         String((await c.app.inject({method: 'GET', url: '/api/v1/nowhere'})).headers.date),
       );
-    expect(Math.abs((await dateOf()) - Date.now())).toBeLessThan(2000);
+    expect(Math.abs((await dateOf()) - clock())).toBeLessThan(2000);
     await dev('clock', {aheadMs: 5 * 60_000});
-    expect(Math.abs((await dateOf()) - Date.now() - 5 * 60_000)).toBeLessThan(2000);
+    expect(Math.abs((await dateOf()) - clock() - 5 * 60_000)).toBeLessThan(2000);
     const placed = (await dev('orders', {})).json().data;
-    expect(Math.abs(Date.parse(placed.createdAt) - Date.now() - 5 * 60_000)).toBeLessThan(2000);
+    expect(Math.abs(Date.parse(placed.createdAt) - clock() - 5 * 60_000)).toBeLessThan(2000);
   });
 
   it('places an order the minutes ago asked, first on the board', async () => {
