@@ -16,7 +16,7 @@ import {restoreSession} from './restoreSession';
 
 type AuthProviderProps = {
   children: React.ReactNode;
-  /** Called as a restore finds stored tokens, before the server is asked. */
+  /** Called as a restore finds stored tokens, once the profile request has left. */
   onStoredSession?: () => void;
 };
 
