@@ -3,7 +3,7 @@ import {lazyScreen} from '../../ui';
 import {DashboardTab, OrdersTab, PAGE_SCREENS, PlanPage} from '../shell/pageScreens';
 import {HOME, placeOf} from '../shell/shellPlace';
 
-export const Shell = lazyScreen(() => import('../shell/Shell').then(m => m.Shell));
+export const Shell = lazyScreen(() => import('../shell/SignedIn').then(m => m.SignedIn));
 
 /** The screen the shell opens on at `path` (Home where the path names none); null for the More menu. */
 export function firstScreenAt(path: string) {
