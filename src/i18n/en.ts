@@ -137,6 +137,7 @@ export const en = {
     title: 'Orders',
     sub: 'Accept new orders, prepare them and hand them to a free rider.',
     search: 'Search order number',
+    clearSearch: 'Clear the search',
     empty: 'No orders here.',
     endWarning: 'The customer will be told it was cancelled.',
     rejectQuestion: 'Reject this order?',
@@ -477,6 +478,18 @@ export const en = {
     way: 'On the way',
     waiting: 'Waiting for pickup',
   },
+  board: {
+    shownOf: '{{shown}} of {{total}}',
+    showMore: 'Show more',
+    notFound: 'This order was not found.',
+    capped:
+      '{{stage}}: {{read}} of {{total}} orders read (10 pages at most), the oldest among them.',
+    pushOff: 'Notifications are off: new orders will not ring while the app is closed.',
+    turnOn: 'Turn on',
+    newOrderTitle: 'New order',
+    newOrderBody: 'Order #{{number}} is waiting to be accepted.',
+    newOrderBodyPlain: 'A new order is waiting to be accepted.',
+  },
   clock: {
     justNow: 'Just now',
     justNowWords: 'just now',
@@ -528,6 +541,18 @@ export const en = {
     printSlip: 'Print slip',
     slipFailed: 'The slip for #{{number}} did not print.',
     printAgain: 'Print again',
+    // The kinds of link the browser reaches a printer by, and the name of one that gives none.
+    kinds: {
+      usb: 'USB',
+      serial: 'Serial',
+      bluetooth: 'Bluetooth',
+    },
+    jobName: 'Order slip',
+    kindNames: {
+      usb: 'USB printer',
+      serial: 'Serial printer',
+      bluetooth: 'Bluetooth printer',
+    },
   },
   slip: {
     order: 'Order #{{number}}',
@@ -671,7 +696,7 @@ export const en = {
     defaultRate_one: 'Default GST rate: {{amount}} in {{count}} line',
     defaultRate_other: 'Default GST rate: {{amount}} in {{count}} lines',
     download: 'Download CSV',
-    downloaded: 'Written: {{orders}} and {{hsn}}.',
+    downloaded: 'Written: {{names}}.',
     print: 'Print summary',
     printFailed: 'The summary did not print.',
     dayEndsAt: 'Day ends at',
