@@ -8,3 +8,5 @@ export {NEW_ORDERS_CHANNEL} from './localNotifications';
 export function getLocalNotifications(): LocalNotifications | null {
   return null;
 }
+
+export function handleBackgroundNotices(): void {}

@@ -9,7 +9,7 @@ import {
   tokenStore,
   type SellerProfile,
 } from '../api';
-import {forgetPause} from '../pause';
+import {forgetKnownShops, forgetPause} from '../pause';
 import {AuthContext, type Session} from './AuthContext';
 import {unregisterPush} from './pushRegistration';
 import {restoreSession} from './restoreSession';
@@ -27,6 +27,8 @@ export function AuthProvider({children, onStoredSession}: AuthProviderProps) {
   // A restore that outlives the provider must not touch its state.
   const tornDown = useRef(false);
   const storedSessionFound = useRef(onStoredSession);
+  const seller = useRef<string | null>(null);
+  seller.current = me?.user.sellerId ?? null;
 
   const restore = useCallback(() => {
     setRestoreFailure('');
@@ -35,11 +37,9 @@ export function AuthProvider({children, onStoredSession}: AuthProviderProps) {
         if (tornDown.current) {
           return;
         }
+        // No session is no reason to forget a pause: it waits for its seller to sign in again.
         if (profile) {
           setMe(profile);
-        } else {
-          // No session left to hold it: whoever signs in next must not inherit it.
-          forgetPause();
         }
         setInitializing(false);
       },
@@ -54,9 +54,9 @@ export function AuthProvider({children, onStoredSession}: AuthProviderProps) {
 
   useEffect(() => {
     tornDown.current = false;
+    // The pause is kept for the seller's next sign-in, with the shops it closed.
     setSessionExpiredHandler(() => {
-      // Whoever signs in next, maybe another seller, must not inherit the pause.
-      forgetPause();
+      forgetKnownShops();
       setMe(null);
     });
     restore();
@@ -84,8 +84,11 @@ export function AuthProvider({children, onStoredSession}: AuthProviderProps) {
       // The server forgets the session on its own; sign-out goes on.
     }
     await tokenStore.clear();
-    // The next seller on this phone must not inherit the pause; the shops stay as they are.
-    forgetPause();
+    // Logging out ends the seller's pause, and its dialog says the shops stay closed.
+    if (seller.current !== null) {
+      forgetPause(seller.current);
+    }
+    forgetKnownShops();
     setAccessToken(null);
     setMe(null);
   }, []);
