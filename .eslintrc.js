@@ -10,7 +10,7 @@ module.exports = {
     '.tmp/',
     'android/',
     '.stryker-tmp/',
-    'reports/',
+    '/reports/',
   ],
   overrides: [
     {

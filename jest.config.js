@@ -46,7 +46,8 @@ module.exports = {
     '<rootDir>/.stryker-tmp/',
   ],
   // The native project holds no JS; its Gradle outputs are large and not to be crawled.
-  modulePathIgnorePatterns: ['<rootDir>/android/'],
+  // Mutation runs copy the project (its manual mocks too) into .stryker-tmp.
+  modulePathIgnorePatterns: ['<rootDir>/android/', '<rootDir>/.stryker-tmp/'],
   cacheDirectory: '<rootDir>/.jest-cache',
   reporters: ['default', '<rootDir>/scripts/resultsReporter.js'],
   fakeTimers: {enableGlobally: false},

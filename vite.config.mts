@@ -37,6 +37,15 @@ const noAssetRegistry = {
   },
 };
 
+// The font engine imports WOFF2's brotli decoder beside WOFF's; the slip's fonts are WOFF.
+const noBrotli = {
+  name: 'no-brotli',
+  enforce: 'pre',
+  resolveId(source = '') {
+    return /^brotli(\/|$)/.test(source) ? `${root}scripts/standIns/noBrotli.js` : null;
+  },
+};
+
 export default defineConfig(({mode}) => {
   // A production build (npm run build:web) takes what a phone release takes,
   // plus a path on its own origin.
@@ -44,13 +53,13 @@ export default defineConfig(({mode}) => {
   return {
     root: `${root}web`,
     publicDir: false,
-    plugins: [noAssetRegistry, viteIconFont(), react()],
+    plugins: [noAssetRegistry, noBrotli, viteIconFont(), react()],
     resolve: {
       extensions,
       alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
     },
     optimizeDeps: {
-      rolldownOptions: {resolve: {extensions}, plugins: [noAssetRegistry]},
+      rolldownOptions: {resolve: {extensions}, plugins: [noAssetRegistry, noBrotli]},
     },
     define: {
       global: 'globalThis',

@@ -99,10 +99,12 @@ describe('sign-in and session tokens', () => {
   });
 
   it('expires access tokens after ACCESS_TTL_S, while the refresh token still works', async () => {
-    const short = await createServer({accessTtlS: 1});
+    let now = Date.now();
+    const short = await createServer({accessTtlS: 1, now: () => now});
     const pair = (await login(short, DEMO_LOGIN.identifier, DEMO_LOGIN.password)).json().data;
+    now += 999;
     expect((await me(short, pair.accessToken)).statusCode).toBe(200);
-    await new Promise(resolve => setTimeout(resolve, 1100));
+    now += 2;
     const expired = await me(short, pair.accessToken);
     expect(expired.statusCode).toBe(401);
     expect(expired.json().message).toBe('Your session has expired. Please sign in again.');

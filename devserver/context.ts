@@ -49,29 +49,32 @@ export type ServerContext = {
  */
 export type SignedInContext = Omit<ServerContext, 'data' | 'stores' | 'storeOf' | 'reset'>;
 
-function buildStores(settings: Settings): DemoData[] {
-  const now = Date.now();
+function buildStores(settings: Settings, now: number): DemoData[] {
   return [
     buildSeed(now, settings.demoPassword),
     buildSecondSeller(now, settings.secondSellerPassword),
   ];
 }
 
-export function createContext(settings: Settings, uploadDir: string): ServerContext {
-  const stores = buildStores(settings);
+export function createContext(
+  settings: Settings,
+  uploadDir: string,
+  now: () => number = Date.now,
+): ServerContext {
+  const stores = buildStores(settings, now());
   const ctx: ServerContext = {
     data: stores[0],
     stores,
-    sessions: new Sessions(settings.accessTtlS * 1000),
+    sessions: new Sessions(settings.accessTtlS * 1000, now),
     settings,
     rng: createRng(7),
     faults: {...NO_FAULTS},
     billSecret: randomBytes(32),
     uploadDir,
-    now: Date.now,
+    now,
     storeOf: sellerId => ctx.stores.find(s => s.seller._id === sellerId),
     reset() {
-      ctx.stores = buildStores(settings);
+      ctx.stores = buildStores(settings, now());
       ctx.data = ctx.stores[0];
       ctx.rng = createRng(7);
     },

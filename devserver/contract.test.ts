@@ -72,7 +72,13 @@ describe('server replies read cleanly through the app readers', () => {
     expect(page.skipped).toBe(0);
     expect(page.meta.total).toBe(body.meta.total);
     page.items.forEach((order, i) => {
-      expectNothingDefaulted(body.data[i], order, ['riderAssigned', 'riderPool', 'shiprocket']);
+      expectNothingDefaulted(body.data[i], order, [
+        'riderAssigned',
+        'riderPool',
+        'shiprocket',
+        'slipNumber',
+        'slipQr',
+      ]);
       expect(order.riderAssigned).toBe(body.data[i].rider !== null);
       expect(order.address).not.toBeNull();
     });

@@ -36,6 +36,8 @@ export type ServerOptions = {
   uploadDir?: string;
   log?: boolean;
   razorpayKeyId?: string;
+  /** The server's clock: the seed, tokens, orders and plans all read it. */
+  now?: () => number;
 };
 
 declare module 'fastify' {
@@ -93,6 +95,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
       log: options.log ?? false,
     },
     uploads.dir,
+    options.now,
   );
   const app = Fastify({logger: false, bodyLimit: 1024 * 1024, frameworkErrors});
   app.decorate('demo', ctx);

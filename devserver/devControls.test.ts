@@ -1,10 +1,13 @@
 /** @jest-environment node */
+import {clockAt} from './testing/clockAt';
 import {Client, signedIn} from './testing/signedIn';
 
 describe('development controls', () => {
   let c: Client;
+  // Just after midnight, when the day's seeded orders would crowd into its first minutes.
+  const clock = clockAt(new Date(2027, 2, 1, 0, 1));
   beforeEach(async () => {
-    c = await signedIn();
+    c = await signedIn({now: clock});
   });
   afterEach(() => c.app.close());
 
@@ -35,7 +38,7 @@ describe('development controls', () => {
   });
 
   it('places an order the minutes ago asked, first on the board', async () => {
-    const before = Date.now();
+    const before = clock();
     const placed = (await dev('orders', {minutesAgo: 3})).json().data;
     const age = before - Date.parse(placed.createdAt);
     expect(age).toBeGreaterThanOrEqual(3 * 60_000 - 1000);

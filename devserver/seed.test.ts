@@ -1,14 +1,17 @@
 /** @jest-environment node */
 import {GSTIN_SHAPE} from './lib/gstin';
 import {startOfLocalDay} from './lib/time';
+import {clockAt} from './testing/clockAt';
 import {Client, signedIn} from './testing/signedIn';
 
 const ALL = 'page=1&limit=100';
 
 describe('the seed', () => {
   let c: Client;
+  // The afternoon, so that a midnight between the seed and a check moves nothing.
+  const clock = clockAt(new Date(2027, 2, 1, 15, 0));
   beforeAll(async () => {
-    c = await signedIn();
+    c = await signedIn({now: clock});
   });
   afterAll(() => c.app.close());
 
@@ -35,7 +38,7 @@ describe('the seed', () => {
     expect(meta.total).toBeGreaterThanOrEqual(50);
     const statuses = new Set(orders.map((o: {status: string}) => o.status));
     expect(statuses.size).toBe(8);
-    const today = startOfLocalDay(Date.now());
+    const today = startOfLocalDay(new Date(2027, 2, 1).getTime());
     const placedToday = orders.filter(
       (o: {status: string; createdAt: string}) =>
         o.status === 'placed' && Date.parse(o.createdAt) >= today,

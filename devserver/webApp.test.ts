@@ -65,9 +65,10 @@ describe('web app, dev faults and CORS', () => {
 
   it('adds latency to API requests', async () => {
     await app.inject({method: 'POST', url: '/__dev/faults', payload: {latencyMs: 150}});
-    const started = Date.now();
+    // The monotonic clock: the wall clock may be set or stepped while the request waits.
+    const started = performance.now();
     await app.inject({method: 'GET', url: '/api/v1/seller/me'});
-    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(140);
   });
 
   it('refuses fault settings out of range', async () => {

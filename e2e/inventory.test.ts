@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
+import {assertAbsent} from './support/assertAbsent';
 import {browserSuite} from './support/harness';
 import {signedIn, tab, waitForTitle} from './support/app';
 
@@ -53,5 +54,5 @@ suite.test('mark a product out: it moves to the out-of-stock list', async page =
   await page.getByRole('radio', {name: 'Out of stock', exact: true}).click();
   const card = page.getByTestId(`stock-${product._id}`);
   await card.getByText('Out', {exact: true}).waitFor();
-  assert.equal(await card.getByRole('button', {name: 'Mark out', exact: true}).count(), 0);
+  await assertAbsent(page, card.getByRole('button', {name: 'Mark out', exact: true}));
 });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
+import {assertAbsent} from './support/assertAbsent';
 import {browserSuite} from './support/harness';
 import {signedIn, tab, waitForTitle} from './support/app';
 
@@ -40,7 +41,7 @@ suite.test('a withdrawal whose reply is lost is found filed, once', async page =
       .waitFor();
   });
   assert.equal(await page.getByLabel('Amount (₹)', {exact: true}).inputValue(), '');
-  assert.equal(await page.getByText(/took too long|Cannot reach/).count(), 0);
+  await assertAbsent(page, page.getByText(/took too long|Cannot reach/));
   assert.equal((await withdrawals()).length, before + 1);
 });
 
@@ -54,15 +55,15 @@ suite.test(
     await button(page, '+ Add').click();
     const form = page.getByTestId('product-form');
     await form.waitFor();
-    // The top bar's bell and the tab bar lie under the editor, out of reach.
+    // The top bar's bell and the tab bar lie under the editor, out of reach,
+    // once it has slid in (it starts below the window).
     for (const target of [page.getByTestId('top-title'), tab(page, 'Orders')]) {
       const box = await target.boundingBox();
       assert.ok(box);
-      const onTop = await page.evaluate(
+      await page.waitForFunction(
         ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="product-form"]'),
         [box.x + box.width / 2, box.y + box.height / 2],
       );
-      assert.ok(onTop, 'the editor is on top');
     }
 
     await form.getByLabel('Product name *', {exact: true}).fill(name);

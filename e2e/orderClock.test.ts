@@ -9,6 +9,21 @@ const suite = browserSuite();
 // The danger pill's fill (the kit's dangerSoft).
 const DANGER_FILL = 'rgb(255, 228, 233)';
 
+/**
+ * The minutes an age pill shows, once it shows some: at least those the order
+ * was placed back, and at most as many more as the test has taken since
+ * (a loaded machine can spend over a minute signing in and loading the board).
+ */
+async function minutesShown(page: Page, testId: string, prefix: string, placedAt: number) {
+  const shape = new RegExp(`^${prefix}(\\d+) min$`);
+  const text = page.getByTestId(testId).getByText(shape);
+  await text.waitFor();
+  const minutes = Number(shape.exec((await text.innerText()).trim())![1]);
+  const spent = Math.ceil((performance.now() - placedAt) / 60_000);
+  assert.ok(minutes >= 3 && minutes <= 3 + spent, `${minutes} min shown, ${spent} min spent`);
+  return minutes;
+}
+
 const fillOf = (page: Page, testId: string) =>
   page
     .getByTestId(testId)
@@ -22,6 +37,7 @@ suite.test(
     const server = suite.server;
     // Placed before the board first loads, so it is three minutes old there.
     const late = (await server.dev('/orders', {minutesAgo: 3})) as {data: ApiOrder};
+    const placedAt = performance.now();
     const fresh = (await server.dev('/orders')) as {data: ApiOrder};
     await page.clock.install();
     await signedIn(page, server);
@@ -32,8 +48,8 @@ suite.test(
     await page.getByTestId('bell-badge').getByText(String(placed.length), {exact: true}).waitFor();
 
     const lateAge = page.getByTestId(`order-${late.data._id}-age`);
-    await lateAge.getByText('Late · 3 min', {exact: true}).waitFor();
-    assert.equal(await lateAge.getAttribute('aria-label'), 'Late: placed 3 minutes ago');
+    const minutes = await minutesShown(page, `order-${late.data._id}-age`, 'Late · ', placedAt);
+    assert.equal(await lateAge.getAttribute('aria-label'), `Late: placed ${minutes} minutes ago`);
     assert.equal(await fillOf(page, `order-${late.data._id}-age`), DANGER_FILL);
     const freshAge = page.getByTestId(`order-${fresh.data._id}-age`);
     await freshAge.getByText('Just now', {exact: true}).waitFor();
@@ -48,6 +64,7 @@ suite.test(
   async page => {
     const server = suite.server;
     const waiting = (await server.dev('/orders', {minutesAgo: 3})) as {data: ApiOrder};
+    const placedAt = performance.now();
     await signedIn(page, server);
     await tab(page, 'More').click();
     await page.getByRole('button', {name: 'Counter settings', exact: true}).click();
@@ -64,9 +81,7 @@ suite.test(
 
     await tab(page, 'Orders').click();
     await waitForTitle(page, 'Orders');
-    await page
-      .getByTestId(`order-${waiting.data._id}-age`)
-      .getByText('3 min', {exact: true})
-      .waitFor();
+    // Within the 10 minutes now allowed, so not late.
+    await minutesShown(page, `order-${waiting.data._id}-age`, '', placedAt);
   },
 );

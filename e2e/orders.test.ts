@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
+import {assertAbsent} from './support/assertAbsent';
 import {browserSuite} from './support/harness';
 import {signedIn, tab, waitForTitle} from './support/app';
 import {ordersPath, type ApiOrder} from './support/records';
@@ -31,8 +32,8 @@ suite.test('accept a new order, start preparing it and make it ready for pickup'
   const advance = page.getByTestId(`order-${order._id}-advance`);
   const steps = [
     ['Accept order', 'accepted', 'Start preparing'],
-    ['Start preparing', 'preparing', 'Ready for pickup'],
-    ['Ready for pickup', 'ready_for_pickup', null],
+    ['Start preparing', 'preparing', 'Mark ready'],
+    ['Mark ready', 'ready_for_pickup', null],
   ] as const;
   for (const [title, status, nextTitle] of steps) {
     await advance.getByText(title, {exact: true}).click();
@@ -86,7 +87,7 @@ suite.test(
     const added = after.find(order => !before.some(old => old._id === order._id));
     assert.ok(added, 'the server placed a new order');
 
-    assert.equal(await page.getByTestId(`order-${added._id}`).count(), 0);
+    await assertAbsent(page, page.getByTestId(`order-${added._id}`));
     await page.clock.fastForward(ONE_POLL_MS);
     await page.getByTestId(`order-${added._id}`).waitFor();
     const count = String(after.length);

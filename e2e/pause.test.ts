@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
+import {assertAbsent} from './support/assertAbsent';
 import {browserSuite} from './support/harness';
 import {signedIn, tab, waitForTitle} from './support/app';
 import type {TestServer} from './support/testServer';
@@ -72,7 +73,7 @@ suite.test(
     const end = SHOWN_TIME.format(start - 5000 + 15 * MINUTE_MS);
     await banner.getByText(`New orders paused until ${end}`, {exact: true}).waitFor();
     await banner.getByRole('button', {name: 'Resume now', exact: true}).waitFor();
-    assert.equal(await page.getByRole('button', {name: 'Pause', exact: true}).count(), 0);
+    await assertAbsent(page, page.getByRole('button', {name: 'Pause', exact: true}));
     assert.deepEqual(await shopsOpen(server), PAUSED);
     assert.equal(changes.length, 1, 'only the open shop was closed');
 

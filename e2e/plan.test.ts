@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import {assertAbsent} from './support/assertAbsent';
 import {browserSuite} from './support/harness';
 import {signedIn, tab, waitForTitle} from './support/app';
 
@@ -26,7 +27,7 @@ suite.test(
       await payPage.close();
 
       // Back in the app the lock holds until the plan is fetched again.
-      assert.equal(await page.getByText('Accept new orders', {exact: false}).count(), 0);
+      await assertAbsent(page, page.getByText('Accept new orders', {exact: false}));
       await plan.getByRole('button', {name: 'Refresh', exact: true}).click();
       await page.getByText('Accept new orders', {exact: false}).waitFor();
       await page.getByTestId('orders-list').waitFor();

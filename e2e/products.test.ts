@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {discPng} from '../devserver/lib/png';
+import {DEADLINE_MS} from './support/deadline';
 import {browserSuite} from './support/harness';
 import {scrollToEnd, signedIn, tab, waitForTitle} from './support/app';
 
@@ -106,7 +107,8 @@ suite.test('scrolling the list to its end brings page 2', async page => {
   const pageTwoShown = () => document.querySelectorAll('[data-testid^="card-"]').length > 20;
   const before = await cards.count();
   assert.ok(before <= 20, `page 1 alone shows at most 20 cards, not ${before}`);
-  for (let i = 0; i < 20; i++) {
+  const deadline = performance.now() + DEADLINE_MS;
+  while (performance.now() < deadline) {
     await scrollToEnd(list);
     // A slow machine may take a while to bring page 2: wait for it a little per scroll.
     const more = await page

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import {assertAbsent} from './support/assertAbsent';
 import {browserSuite} from './support/harness';
 import {signedIn, tab, waitForTitle} from './support/app';
 import {ordersPath, type ApiOrder} from './support/records';
@@ -29,7 +30,7 @@ suite.test(
     await dialog.getByRole('button', {name: 'OK', exact: true}).click();
     await page.getByText('Farhan Ali', {exact: true}).waitFor();
     await page.getByText('9845099999', {exact: true}).waitFor();
-    assert.equal(await page.getByLabel('Rider name', {exact: true}).count(), 0);
+    await assertAbsent(page, page.getByLabel('Rider name', {exact: true}));
 
     const orders = await server.api<(ApiOrder & {warehouse: string})[]>(ordersPath('placed'));
     const order = orders.find(o => o.warehouse === 'wh-koramangala');
@@ -43,7 +44,7 @@ suite.test(
     await page.getByTestId(`order-${order._id}-assign`).click();
     const sheet = page.getByTestId('assign-sheet');
     await sheet.getByText('Farhan Ali', {exact: true}).waitFor();
-    assert.equal(await sheet.getByText('Ravi Kumar', {exact: true}).count(), 0);
+    await assertAbsent(page, sheet.getByText('Ravi Kumar', {exact: true}));
   },
 );
 

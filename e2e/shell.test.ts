@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import {assertAbsent} from './support/assertAbsent';
 import {browserSuite} from './support/harness';
 import {signedIn, tab, waitForTitle} from './support/app';
 
@@ -81,13 +82,13 @@ suite.test(
       await tab(page, 'Orders').click();
       await waitForTitle(page, 'Orders');
       await page.getByText('My plan', {exact: true}).first().waitFor();
-      assert.equal(await banner.count(), 0);
-      assert.equal(await page.getByText('Accept new orders', {exact: false}).count(), 0);
+      await assertAbsent(page, banner);
+      await assertAbsent(page, page.getByText('Accept new orders', {exact: false}));
 
       await tab(page, 'Home').click();
       await banner.click();
       await waitForTitle(page, 'My plan');
-      assert.equal(await banner.count(), 0);
+      await assertAbsent(page, banner);
     } finally {
       await suite.server.dev('/reset');
     }

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import {assertAbsent} from './support/assertAbsent';
 import {browserSuite} from './support/harness';
 import type {Page} from 'playwright-core';
 import {signIn, signInPage, signedIn, tab, waitForTitle} from './support/app';
@@ -24,7 +25,7 @@ suite.test('signing in lands on Home', async (page, server) => {
   await signedIn(page, server);
   assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
   await page.getByText('Dashboard', {exact: true}).waitFor();
-  assert.equal(await signInPage(page).count(), 0);
+  await assertAbsent(page, signInPage(page));
 });
 
 suite.test(
@@ -49,7 +50,7 @@ suite.test(
     assert.ok(statuses.includes('401 /seller/dashboard'), statuses.join(', '));
     assert.ok(statuses.includes('200 /auth/refresh'), statuses.join(', '));
     assert.ok(statuses.includes('200 /seller/dashboard'), statuses.join(', '));
-    assert.equal(await signInPage(page).count(), 0);
+    await assertAbsent(page, signInPage(page));
   },
 );
 
@@ -68,13 +69,13 @@ suite.test(
 
     await tab(page, 'Home').click();
     await page.getByRole('alert').getByText('The refresh is down for a moment.').waitFor();
-    assert.equal(await signInPage(page).count(), 0);
+    await assertAbsent(page, signInPage(page));
 
     await page.unroute('**/api/v1/auth/refresh');
     await tab(page, 'More').click();
     await tab(page, 'Home').click();
     await page.getByText('Dashboard', {exact: true}).waitFor();
-    assert.equal(await signInPage(page).count(), 0);
+    await assertAbsent(page, signInPage(page));
   },
 );
 
@@ -127,8 +128,8 @@ async function expectSignedOut(page: Page, server: TestServer) {
   assert.ok(page.url().startsWith(server.url), `Back left the app for ${page.url()}`);
   assert.notEqual(page.url(), before);
   await signInPage(page).waitFor();
-  assert.equal(await page.getByRole('tablist').count(), 0);
+  await assertAbsent(page, page.getByRole('tablist'));
   await page.reload();
   await signInPage(page).waitFor();
-  assert.equal(await page.getByRole('tablist').count(), 0);
+  await assertAbsent(page, page.getByRole('tablist'));
 }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
+import {assertAbsent} from './support/assertAbsent';
 import {browserSuite} from './support/harness';
 import {signedIn, tab, waitForTitle} from './support/app';
 import {ordersPath, type ApiOrder} from './support/records';
@@ -21,7 +22,7 @@ suite.test(
     await signedInAt(page, DESK);
     const rail = page.getByTestId('side-rail');
     await rail.waitFor();
-    assert.equal(await page.getByTestId('bottom-bar').count(), 0);
+    await assertAbsent(page, page.getByTestId('bottom-bar'));
     const box = (await rail.boundingBox())!;
     assert.ok(
       box.x === 0 && box.width < 120,
@@ -38,13 +39,13 @@ for (const size of [TABLET, PHONE]) {
     await signedInAt(page, size);
     const bar = page.getByTestId('bottom-bar');
     await bar.waitFor();
-    assert.equal(await page.getByTestId('side-rail').count(), 0);
+    await assertAbsent(page, page.getByTestId('side-rail'));
     const box = (await bar.boundingBox())!;
     assert.ok(box.y + box.height >= size.height - 1, 'the bar sits on the bottom edge');
     assert.equal(Math.round(box.width), size.width);
     await tab(page, 'Orders').click();
     await page.getByTestId('orders-list').waitFor();
-    assert.equal(await page.getByTestId('lane-new').count(), 0);
+    await assertAbsent(page, page.getByTestId('lane-new'));
   });
 }
 
@@ -83,7 +84,7 @@ suite.test(
       .getByText('Accept order', {exact: true})
       .click();
     await page.getByTestId('lane-progress').getByTestId(`order-${placed._id}`).waitFor();
-    assert.equal(await page.getByTestId('lane-new').getByTestId(`order-${placed._id}`).count(), 0);
+    await assertAbsent(page, page.getByTestId('lane-new').getByTestId(`order-${placed._id}`));
   },
 );
 
@@ -119,7 +120,7 @@ suite.test(
     assert.ok(form.width <= 720, `the form is ${form.width} wide`);
 
     await tab(page, 'Orders').click();
-    await page.getByText('Rider / Shiprocket', {exact: true}).first().click();
+    await page.getByText('Hand over', {exact: true}).first().click();
     const sheet = (await page.getByTestId('assign-sheet').boundingBox())!;
     assert.ok(sheet.width <= 560, `the sheet is ${sheet.width} wide`);
     assert.ok(Math.abs(sheet.x + sheet.width / 2 - DESK.width / 2) < 2, 'centred across');

@@ -129,19 +129,14 @@ function seedProducts(now: number): DemoData['products'] {
   });
 }
 
-/** Oldest first, numbered in that order; yesterday's from 10:00, today's in the last hours. */
+/** Oldest first, numbered in that order; yesterday's from 10:00, today's in the last hours (into yesterday just after midnight). */
 function seedOrders(data: DemoData, now: number): Order[] {
   const rng = createRng(71);
-  const today = startOfLocalDay(now);
   const orders = ORDERS.map((spec, i) => {
     const at =
       spec.dayBack > 0
         ? startOfLocalDay(now, spec.dayBack) + (10 + i * 2) * HOUR_MS
-        : now -
-          Math.min(
-            (now - today) * ((ORDERS.length - i) / (ORDERS.length + 1)),
-            (ORDERS.length - i) * 20 * MINUTE_MS,
-          );
+        : now - (ORDERS.length - i) * 20 * MINUTE_MS;
     const customer = data.customers[i % data.customers.length];
     const order = buildOrder(data, rng, {
       customer,

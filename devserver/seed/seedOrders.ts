@@ -96,13 +96,16 @@ function customerFor(rng: Rng, customers: Customer[], where: Where): Customer {
 
 export const awbNumber = (rng: Rng) => `1${rng.digits(13)}`;
 
-/** 17 orders today and 7 on each of the six days before, oldest numbered first. */
+/**
+ * 17 orders over the last hours and 7 on each of the six days before, oldest
+ * numbered first. The recent ones keep their spacing back from now, running
+ * into yesterday just after midnight, so the newest is always a few minutes old
+ * and an order placed "now" lands above it.
+ */
 export function seedOrders(data: DemoData, rng: Rng, now: number): Order[] {
-  const today = startOfLocalDay(now);
-  const span = now - today;
   const timed: {spec: Spec; at: number}[] = TODAY.map((spec, i) => ({
     spec,
-    at: now - Math.min((span * (i + 1)) / (TODAY.length + 1), (i * 25 + 3) * MINUTE_MS),
+    at: now - (i * 25 + 3) * MINUTE_MS,
   }));
   for (let d = 1; d <= 6; d += 1) {
     const day = startOfLocalDay(now, d);

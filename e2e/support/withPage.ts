@@ -1,6 +1,8 @@
 import {mkdirSync} from 'node:fs';
 import {join} from 'node:path';
 import type {Browser, Page} from 'playwright-core';
+import {DEADLINE_MS} from './deadline';
+import {trackRequests} from './networkQuiet';
 
 const artifacts = join(__dirname, '..', 'artifacts');
 
@@ -13,8 +15,10 @@ export async function withPage(
   body: (page: Page) => Promise<void>,
 ): Promise<void> {
   const context = await browser.newContext({viewport: {width: 420, height: 860}});
-  context.setDefaultTimeout(10_000);
+  // Every wait is for a condition; the deadline only ends one that never comes.
+  context.setDefaultTimeout(DEADLINE_MS);
   const page = await context.newPage();
+  trackRequests(page);
   const pageErrors: string[] = [];
   context.on('weberror', error => pageErrors.push(error.error().message));
   try {

@@ -14,6 +14,7 @@ export {
   resetServerClock,
 } from './serverClock';
 export {isPassingFailure} from './isPassingFailure';
+export {hindiNameOf, forgetHindiNamesCache} from './hindiNames';
 export {isNoReply} from './isNoReply';
 export {tokenStore} from './tokenStore';
 export {api, refreshClient, setAccessToken, setSessionExpiredHandler, refreshTokens} from './api';

@@ -1,6 +1,7 @@
 import type {AxiosProgressEvent} from 'axios';
 import {buildUploadForm} from '../platform/uploadForm';
 import {api} from './api';
+import {rememberHindiNames} from './hindiNames';
 import * as read from './readers';
 import type {
   BillKind,
@@ -113,8 +114,11 @@ export async function assignShiprocket(orderId: string): Promise<void> {
   await api.post(`/seller/orders/${seg(orderId)}/assign-shiprocket`);
 }
 
-export const sellerProducts = (q: PageQuery): Promise<Page<Product>> =>
-  paged('/seller/products', q, read.readProduct);
+export async function sellerProducts(q: PageQuery): Promise<Page<Product>> {
+  const page = await paged('/seller/products', q, read.readProduct);
+  rememberHindiNames(page.items);
+  return page;
+}
 
 export const sellerCategories = (): Promise<KeptItems<Category>> =>
   getList('/seller/categories', read.readCategory, 'categories');

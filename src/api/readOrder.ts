@@ -20,6 +20,21 @@ function orderNumber(o: Json): string {
   return typeof value === 'string' ? value : '';
 }
 
+// The slip's QR code carries the order number as raw bytes with a 16-bit
+// length: a number within these bounds cannot wrap it or carry printer
+// commands. Characters are counted whole (code points).
+const SLIP_NUMBER_MAX = 32;
+const PRINTABLE = /^[^\p{C}\p{Zl}\p{Zp}]+$/u;
+
+/** What the slip prints for the number: itself, or its start and no QR code. */
+function slipNumber(number: string): {slipNumber: string; slipQr: boolean} {
+  const characters = Array.from(number);
+  return {
+    slipNumber: characters.slice(0, SLIP_NUMBER_MAX).join(''),
+    slipQr: characters.length <= SLIP_NUMBER_MAX && PRINTABLE.test(number),
+  };
+}
+
 export function readOrderLine(value: unknown): OrderLine {
   const o = needObject(value, 'OrderLine');
   return {
@@ -59,9 +74,11 @@ function riderAssigned(value: unknown): boolean {
 export function readOrder(value: unknown): Order {
   const o = needObject(value, 'Order');
   const rider = o.rider;
+  const number = orderNumber(o);
   return {
     _id: needText(o, '_id', 'Order'),
-    orderNumber: orderNumber(o),
+    orderNumber: number,
+    ...slipNumber(number),
     createdAt: needText(o, 'createdAt', 'Order'),
     status: needText(o, 'status', 'Order'),
     paymentMethod: text(o, 'paymentMethod'),

@@ -291,6 +291,23 @@ test('an order reads every key it is given', () => {
   expect(read.readOrder(order)).toMatchObject(order);
 });
 
+test.each([
+  ['BQ1001', 'BQ1001', true],
+  ['क्षीर-42', 'क्षीर-42', true],
+  ['A'.repeat(32), 'A'.repeat(32), true],
+  ['A'.repeat(33), 'A'.repeat(32), false],
+  ['A'.repeat(70000), 'A'.repeat(32), false],
+  ['BQ\u001bp\u0000\u0019\u00fa', 'BQ\u001bp\u0000\u0019\u00fa', false],
+  ['BQ\u200e7', 'BQ\u200e7', false],
+  ['', '', false],
+])(
+  'the order number %j is kept on screen, and the slip prints %j with a QR code: %s',
+  (number, printed, qr) => {
+    const order = read.readOrder(makeOrder({orderNumber: number}));
+    expect(order).toMatchObject({orderNumber: number, slipNumber: printed, slipQr: qr});
+  },
+);
+
 test('a reader fault is not taken for an unreadable record', () => {
   const broken = () => {
     throw new TypeError('reader bug');

@@ -56,7 +56,12 @@ export type ShiprocketInfo = {courier: string; awb: string};
 export type OrderRider = {name: string; phone: string};
 export type Order = {
   _id: string;
+  /** As it came, for the screen. */
   orderNumber: string;
+  /** The slip's number: at most 32 characters of it. */
+  slipNumber: string;
+  /** Whether the slip carries the number as a QR code: short and printable only. */
+  slipQr: boolean;
   createdAt: string;
   /** Usually an OrderStatus; an unknown value is kept as it came. */
   status: string;

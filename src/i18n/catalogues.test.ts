@@ -26,6 +26,7 @@ const SAME_IN_HINDI = [
   'language.english',
   'language.hindi',
   'orders.awb',
+  'reports.hsnRate',
 ];
 
 const PLURAL = /_(zero|one|two|few|many|other)$/;

@@ -13,6 +13,7 @@ import {EarningsScreen} from '../screens/backoffice/EarningsScreen';
 import {PlanScreen} from '../screens/backoffice/PlanScreen';
 import {RidersScreen} from '../screens/backoffice/RidersScreen';
 import {StoreScreen} from '../screens/backoffice/StoreScreen';
+import {ReportsScreen} from '../screens/backoffice/reports/ReportsScreen';
 import {CategoriesScreen} from '../screens/catalogue/CategoriesScreen';
 import {ExportPage} from '../screens/catalogue/csv/ExportPage';
 import {ImportPage} from '../screens/catalogue/csv/ImportPage';
@@ -171,6 +172,7 @@ test.each<[string, React.ReactElement, (() => void) | null]>([
   ['customers', <CustomersScreen />, null],
   ['account', signedIn(<AccountScreen />), null],
   ['counter settings', <CounterSettingsScreen />, null],
+  ['reports', <ReportsScreen />, null],
   [
     'catalogue file import preview',
     <ImportPage file={{name: 'fixed.csv', text: FILE}} onClosed={() => {}} onApplied={() => {}} />,

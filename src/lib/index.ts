@@ -3,6 +3,7 @@ export {useAlive} from './useAlive';
 export {useBusyKey} from './useBusyKey';
 export type {BusyKey} from './useBusyKey';
 export {useErrorLine} from './useErrorLine';
+export {useFleetingText} from './useFleetingText';
 export {useGeneration} from './useGeneration';
 export {useInFlight} from './useInFlight';
 export type {InFlight} from './useInFlight';

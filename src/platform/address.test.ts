@@ -28,8 +28,16 @@ const flush = () => new Promise(resolve => setImmediate(resolve));
 test.each([
   ['brisqo://orders/o-77', '/orders/o-77'],
   ['BRISQO://orders/o-77?from=sms#top', '/orders/o-77'],
-  ['brisqo:///more/riders', '/more/riders'],
-  ['brisqo://', '/'],
+  ['brisqo://orders/A_9-z/', '/orders/A_9-z'],
+  [`brisqo://orders/${'a'.repeat(64)}`, `/orders/${'a'.repeat(64)}`],
+  [`brisqo://orders/${'a'.repeat(65)}`, null],
+  ['brisqo:///more/riders', null],
+  ['brisqo://more/payout', null],
+  ['brisqo://', null],
+  ['brisqo://orders/', null],
+  ['brisqo://orders/o-1/../../more/payout', null],
+  ['brisqo://orders/o%2F1', null],
+  ['brisqo://orders/o-1/edit', null],
   ['https://brisqo.test/orders/o-77', null],
   ['', null],
 ])('the link %s is the path %s', (url, path) => {
@@ -63,7 +71,8 @@ test('a link opened while no one listens waits for the next listener', async () 
   address.listen(next);
   expect(next.mock.calls).toEqual([['/orders/o-2']]);
   urlListener({url: 'brisqo://products'});
-  expect(next.mock.calls).toEqual([['/orders/o-2'], ['/products']]);
+  urlListener({url: 'brisqo://orders/o-3'});
+  expect(next.mock.calls).toEqual([['/orders/o-2'], ['/orders/o-3']]);
 });
 
 test('the phone has no address to move: showing does nothing and back falls to the shell', () => {

@@ -16,12 +16,14 @@ export type Address = {
   listen(onPath: (path: string) => void): () => void;
 };
 
-const SCHEME = /^brisqo:\/\/([^?#]*)/i;
+// Another app may open any brisqo:// link, so only an order's own page is
+// taken; a query or a fragment after it is dropped.
+const ORDER_LINK = /^brisqo:\/\/orders\/([A-Za-z0-9_-]{1,64})\/?(?:[?#]|$)/i;
 
 /** brisqo://orders/o-1 → /orders/o-1; null for anything else. */
 export function linkPath(url: string | null | undefined): string | null {
-  const match = url ? SCHEME.exec(url) : null;
-  return match ? `/${match[1].replace(/^\/+/, '')}` : null;
+  const match = url ? ORDER_LINK.exec(url) : null;
+  return match ? `/orders/${match[1]}` : null;
 }
 
 let listener: ((path: string) => void) | null = null;

@@ -2,6 +2,7 @@ import {useCallback, useSyncExternalStore} from 'react';
 import {isLanguage, type Language} from '../i18n/Catalogue';
 import {deviceStorage} from './deviceStorage';
 import {readPauseRecords, type PauseRecord} from './pauseRecord';
+import {readHindiNames, type HindiNames} from './productNamesHi';
 import {readRememberedPrinter, type RememberedPrinter} from './rememberedPrinter';
 
 // Reads a stored value back; undefined when it does not read (another
@@ -53,8 +54,12 @@ const DEFINITIONS = {
   printCopies: {fallback: 1, read: wholeIn(1, 3)},
   /** A slip prints by itself when an order is accepted on this device. */
   printOnAccept: {fallback: false, read: flag},
+  /** The hour (0 to 6) at which the counter's day ends, for reports: a late night counts in the day before. */
+  dayEndsAtHour: {fallback: 0, read: wholeIn(0, 6)},
   /** The darker palette in which all text meets 4.5:1; taken up when the app starts. */
   highContrast: {fallback: false, read: flag},
+  /** The Hindi names of the products last read, so order lines can say them too. */
+  productNamesHi: {fallback: [] as HindiNames, read: readHindiNames},
 } satisfies Record<string, Definition<unknown>>;
 
 type Definitions = typeof DEFINITIONS;

@@ -40,6 +40,9 @@ export class InkCanvas {
     }
   }
 
+  // Scanline fill: each edge is filed under the first sample row it can
+  // cross and leaves the active list once the rows pass its lower end, so a
+  // row looks only at the edges it may cross, not at the whole outline.
   private fillEdges(edges: Edge[]) {
     if (edges.length === 0) {
       return;
@@ -52,55 +55,107 @@ export class InkCanvas {
     }
     const firstRow = Math.max(0, Math.floor(top * SAMPLES));
     const lastRow = Math.min(this.height * SAMPLES, Math.ceil(bottom * SAMPLES));
-    const crossings: {x: number; dir: number}[] = [];
+    if (lastRow <= firstRow) {
+      return;
+    }
+    const filed: (Edge[] | undefined)[] = new Array(lastRow - firstRow);
+    for (const e of edges) {
+      // One row early at most: the exact test below decides.
+      const row = Math.max(0, Math.floor(Math.min(e.y0, e.y1) * SAMPLES - 0.5) - firstRow);
+      if (row < filed.length) {
+        (filed[row] ??= []).push(e);
+      }
+    }
+    const active: Edge[] = [];
+    const xs: number[] = [];
+    const dirs: number[] = [];
     for (let sub = firstRow; sub < lastRow; sub++) {
       const y = (sub + 0.5) / SAMPLES;
-      crossings.length = 0;
-      for (const e of edges) {
-        const low = Math.min(e.y0, e.y1);
-        const high = Math.max(e.y0, e.y1);
-        if (y >= low && y < high) {
-          crossings.push({x: e.x0 + ((y - e.y0) * (e.x1 - e.x0)) / (e.y1 - e.y0), dir: e.dir});
-        }
+      const entering = filed[sub - firstRow];
+      if (entering) {
+        active.push(...entering);
       }
-      crossings.sort((a, b) => a.x - b.x);
+      let count = 0;
+      for (let k = 0; k < active.length;) {
+        const e = active[k];
+        if (y >= Math.max(e.y0, e.y1)) {
+          active[k] = active[active.length - 1];
+          active.pop();
+          continue;
+        }
+        k += 1;
+        if (y < Math.min(e.y0, e.y1)) {
+          continue;
+        }
+        // Insertion into the row's few crossings, kept sorted by x.
+        const x = e.x0 + ((y - e.y0) * (e.x1 - e.x0)) / (e.y1 - e.y0);
+        let at = count;
+        while (at > 0 && xs[at - 1] > x) {
+          xs[at] = xs[at - 1];
+          dirs[at] = dirs[at - 1];
+          at -= 1;
+        }
+        xs[at] = x;
+        dirs[at] = e.dir;
+        count += 1;
+      }
       const row = Math.floor(sub / SAMPLES) * this.width;
       let winding = 0;
-      for (let i = 0; i < crossings.length - 1; i++) {
-        winding += crossings[i].dir;
+      for (let i = 0; i < count - 1; i++) {
+        winding += dirs[i];
         if (winding !== 0) {
-          this.coverSpan(row, crossings[i].x, crossings[i + 1].x);
+          this.coverSpan(row, xs[i], xs[i + 1]);
         }
       }
     }
   }
 
-  // Counts the sample columns whose centres fall inside [from, to).
+  // Counts the sample columns whose centres fall inside [from, to), pixel by pixel.
   private coverSpan(row: number, from: number, to: number) {
     const first = Math.max(0, Math.ceil(from * SAMPLES - 0.5));
     const last = Math.min(this.width * SAMPLES, Math.ceil(to * SAMPLES - 0.5));
-    for (let sub = first; sub < last; sub++) {
-      const index = row + Math.floor(sub / SAMPLES);
-      if (this.coverage[index] < 255) {
-        this.coverage[index] += 1;
-      }
+    if (last <= first) {
+      return;
+    }
+    const firstPixel = Math.floor(first / SAMPLES);
+    const lastPixel = Math.floor((last - 1) / SAMPLES);
+    for (let pixel = firstPixel; pixel <= lastPixel; pixel++) {
+      const samples = Math.min(last, (pixel + 1) * SAMPLES) - Math.max(first, pixel * SAMPLES);
+      const index = row + pixel;
+      this.coverage[index] = Math.min(255, this.coverage[index] + samples);
     }
   }
 
   /** Black and white only: what the preview shows is what the printer's dots make. */
   toRaster(): Raster {
+    const raster = this.startRaster();
+    this.rasterRows(raster, 0, this.height);
+    return raster;
+  }
+
+  /** An image as tall as the canvas, all of it still to be filled by `rasterRows`. */
+  startRaster(): Raster {
+    return {
+      data: new Uint8ClampedArray(this.width * this.height * 4),
+      width: this.width,
+      height: this.height,
+    };
+  }
+
+  /** Fills rows [from, to) of `raster`, a pixel as one 32-bit word. */
+  rasterRows(raster: Raster, from: number, to: number) {
     const half = (SAMPLES * SAMPLES) / 2;
-    const data = new Uint8ClampedArray(this.width * this.height * 4);
-    for (let i = 0; i < this.coverage.length; i++) {
-      const shade = this.coverage[i] >= half ? 0 : 255;
-      data[i * 4] = shade;
-      data[i * 4 + 1] = shade;
-      data[i * 4 + 2] = shade;
-      data[i * 4 + 3] = 255;
+    const pixels = new Uint32Array(raster.data.buffer);
+    for (let i = from * this.width; i < Math.min(to, this.height) * this.width; i++) {
+      pixels[i] = this.coverage[i] >= half ? INK : PAPER;
     }
-    return {data, width: this.width, height: this.height};
   }
 }
+
+// Opaque black and opaque white as the RGBA bytes of one pixel read as a word.
+const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
+const INK = LITTLE_ENDIAN ? 0xff000000 : 0x000000ff;
+const PAPER = 0xffffffff;
 
 function edgesOf(commands: PathCommand[], place: (x: number, y: number) => number[]): Edge[] {
   const edges: Edge[] = [];

@@ -3,7 +3,7 @@ import {readDeviceSetting, writeDeviceSetting} from '../platform/deviceSettings'
 import {printInDialog} from '../platform/printDialog';
 import {receiptPrinter, type PairedPrinter} from '../platform/receiptPrinter';
 import type {PrinterKind} from '../platform/rememberedPrinter';
-import {drawSlip, type PaperWidth} from './drawSlip';
+import {drawSlip, drawSlipInSlices, type PaperWidth} from './drawSlip';
 import {createPrintQueue} from './printQueue';
 import {slipBytes} from './slipBytes';
 import {slipPng} from './slipPng';
@@ -33,18 +33,18 @@ export function slipPreview(order: Order, storeName: string, paper: PaperWidth):
  */
 export function printSlip(order: Order, storeName: string): Promise<void> {
   const printer = readDeviceSetting('printer');
-  const draw = () => drawSlip(slipRows(order, storeName), readDeviceSetting('printerPaper'));
+  // In slices: a slip printed on accept is drawn while the board stays in use.
+  const draw = () =>
+    drawSlipInSlices(slipRows(order, storeName), readDeviceSetting('printerPaper'));
   if (!printer) {
     // The dialog waits on the person at the counter, so it has no time limit.
-    return enqueue(() => printInDialog(slipPng(draw()), readDeviceSetting('printerPaper')), {
-      timed: false,
-    });
+    return enqueue(
+      async () => printInDialog(slipPng(await draw()), readDeviceSetting('printerPaper')),
+      {timed: false},
+    );
   }
-  return enqueue(() =>
-    receiptPrinter.print(
-      printer,
-      slipBytes(draw(), order.orderNumber, readDeviceSetting('printCopies')),
-    ),
+  return enqueue(async () =>
+    receiptPrinter.print(printer, slipBytes(await draw(), order, readDeviceSetting('printCopies'))),
   );
 }
 

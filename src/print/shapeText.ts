@@ -2,11 +2,18 @@ import type {PathCommand} from 'fontkit/core';
 import type {InkCanvas} from './InkCanvas';
 import {slipFaces, type SlipFace, type SlipFont} from './slipFonts';
 
+/** One glyph of a shaped text, in pixels from the text's start and baseline. */
+export type PlacedGlyph = {id: number; x: number; y: number; scale: number; outline: PathCommand[]};
+
 export type ShapedText = {
   /** Advance in pixels. */
   width: number;
+  glyphs: readonly PlacedGlyph[];
   draw(canvas: InkCanvas, x: number, baseline: number): void;
 };
+
+/** Shapes a text at `size` pixels to the em, in the regular or the bold face. */
+export type Shaper = (text: string, size: number, bold: boolean) => ShapedText;
 
 const DEVANAGARI = /[\u0900-\u097F\uA8E0-\uA8FF\u1CD0-\u1CFF\u20B9]/u;
 // Signs and joiners stay with the letter before them, whatever their block.
@@ -42,32 +49,78 @@ function runsOf(text: string, face: SlipFace): {font: SlipFont; text: string}[] 
   return runs;
 }
 
-/** Text laid out in the slip's faces at `size` pixels to the em. */
-export function shapeText(text: string, size: number, bold: boolean): ShapedText {
+// A text's glyphs in font units, whatever the size it is drawn at.
+type Laid = {
+  id: number;
+  unitsPerEm: number;
+  xOffset: number;
+  yOffset: number;
+  xAdvance: number;
+  outline: PathCommand[];
+}[];
+
+function layOut(text: string, bold: boolean): Laid {
   const faces = slipFaces();
   const face = bold ? faces.bold : faces.regular;
-  const glyphs: {x: number; y: number; scale: number; outline: PathCommand[]}[] = [];
-  let width = 0;
+  const laid: Laid = [];
   for (const run of runsOf(text, face)) {
-    const scale = size / run.font.unitsPerEm;
     const layout = run.font.layout(run.text);
     layout.glyphs.forEach((glyph, i) => {
-      const position = layout.positions[i];
-      glyphs.push({
-        x: width + position.xOffset * scale,
-        y: position.yOffset * scale,
-        scale,
+      const {xOffset, yOffset, xAdvance} = layout.positions[i];
+      laid.push({
+        id: glyph.id,
+        unitsPerEm: run.font.unitsPerEm,
+        xOffset,
+        yOffset,
+        xAdvance,
         outline: glyph.path.commands,
       });
-      width += position.xAdvance * scale;
     });
+  }
+  return laid;
+}
+
+function atSize(laid: Laid, size: number): ShapedText {
+  const glyphs: PlacedGlyph[] = [];
+  let width = 0;
+  for (const glyph of laid) {
+    const scale = size / glyph.unitsPerEm;
+    glyphs.push({
+      id: glyph.id,
+      x: width + glyph.xOffset * scale,
+      y: glyph.yOffset * scale,
+      scale,
+      outline: glyph.outline,
+    });
+    width += glyph.xAdvance * scale;
   }
   return {
     width,
+    glyphs,
     draw(canvas, x, baseline) {
       for (const glyph of glyphs) {
         canvas.fillOutline(glyph.outline, glyph.scale, x + glyph.x, baseline - glyph.y);
       }
     },
+  };
+}
+
+/** Text laid out in the slip's faces at `size` pixels to the em. */
+export const shapeText: Shaper = (text, size, bold) => atSize(layOut(text, bold), size);
+
+/**
+ * A shaper for one slip: each text is shaped once per face, however often
+ * the line breaking measures it and the drawing draws it.
+ */
+export function createShaper(): Shaper {
+  const laidOut = new Map<string, Laid>();
+  return (text, size, bold) => {
+    const key = `${bold ? 'b' : 'r'}${text}`;
+    let laid = laidOut.get(key);
+    if (!laid) {
+      laid = layOut(text, bold);
+      laidOut.set(key, laid);
+    }
+    return atSize(laid, size);
   };
 }

@@ -1,6 +1,8 @@
 /** @jest-environment ./src/ui/indiaTimeEnvironment.js */
 import {readFileSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
+import {readOrder} from '../api';
+import {makeOrder} from '../test/factories';
 import {goldenOrder} from '../test/goldenOrder';
 import {drawSlip, type PaperWidth} from './drawSlip';
 import {slipBytes} from './slipBytes';
@@ -13,7 +15,7 @@ const QUESTION_MARK = 0x3f;
 
 const bytesFor = (paper: PaperWidth, copies = 1) => {
   const order = goldenOrder();
-  return slipBytes(drawSlip(slipRows(order, 'Main store'), paper), order.orderNumber, copies);
+  return slipBytes(drawSlip(slipRows(order, 'Main store'), paper), order, copies);
 };
 
 // The bytes outside the raster images (GS v 0 m xL xH yL yH, then its dots):
@@ -83,4 +85,54 @@ test('each copy is the whole slip with its own cut', () => {
     withoutImages(bytes).filter((b, i, all) => b === GS && all[i + 1] === 0x56).length;
   expect(cuts(bytesFor(80, 1))).toBe(1);
   expect(cuts(bytesFor(80, 3))).toBe(3);
+});
+
+// Every byte of a slip as the commands the encoder writes; a byte outside one
+// is one the printer would act on by itself.
+function commands(bytes: Uint8Array): string[] {
+  const found: string[] = [];
+  for (let i = 0; i < bytes.length;) {
+    const [a, b, c] = [bytes[i], bytes[i + 1], bytes[i + 2]];
+    if (a === 0x0a || a === 0x0d) {
+      i += 1;
+    } else if ((a === ESC && b === 0x40) || (a === 0x1c && b === 0x2e)) {
+      found.push(a === ESC ? 'init' : 'no kanji');
+      i += 2;
+    } else if (a === ESC && (b === 0x4d || b === 0x61 || b === 0x64)) {
+      found.push(b === 0x61 ? 'align' : b === 0x64 ? 'feed' : 'font');
+      i += 3;
+    } else if (a === GS && b === 0x76 && c === 0x30) {
+      found.push('image');
+      i += 8 + (bytes[i + 4] + bytes[i + 5] * 256) * (bytes[i + 6] + bytes[i + 7] * 256);
+    } else if (a === GS && b === 0x28 && c === 0x6b) {
+      found.push('qr');
+      i += 5 + bytes[i + 3] + bytes[i + 4] * 256;
+    } else if (a === GS && b === 0x56) {
+      found.push('cut');
+      i += c === 0x41 || c === 0x42 ? 4 : 3;
+    } else {
+      throw new Error(`byte ${a} at ${i} is outside any command`);
+    }
+  }
+  return found;
+}
+
+test.each([
+  ['a number of 70,000 characters', 'A'.repeat(70000)],
+  ['a number that carries a cash drawer command', 'BQ\u001bp\u0000\u0019\u00fa'],
+])(
+  '%s prints no QR code, only its first 32 characters, and no byte outside a command',
+  (_, number) => {
+    const order = readOrder(makeOrder({orderNumber: number}));
+    const rows = slipRows(order, 'Main store');
+    const bytes = slipBytes(drawSlip(rows, 58), order, 1);
+    expect(commands(bytes)).not.toContain('qr');
+    expect(rows).toContainEqual(
+      expect.objectContaining({text: `Order #${Array.from(number).slice(0, 32).join('')}`}),
+    );
+  },
+);
+
+test('the golden slip is whole commands, its QR code among them', () => {
+  expect(commands(bytesFor(58))).toEqual(expect.arrayContaining(['init', 'image', 'qr', 'cut']));
 });

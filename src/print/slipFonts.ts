@@ -24,11 +24,18 @@ const open = (base64: string) => fontkit.create(bytesOf(base64)) as SlipFont;
 
 let faces: {regular: SlipFace; bold: SlipFace} | null = null;
 
-/** Read once, on the first slip drawn. */
+/**
+ * Read once, on the first slip drawn. Bold rows are English words and sums:
+ * their Devanagari letters and the rupee sign come from the regular face,
+ * which spares the phone a second Devanagari face.
+ */
 export function slipFaces() {
-  faces ??= {
-    regular: {latin: open(SLIP_FONT_DATA.latin), devanagari: open(SLIP_FONT_DATA.devanagari)},
-    bold: {latin: open(SLIP_FONT_DATA.latinBold), devanagari: open(SLIP_FONT_DATA.devanagariBold)},
-  };
+  if (!faces) {
+    const devanagari = open(SLIP_FONT_DATA.devanagari);
+    faces = {
+      regular: {latin: open(SLIP_FONT_DATA.latin), devanagari},
+      bold: {latin: open(SLIP_FONT_DATA.latinBold), devanagari},
+    };
+  }
   return faces;
 }

@@ -20,7 +20,7 @@ function headRows(order: Order, storeName: string): SlipRow[] {
       large: true,
       align: 'center',
     })),
-    {kind: 'text', text: `Order #${order.orderNumber}`, large: true, bold: true, align: 'center'},
+    {kind: 'text', text: `Order #${order.slipNumber}`, large: true, bold: true, align: 'center'},
     {
       kind: 'text',
       text: filled(created === WHEN_UNKNOWN ? '' : created, payment).join(' · '),

@@ -5,6 +5,8 @@ export function testSlipOrder(): Order {
   return {
     _id: 'test-slip',
     orderNumber: 'TEST',
+    slipNumber: 'TEST',
+    slipQr: true,
     createdAt: new Date().toISOString(),
     status: 'accepted',
     paymentMethod: 'cod',

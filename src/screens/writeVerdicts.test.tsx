@@ -30,11 +30,16 @@ import {InventoryScreen} from './catalogue/InventoryScreen';
 import {OrdersScreen} from './orders/OrdersScreen';
 
 const DOWN = 'The list is down';
+// The fake clock's start: the passbook's new entry is dated at it, the press comes after.
+const START = new Date('2026-03-02T10:00:00.000Z');
 const TOOK_TOO_LONG = 'The server took too long to respond. Please try again.';
 const UNKNOWN = 'The reply did not arrive. Check the list before trying again.';
 
-/** What the fake server holds: whether the write went through, and whether reads fail. */
-type State = {applied: boolean; readsDown: boolean};
+/**
+ * What the fake server holds: whether the write went through, whether reads
+ * fail, and whether the record written to has gone from its list.
+ */
+type State = {applied: boolean; readsDown: boolean; gone?: boolean};
 
 type Scenario = {
   write: [method: string, path: string];
@@ -62,7 +67,7 @@ const withdrawal: Scenario = {
       _id: 'new',
       kind: 'withdrawal',
       amount: 600,
-      createdAt: new Date().toISOString(),
+      createdAt: START.toISOString(),
     });
     server.on(
       'GET',
@@ -181,34 +186,49 @@ const stockSave: Scenario = {
     screen.getByRole('button', {name: 'Save'}).props.accessibilityState?.disabled === true,
 };
 
-const shop = (state: State, applied: Record<string, unknown>) => () =>
-  ok([makeShop({_id: 's1', name: 'Main store', isOpen: true, ...(state.applied ? applied : {})})]);
+// The shop written to comes second, after one that already holds what is written,
+// so a read-back must find it by its id. Gone: the list no longer has it.
+const shops = (state: State, applied: Record<string, unknown>) => () =>
+  ok([
+    makeShop({_id: 's0', name: 'Other store', ...applied}),
+    ...(state.gone
+      ? []
+      : [
+          makeShop({
+            _id: 's1',
+            name: 'Main store',
+            isOpen: true,
+            ...(state.applied ? applied : {}),
+          }),
+        ]),
+  ]);
+const mainShop = () => within(screen.getByTestId('shop-s1'));
 
 const openSwitch: Scenario = {
   write: ['PATCH', '/seller/shops/s1'],
   async show(state) {
-    server.on('GET', '/seller/shops', read(state, shop(state, {isOpen: false})));
+    server.on('GET', '/seller/shops', read(state, shops(state, {isOpen: false})));
     await render(<StoreScreen />);
     await settle();
   },
   press: () => fireEvent.press(screen.getByRole('switch', {name: 'Main store'})),
   shownDone: () =>
-    screen.queryByText('Closed') !== null &&
+    mainShop().queryByText('Closed') !== null &&
     screen.getByRole('switch', {name: 'Main store'}).props.accessibilityState?.checked === false,
 };
 
 const storeSave: Scenario = {
   write: ['PATCH', '/seller/shops/s1'],
   async show(state) {
-    server.on('GET', '/seller/shops', read(state, shop(state, {deliveryFee: 30})));
+    server.on('GET', '/seller/shops', read(state, shops(state, {deliveryFee: 30})));
     await render(<StoreScreen />);
     await settle();
   },
   async press() {
-    await type('Delivery fee ₹', '30');
-    await fireEvent.press(button('Save store settings'));
+    await fireEvent.changeText(mainShop().getByLabelText('Delivery fee ₹'), '30');
+    await fireEvent.press(mainShop().getByRole('button', {name: 'Save store settings'}));
   },
-  shownDone: () => screen.queryByText('Saved.') !== null,
+  shownDone: () => mainShop().queryByText('Saved.') !== null,
 };
 
 // Writes after which the screen reloads a list.
@@ -226,7 +246,7 @@ const SCENARIOS: [string, Scenario][] = [
 ];
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({now: START});
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   server = createFakeServer();
 });
@@ -287,6 +307,19 @@ describe.each(SCENARIOS)('%s', (_name, scenario) => {
     expect(screen.getByText(UNKNOWN)).toBeOnTheScreen();
     expect(writes()).toBe(1);
   });
+});
+
+test.each([
+  ['open switch', openSwitch],
+  ['store settings save', storeSave],
+])('%s: reply lost and the shop gone from the list: told as unknown', async (_name, scenario) => {
+  const writes = await run(scenario, state => {
+    state.gone = true;
+    return 'timeout';
+  });
+  expect(scenario.shownDone()).toBe(false);
+  expect(screen.getByText(UNKNOWN)).toBeOnTheScreen();
+  expect(writes()).toBe(1);
 });
 
 describe.each(RELOADING)('%s', (_name, scenario) => {

@@ -1,5 +1,6 @@
-import React, {useState} from 'react';
-import {Pressable, StyleSheet, Text} from 'react-native';
+import React, {useEffect, useRef, useState} from 'react';
+import {Pressable, StyleSheet, Text, type View} from 'react-native';
+import {focusControl} from '../platform/focusControl';
 import {PressScale} from '../platform/PressScale';
 import {colors, fixedColors, radius} from './theme';
 import {touchTarget} from './touchTarget';
@@ -7,10 +8,12 @@ import {touchTarget} from './touchTarget';
 type BtnProps = {
   title: string;
   onPress: () => void;
-  tone?: 'primary' | 'danger' | 'outline';
+  tone?: 'primary' | 'danger' | 'outline' | 'dangerOutline';
   disabled?: boolean;
   small?: boolean;
   testID?: string;
+  /** Takes the focus when it turns true: the one thing to press, where Enter presses it. */
+  focused?: boolean;
 };
 
 export function Btn({
@@ -20,11 +23,19 @@ export function Btn({
   disabled = false,
   small = false,
   testID,
+  focused = false,
 }: BtnProps) {
   const [down, setDown] = useState(false);
+  const control = useRef<View>(null);
+  useEffect(() => {
+    if (focused) {
+      focusControl(control.current);
+    }
+  }, [focused]);
   const look = looks[tone];
   return (
     <Pressable
+      ref={control}
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{disabled}}
@@ -77,5 +88,9 @@ const looks = {
   outline: StyleSheet.create({
     shape: {backgroundColor: 'transparent', borderColor: colors.primary},
     title: {color: colors.primary},
+  }),
+  dangerOutline: StyleSheet.create({
+    shape: {backgroundColor: 'transparent', borderColor: colors.danger},
+    title: {color: colors.danger},
   }),
 };

@@ -3,6 +3,7 @@
 export const GLYPHS = [
   'alert-circle',
   'alert-circle-outline',
+  'bar-chart-outline',
   'bicycle-outline',
   'card-outline',
   'cash',

@@ -1,7 +1,7 @@
 import type {ViewStyle} from 'react-native';
 import {readDeviceSetting} from '../platform/deviceSettings';
 
-export type Tone = 'brand' | 'success' | 'danger' | 'warn' | 'muted';
+export type Tone = 'brand' | 'success' | 'danger' | 'warn' | 'muted' | 'info';
 
 type Palette = {
   primary: string;
@@ -97,6 +97,8 @@ export const pillTones: Readonly<Record<Tone, {bg: string; fg: string}>> = {
   danger: {bg: colors.dangerSoft, fg: colors.danger},
   warn: {bg: '#FEF3C7', fg: highContrast ? '#92400E' : '#B45309'},
   muted: {bg: '#F1F5F9', fg: colors.muted},
+  // Handed on, not the counter's to move: a calm blue apart from the working tones.
+  info: {bg: '#E0F2FE', fg: highContrast ? '#075985' : '#0369A1'},
 };
 
 export const fixedColors = {

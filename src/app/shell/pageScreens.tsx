@@ -33,6 +33,9 @@ export const PAGE_SCREENS = {
   earnings: lazyScreen(() =>
     import('../../screens/backoffice/EarningsScreen').then(m => m.EarningsScreen),
   ),
+  reports: lazyScreen(() =>
+    import('../../screens/backoffice/reports/ReportsScreen').then(m => m.ReportsScreen),
+  ),
   categories: lazyScreen(() =>
     import('../../screens/catalogue/CategoriesScreen').then(m => m.CategoriesScreen),
   ),

@@ -7,6 +7,7 @@ import {PrinterSection} from './PrinterSection';
 import {useTranslation} from '../../i18n';
 import {LanguageSection} from './LanguageSection';
 import {DisplaySection} from './DisplaySection';
+import {DayEndSection} from './reports/DayEndSection';
 
 // What this device remembers for the counter; each feature adds its own section card.
 export function CounterSettingsScreen() {
@@ -24,6 +25,7 @@ export function CounterSettingsScreen() {
       <PrinterSection />
       <LanguageSection />
       <DisplaySection />
+      <DayEndSection />
     </ScrollView>
   );
 }

@@ -1,4 +1,3 @@
-// Dates are noon UTC, the same calendar day in nearly every zone the phone may be set to.
 import React from 'react';
 import {Linking} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
@@ -33,6 +32,9 @@ afterEach(() => {
 });
 
 const settle = () => act(async () => {});
+// Noon of the day in the zone the run has, so the shown date is that day in every zone.
+const localNoon = (year: number, month: number, day: number) =>
+  new Date(year, month - 1, day, 12).toISOString();
 const buttons = (name: string) => screen.queryAllByRole('button', {name});
 
 async function showPlan(json: Record<string, unknown> | null, onReload = jest.fn(async () => {})) {
@@ -89,7 +91,7 @@ test.each([
   [1, '(1 day left)'],
   [2, '(2 days left)'],
 ])('a running plan with %i days left', async (daysLeft, words) => {
-  await showPlan(makePlan({until: '2026-03-07T12:00:00.000Z', daysLeft}));
+  await showPlan(makePlan({until: localNoon(2026, 3, 7), daysLeft}));
   expect(screen.getByText('Running')).toBeOnTheScreen();
   expect(
     screen.getByText(
@@ -100,7 +102,7 @@ test.each([
 
 test.each([
   [
-    '2025-12-31T12:00:00.000Z',
+    localNoon(2025, 12, 31),
     'Ended',
     'Your plan ended on 31 December 2025. Pick a plan below to see orders and add products.',
   ],

@@ -456,8 +456,10 @@ describe('saving', () => {
     ],
     ['none', [], false],
   ])('a new product whose reply is lost is searched for: %s', async (_case, found, created) => {
-    const now = new Date().toISOString();
-    const hourAgo = new Date(Date.now() - 3_600_000).toISOString();
+    const start = new Date('2026-03-02T10:00:00.000Z');
+    jest.setSystemTime(start);
+    const now = start.toISOString();
+    const hourAgo = new Date(start.getTime() - 3_600_000).toISOString();
     const dated = found.map(p => ({
       ...p,
       createdAt: p.createdAt === 'NOW' ? now : hourAgo,
@@ -473,6 +475,33 @@ describe('saving', () => {
       screen.queryByText('The server took too long to respond. Please try again.') !== null,
     ).toBe(!created);
     expect(sent('POST')).toHaveLength(1);
+  });
+
+  // [case, what a search for the name finds after an edit of the price to 29, whether it held]
+  test.each<[string, Record<string, unknown>[], boolean]>([
+    ['this product with every field as sent', [{}], true],
+    ['this product at its old price', [{price: 28}], false],
+    ['this product at another MRP', [{mrp: 31}], false],
+    ['this product with another stock', [{stock: 39}], false],
+    ['this product in another category', [{category: 'curd'}], false],
+    ['this product under another name', [{name: 'Toned milk 1 l'}], false],
+    ['another product holding it all', [{_id: 'p-2'}], false],
+    ['another one first, then this one', [{_id: 'p-2', price: 28}, {}], true],
+    ['nothing', [], false],
+  ])('an edit whose reply is lost is read back: %s', async (_case, found, held) => {
+    const edited = {_id: 'p-1', category: 'milk', price: 29, mrp: 30, stock: 40};
+    const listed = found.map(o => makeProduct({...edited, ...o}));
+    server.on('PATCH', '/seller/products/p-1', () => 'timeout');
+    server.on('GET', '/seller/products', () => ok(listed, {hasNext: false, total: listed.length}));
+    const {onSaved} = await open(makeProduct({...edited, price: 28}));
+    await type('Price ₹ *', '29');
+    await press('Save changes');
+    expect(sent('GET').at(-1)!.query).toMatchObject({q: 'Toned milk', page: '1'});
+    expect(onSaved).toHaveBeenCalledTimes(held ? 1 : 0);
+    expect(
+      screen.queryByText('The server took too long to respond. Please try again.') !== null,
+    ).toBe(!held);
+    expect(sent('PATCH')).toHaveLength(1);
   });
 
   test('a lost reply whose search fails too is told as unknown, and the form stays', async () => {

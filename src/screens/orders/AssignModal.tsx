@@ -160,6 +160,8 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
   );
 
   const locked = busy !== '';
+  // With every rider away the courier is the one choice: focused, so Enter or one tap sends.
+  const onlyCourier = choices !== null && !choices.riders.some(rider => rider.free);
   const distance = choices ? distanceLine(choices) : null;
 
   const renderRiders = () => {
@@ -205,7 +207,9 @@ export function AssignModal({order, onClose, onDone}: AssignModalProps) {
               small
               title={t(busy === COURIER_KEY ? 'assign.sending' : 'assign.send')}
               disabled={locked}
+              focused={onlyCourier && !locked}
               onPress={sendShiprocket}
+              testID="assign-courier"
             />
           </View>
           <Text style={[styles.bold, styles.gap]}>{t('assign.orRider')}</Text>

@@ -20,6 +20,7 @@ import {
   when,
 } from '../../ui';
 import {useTranslation} from '../../i18n';
+import {orderedName} from './orderedName';
 import {SalesBars} from './SalesBars';
 
 // Each card is memoised on its slice of the summary; polls keep unchanged
@@ -77,7 +78,9 @@ export const BestSellersCard = React.memo(function BestSellersCardView({
       ) : null}
       {products.map(product => (
         <View key={product._id} style={styles.row}>
-          <Text style={[styles.text, styles.shrink]}>{product.name}</Text>
+          <Text style={[styles.text, styles.shrink]}>
+            {orderedName(product._id, product.name).name}
+          </Text>
           <Text style={styles.muted}>
             {product.qty === null
               ? t('dashboard.soldUncounted', {revenue: money(product.revenue)})
@@ -107,7 +110,8 @@ export const RunningLowCard = React.memo(function RunningLowCardView({
       {products.map(product => (
         <View key={product._id} style={styles.row}>
           <Text style={[styles.text, styles.shrink]}>
-            {product.name} <Text style={styles.muted}>{product.unit}</Text>
+            {orderedName(product._id, product.name).name}{' '}
+            <Text style={styles.muted}>{product.unit}</Text>
           </Text>
           <Pill text={t('dashboard.left', {count: product.stock})} tone="warn" />
         </View>

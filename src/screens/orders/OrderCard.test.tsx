@@ -2,6 +2,7 @@ import React from 'react';
 import {render, screen, within} from '@testing-library/react-native';
 import {readOrder} from '../../api';
 import {makeOrder} from '../../test/factories';
+import {cardActions} from './cardActions';
 import {OrderCard, type OrderActions} from './OrderCard';
 
 const actions: OrderActions = {
@@ -25,29 +26,49 @@ function buttonTitles(): string[] {
     .map(button => within(button).getByText(/.+/).props.children as string);
 }
 
+// The filled next step first (`*`), the outlines after, the danger outline (`!`) last.
 const BILLS = ['Invoice', 'POS bill', 'Details'];
-const IN_PROGRESS = ['Print slip', ...BILLS];
+const MAKING = ['Hand over', 'Print slip', ...BILLS, '!Cancel'];
+const HANDED_ON = ['Print slip', ...BILLS, '!Cancel'];
+const WAITING = ['Print slip', ...BILLS];
 
 test.each([
-  [{status: 'placed'}, ['Accept order', 'Reject', ...BILLS]],
-  [{status: 'accepted'}, ['Start preparing', 'Rider / Shiprocket', 'Cancel', ...IN_PROGRESS]],
-  [{status: 'preparing'}, ['Ready for pickup', 'Rider / Shiprocket', 'Cancel', ...IN_PROGRESS]],
-  [{status: 'ready_for_pickup'}, ['Rider / Shiprocket', 'Cancel', ...IN_PROGRESS]],
+  [{status: 'placed'}, ['*Accept order', ...BILLS, '!Reject']],
+  [{status: 'accepted'}, ['*Start preparing', ...MAKING]],
+  [{status: 'preparing'}, ['*Mark ready', ...MAKING]],
+  [{status: 'ready_for_pickup'}, ['*Hand over', ...HANDED_ON]],
   [{status: 'out_for_delivery'}, BILLS],
   [{status: 'delivered'}, BILLS],
   [{status: 'cancelled'}, BILLS],
   [{status: 'rejected'}, BILLS],
   [{status: 'on_hold'}, BILLS],
-  [{status: 'accepted', rider: {name: 'Vikram'}}, ['Start preparing', 'Cancel', ...IN_PROGRESS]],
-  [{status: 'preparing', rider: 'r77'}, ['Ready for pickup', 'Cancel', ...IN_PROGRESS]],
-  [{status: 'ready_for_pickup', fulfillment: 'shiprocket'}, ['Cancel', ...IN_PROGRESS]],
-  [
-    {status: 'accepted', rider: null},
-    ['Start preparing', 'Rider / Shiprocket', 'Cancel', ...IN_PROGRESS],
-  ],
-])('%j shows %j', async (json, titles) => {
+  [{status: 'accepted', rider: {name: 'Vikram'}}, ['*Start preparing', ...HANDED_ON]],
+  [{status: 'preparing', rider: 'r77'}, ['*Mark ready', ...HANDED_ON]],
+  [{status: 'preparing', fulfillment: 'shiprocket'}, ['*Mark ready', ...HANDED_ON]],
+  [{status: 'ready_for_pickup', rider: {name: 'Vikram'}}, WAITING],
+  [{status: 'ready_for_pickup', rider: 'r77'}, WAITING],
+  [{status: 'ready_for_pickup', fulfillment: 'shiprocket'}, WAITING],
+  [{status: 'accepted', rider: null}, ['*Start preparing', ...MAKING]],
+])('%j shows %j', async (json, expected) => {
+  const marks = {primary: '*', outline: '', dangerOutline: '!'};
+  const order = readOrder(makeOrder({_id: 'o1', ...json}));
+  expect(cardActions(order, false).map(a => marks[a.look] + a.title)).toEqual(expected);
   await showCard(json);
-  expect(buttonTitles()).toEqual(titles);
+  expect(buttonTitles()).toEqual(expected.map(title => title.replace(/^[*!]/, '')));
+});
+
+test.each([
+  [{rider: {name: 'Vikram'}}, 'Waiting for pickup · Vikram'],
+  [{rider: 'r77'}, 'Waiting for pickup · Rider'],
+  [
+    {fulfillment: 'shiprocket', shiprocket: {courier: 'Delhivery'}},
+    'Waiting for pickup · Delhivery',
+  ],
+  [{fulfillment: 'shiprocket'}, 'Waiting for pickup · Courier'],
+])('a ready order handed on %j reads as waiting for pickup, not ready', async (json, pill) => {
+  await showCard({status: 'ready_for_pickup', ...json});
+  expect(screen.getByText(pill)).toBeOnTheScreen();
+  expect(screen.queryByText('Ready for pickup')).toBeNull();
 });
 
 test('a busy card disables its status buttons only', async () => {
@@ -55,7 +76,7 @@ test('a busy card disables its status buttons only', async () => {
   for (const title of ['Start preparing', 'Cancel']) {
     expect(screen.getByRole('button', {name: title})).toBeDisabled();
   }
-  for (const title of ['Rider / Shiprocket', ...IN_PROGRESS]) {
+  for (const title of ['Hand over', 'Print slip', ...BILLS]) {
     expect(screen.getByRole('button', {name: title})).toBeEnabled();
   }
 });

@@ -14,10 +14,12 @@ import {
   when,
 } from '../../ui';
 import {t, useTranslation} from '../../i18n';
-import {isInProgress, nextStatusOf} from './NEXT_STATUS';
+import {cardActions, type CardActionKey} from './cardActions';
 import {OrderAge} from './OrderAge';
 import {OrderDetails} from './OrderDetails';
+import {orderedName} from './orderedName';
 import {RiderPoolLine} from './RiderPoolLine';
+import {pickupBy, waitingForPickup} from './waitingForPickup';
 
 /** The board's handlers; they must stay the same objects across renders so cards can skip. */
 export type OrderActions = {
@@ -60,9 +62,20 @@ function OrderCardView({order, expanded, busy, actions}: OrderCardProps) {
   // Subscribes the card, so a language switch redraws it and its lines.
   useTranslation();
   const id = order._id;
-  const next = nextStatusOf(order.status);
-  const inProgress = isInProgress(order.status);
-  const canHandOver = inProgress && !order.riderAssigned && order.fulfillment !== 'shiprocket';
+  const press = (key: CardActionKey) => {
+    const run: Record<CardActionKey, () => void> = {
+      advance: () => actions.advance(order),
+      assign: () => actions.assign(order),
+      print: () => actions.printSlip(order),
+      invoice: () => actions.openBill(order, 'a4'),
+      pos: () => actions.openBill(order, 'pos'),
+      details: () => actions.toggle(id),
+      reject: () => actions.reject(order),
+      cancel: () => actions.cancel(order),
+    };
+    run[key]();
+  };
+  const waiting = waitingForPickup(order);
   return (
     <Card>
       <View testID={`order-${id}`} style={styles.head}>
@@ -76,86 +89,35 @@ function OrderCardView({order, expanded, busy, actions}: OrderCardProps) {
           <Text style={styles.total}>{money(order.total)}</Text>
           <View style={styles.pills}>
             <OrderAge order={order} />
-            <Pill text={statusLabel(order.status)} tone={statusTone(order.status)} />
+            {waiting ? (
+              <Pill text={t('orders.waitingForPickup', {by: pickupBy(order)})} tone="info" />
+            ) : (
+              <Pill text={statusLabel(order.status)} tone={statusTone(order.status)} />
+            )}
           </View>
         </View>
       </View>
       <Text style={[styles.muted, styles.items]}>
-        {order.items.map(line => `${line.name} × ${line.quantity}`).join(', ')}
+        {order.items
+          .map(line => `${orderedName(line.product, line.name).name} × ${line.quantity}`)
+          .join(', ')}
       </Text>
       <RiderLine order={order} />
       {order.fulfillment === 'shiprocket' ? (
         <Text style={[styles.muted, styles.items]}>{courierText(order)}</Text>
       ) : null}
       <View style={styles.buttons}>
-        {next ? (
+        {cardActions(order, expanded).map(action => (
           <Btn
+            key={action.key}
             small
-            testID={`order-${id}-advance`}
-            title={t(next.title)}
-            disabled={busy}
-            onPress={() => actions.advance(order)}
+            tone={action.look}
+            testID={`order-${id}-${action.key}`}
+            title={action.title}
+            disabled={busy && action.changesStatus}
+            onPress={() => press(action.key)}
           />
-        ) : null}
-        {order.status === 'placed' ? (
-          <Btn
-            small
-            tone="danger"
-            testID={`order-${id}-reject`}
-            title={t('orders.reject')}
-            disabled={busy}
-            onPress={() => actions.reject(order)}
-          />
-        ) : null}
-        {canHandOver ? (
-          <Btn
-            small
-            tone="outline"
-            testID={`order-${id}-assign`}
-            title={t('orders.handOver')}
-            onPress={() => actions.assign(order)}
-          />
-        ) : null}
-        {inProgress ? (
-          <Btn
-            small
-            tone="danger"
-            testID={`order-${id}-cancel`}
-            title={t('orders.cancel')}
-            disabled={busy}
-            onPress={() => actions.cancel(order)}
-          />
-        ) : null}
-        {inProgress ? (
-          <Btn
-            small
-            tone="outline"
-            testID={`order-${id}-print`}
-            title={t('printer.printSlip')}
-            onPress={() => actions.printSlip(order)}
-          />
-        ) : null}
-        <Btn
-          small
-          tone="outline"
-          testID={`order-${id}-invoice`}
-          title={t('orders.invoice')}
-          onPress={() => actions.openBill(order, 'a4')}
-        />
-        <Btn
-          small
-          tone="outline"
-          testID={`order-${id}-pos`}
-          title={t('orders.posBill')}
-          onPress={() => actions.openBill(order, 'pos')}
-        />
-        <Btn
-          small
-          tone="outline"
-          testID={`order-${id}-details`}
-          title={t(expanded ? 'orders.hideDetails' : 'orders.details')}
-          onPress={() => actions.toggle(id)}
-        />
+        ))}
       </View>
       {expanded ? <OrderDetails order={order} /> : null}
     </Card>

@@ -3,6 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import type {DeliveryAddress, Order} from '../../api';
 import {Btn, colors, ErrorText, money, ResultLine, row} from '../../ui';
 import {useTranslation} from '../../i18n';
+import {LineName} from './LineName';
 import {useMarkOut} from './useMarkOut';
 
 function addressLine(address: DeliveryAddress): string {
@@ -40,12 +41,7 @@ export function OrderDetails({order}: {order: Order}) {
       <Text style={[styles.bold, styles.gap]}>{t('orders.items')}</Text>
       {order.items.map((line, index) => (
         <View key={`${line.product}|${line.unit}|${index}`} style={styles.row}>
-          <Text style={[styles.text, styles.shrink]}>
-            {line.name}{' '}
-            <Text style={styles.muted}>
-              {line.unit} × {line.quantity}
-            </Text>
-          </Text>
+          <LineName line={line} />
           <Text style={styles.text}>{money(line.lineTotal)}</Text>
           {line.product ? (
             <Btn

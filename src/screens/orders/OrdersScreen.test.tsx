@@ -271,6 +271,26 @@ describe('order actions', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  test.each([
+    ['a chip the order leaves says where it went, for 4 s', 'accepted', '#BQ5 moved to Preparing.'],
+    ['the "All" view keeps the card, so says nothing', '', null],
+  ])('%s', async (_case, chip, line) => {
+    listReply = () => ok([makeOrder({_id: 'o1', orderNumber: 'BQ5', status: 'accepted'})]);
+    server.on('PATCH', '/seller/orders/o1/status', () => ok({}));
+    await showBoard();
+    if (chip) {
+      await fireEvent.press(screen.getByRole('radio', {name: 'Accepted'}));
+      await settle();
+    }
+    await fireEvent.press(screen.getByText('Start preparing'));
+    await settle();
+    expect(screen.queryByText(/moved to/)?.props.children ?? null).toBe(line);
+    await tick(3900);
+    expect(screen.queryByText(/moved to/)?.props.children ?? null).toBe(line);
+    await tick(100);
+    expect(screen.queryByText(/moved to/)).toBeNull();
+  });
+
   test('the busy key moves to a second order and stays until that order ends', async () => {
     listReply = () => ok([makeOrder({_id: 'a'}), makeOrder({_id: 'b'})]);
     const first = deferred<FakeReply>();
@@ -405,12 +425,12 @@ describe('order actions', () => {
     expect(within(screen.getByTestId('order-b-details')).getByText('Hide details')).toBeTruthy();
   });
 
-  test('"Rider / Shiprocket" opens the sheet; a hand-over closes it and reloads', async () => {
+  test('"Hand over" opens the sheet; a hand-over closes it and reloads', async () => {
     listReply = () => ok([makeOrder({_id: 'o1', status: 'accepted', orderNumber: 'BQ9'})]);
     server.on('GET', '/seller/orders/o1/riders', () => ok({distanceKm: 1, riders: []}));
     server.on('POST', '/seller/orders/o1/assign-shiprocket', () => ok({}));
     await showBoard();
-    await fireEvent.press(screen.getByText('Rider / Shiprocket'));
+    await fireEvent.press(screen.getByText('Hand over'));
     await settle();
     expect(screen.getByText('Deliver order #BQ9')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Send'));

@@ -14,6 +14,7 @@ import {
   useAlive,
   useBusyKey,
   useErrorLine,
+  useFleetingText,
   useGeneration,
   useLatestRef,
   usePolling,
@@ -26,10 +27,19 @@ import {useDeviceSetting} from '../../platform/deviceSettings';
 import {openUrl} from '../../platform/openUrl';
 import {RefreshButton} from '../../platform/refresh';
 import {vibrate} from '../../platform/vibrate';
-import {Chips, colors, ErrorText, H, SearchBar, useWideLayout} from '../../ui';
+import {
+  Chips,
+  colors,
+  ErrorText,
+  H,
+  ResultLine,
+  SearchBar,
+  statusLabel,
+  useWideLayout,
+} from '../../ui';
 import {DeliverySheet} from './DeliverySheet';
 import {nextStatusOf} from './NEXT_STATUS';
-import {oldestOpenFirst} from './oldestOpenFirst';
+import {oldestFirst} from './oldestFirst';
 import {useOpenOrderWhenListed} from './useOpenOrderWhenListed';
 import {orderFilters} from './orderFilters';
 import {orderNow} from './orderNow';
@@ -44,6 +54,7 @@ import {t as translate, useTranslation} from '../../i18n';
 const POLL_MS = 15000;
 const LIST_LIMIT = 40;
 const NEW_ORDER_BUZZ = [0, 400, 200, 400];
+const MOVED_LINE_MS = 4000;
 
 function withRecord(orders: Order[], changed: Order): Order[] {
   return orders.map(order => (order._id === changed._id ? changed : order));
@@ -88,6 +99,9 @@ export function OrdersScreen({
   const [expanded, setExpanded] = useState<string | null>(null);
   const [assigning, setAssigning] = useState<Order | null>(null);
   const {message, setMessage, showFailure} = useErrorLine();
+  // Where an order went when its change takes it out of the chosen chip's view.
+  const {text: movedLine, say: sayMoved} = useFleetingText(MOVED_LINE_MS);
+  const shownFilter = useLatestRef(filter);
   const {wide} = useWideLayout();
   const {busy, run} = useBusyKey();
   const previousCount = useRef<number | null>(null);
@@ -98,13 +112,10 @@ export function OrdersScreen({
   const reportCount = useLatestRef(onChanged);
   const slips = useSlipPrinting();
   const {printAccepted} = slips;
-  const [oldestFirst] = useDeviceSetting('oldestOpenFirst');
+  const [byAge] = useDeviceSetting('oldestOpenFirst');
   useOpenOrderWhenListed(list, openOrderId, setExpanded, onOrderOpened);
   useLateAlert(list, isAlertSilenced);
-  const shown = useMemo(
-    () => (list && oldestFirst ? oldestOpenFirst(list) : list),
-    [list, oldestFirst],
-  );
+  const shown = useMemo(() => (list && byAge ? oldestFirst(list) : list), [list, byAge]);
   useEffect(() => {
     onOrderShown?.(expanded);
     return () => onOrderShown?.(null);
@@ -212,9 +223,15 @@ export function OrdersScreen({
         }
         if (alive()) {
           setMessage(verdictLine(verdict, 'Done'));
+          const chip = shownFilter.current;
+          if (verdict.outcome === 'success' && chip !== '' && chip !== status) {
+            sayMoved(
+              translate('orders.movedTo', {number: order.orderNumber, status: statusLabel(status)}),
+            );
+          }
         }
       }),
-    [run, setMessage, latestLoad, changes, alive, printAccepted],
+    [run, setMessage, latestLoad, changes, alive, printAccepted, shownFilter, sayMoved],
   );
 
   const openBill = useCallback(
@@ -283,6 +300,7 @@ export function OrdersScreen({
         <Chips value={filter} options={filters} onChange={chooseFilter} />
       </View>
       <ErrorText message={message} />
+      <ResultLine text={movedLine} style={styles.moved} />
       <SlipFailures failed={slips.failed} onRetry={slips.printSlip} />
       <View style={styles.tools}>
         <PauseButton onFailure={showFailure} />
@@ -311,6 +329,7 @@ export function OrdersScreen({
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.background},
+  moved: {marginHorizontal: 16, marginBottom: 4},
   top: {paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8},
   tools: {
     flexDirection: 'row',

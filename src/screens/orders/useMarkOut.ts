@@ -3,6 +3,7 @@ import {updateProduct, type OrderLine} from '../../api';
 import {useAlive, useBusyKey, useErrorLine, verdictLine, writeWithReadBack} from '../../lib';
 import {productNow} from '../catalogue/productReadBack';
 import {confirmDialog} from '../../platform/dialogs';
+import {orderedName} from './orderedName';
 import {t} from '../../i18n';
 
 export type MarkOut = {
@@ -24,7 +25,7 @@ export function useMarkOut(): MarkOut {
   const markOut = useCallback(
     async (line: OrderLine) => {
       const confirmed = await confirmDialog({
-        title: t('orders.markOutQuestion', {name: line.name}),
+        title: t('orders.markOutQuestion', {name: orderedName(line.product, line.name).name}),
         message: '',
         cancelText: t('common.no'),
         confirmText: t('common.markOut'),
@@ -43,7 +44,7 @@ export function useMarkOut(): MarkOut {
           return;
         }
         if (verdict.outcome === 'success') {
-          setDone(t('orders.markedOut', {name: line.name}));
+          setDone(t('orders.markedOut', {name: orderedName(line.product, line.name).name}));
         }
         setFailure(verdictLine(verdict));
       });

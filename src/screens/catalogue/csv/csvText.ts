@@ -6,9 +6,13 @@ export const BYTE_ORDER_MARK = '\uFEFF';
 
 const ROWS_PER_TURN = 250;
 
-// A cell a spreadsheet would run as a formula gets a leading quote; plain
-// numbers such as -5 stay as they are.
-const FORMULA_START = /^[=+\-@\t\r](?![\d.]*$)/;
+// A cell a spreadsheet would run as a formula gets a leading quote: one that
+// starts with = + - @ (or their full-width forms), also behind blanks and
+// invisible characters a spreadsheet skips, and one that starts with a tab or
+// a line break. Plain numbers such as -5 stay as they are. Only the test looks
+// past the lead; the text is kept whole.
+const FORMULA_START =
+  /^(?:[\t\r\n]|[\t\r\n \u00a0\u1680\u2000-\u200f\u2028-\u202f\u205f-\u2064\u3000\ufeff]*(?:[=@\uff1d\uff0b\uff0d\uff20]|[+-](?![\d.]*$)))/;
 
 /**
  * The whole file: byte-order mark, the header, then the rows, comma-separated,

@@ -7,9 +7,10 @@ import {exportProducts} from './exportProducts';
 import {readImportFile} from './importFile';
 import {importPlan} from './importPlan';
 
-let server: FakeServer;
+let server: FakeServer | undefined;
 afterEach(() => {
-  server.uninstall();
+  server?.uninstall();
+  server = undefined;
   resetApiState();
   jest.mocked(Share.open).mockClear();
 });
@@ -38,13 +39,15 @@ const catalogue = Array.from({length: 45}, (_, i) =>
 );
 
 function serve() {
-  server = createFakeServer();
-  server.on('GET', '/seller/categories', () => ok(tree));
-  server.on('GET', '/seller/products', req => {
+  const s = createFakeServer();
+  server = s;
+  s.on('GET', '/seller/categories', () => ok(tree));
+  s.on('GET', '/seller/products', req => {
     const page = Number(req.query.page);
     const items = catalogue.slice((page - 1) * 20, page * 20);
     return ok(items, {hasNext: page * 20 < catalogue.length, total: catalogue.length});
   });
+  return s;
 }
 
 /** The file the share sheet was given, as text. */
@@ -57,18 +60,21 @@ function sharedFile() {
 }
 
 test('every page of the filter and search, one at a time, written as a CSV file for the share sheet', async () => {
-  serve();
+  const s = serve();
   const progress: string[] = [];
-  const written = await exportProducts('live', 'milk', {
-    stopped: () => false,
-    onProgress: (n, total) => progress.push(`${n}/${total}`),
-  });
-  const pages = server.requests.filter(r => r.path === '/seller/products').map(r => r.query);
+  // Evening in UTC, already the next morning in India.
+  const written = await exportProducts(
+    'live',
+    'milk',
+    {stopped: () => false, onProgress: (n, total) => progress.push(`${n}/${total}`)},
+    () => new Date('2025-03-06T18:30:00Z'),
+  );
+  const pages = s.requests.filter(r => r.path === '/seller/products').map(r => r.query);
   expect(pages).toEqual(
     [1, 2, 3].map(page => ({page: String(page), limit: '20', status: 'live', q: 'milk'})),
   );
   expect(progress).toEqual(['20/45', '40/45', '45/45']);
-  expect(written).toEqual({count: 45, name: catalogueFileName(new Date())});
+  expect(written).toEqual({count: 45, name: 'products-2025-03-07.csv'});
 
   const {filename, text} = sharedFile();
   expect(filename).toBe(written!.name.replace('.csv', ''));
@@ -99,14 +105,14 @@ test('the exported file imported again changes nothing', async () => {
 });
 
 test('stopped while reading: no further page and no file', async () => {
-  serve();
+  const s = serve();
   let pages = 0;
   const written = await exportProducts('', '', {
     stopped: () => pages >= 1,
     onProgress: () => pages++,
   });
   expect(written).toBeNull();
-  expect(server.requests.filter(r => r.path === '/seller/products')).toHaveLength(1);
+  expect(s.requests.filter(r => r.path === '/seller/products')).toHaveLength(1);
   expect(Share.open).not.toHaveBeenCalled();
 });
 

@@ -17,6 +17,7 @@ export async function exportProducts(
   filter: string,
   term: string,
   progress: {stopped: () => boolean; onProgress: ReadProgress},
+  now: () => Date = () => new Date(),
 ): Promise<{count: number; name: string} | null> {
   // Without the tree each product keeps its own category name.
   const tree = sellerCategories().then(
@@ -35,7 +36,7 @@ export async function exportProducts(
   if (progress.stopped()) {
     return null;
   }
-  const name = catalogueFileName(new Date());
+  const name = catalogueFileName(now());
   await shareTextFile({name, text, mimeType: CSV_TYPE});
   return {count: products.length, name};
 }

@@ -1,0 +1,94 @@
+/** @jest-environment ./src/ui/indiaTimeEnvironment.js */
+import React from 'react';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {makeOrder, makeProduct} from '../../../test/factories';
+import {
+  createFakeServer,
+  deferred,
+  ok,
+  resetApiState,
+  type FakeReply,
+  type FakeServer,
+} from '../../../test/fakeServer';
+import {AFTER, BEFORE, FIXTURE_NOW, YESTERDAY} from '../../../test/reportFixture';
+import {writeDeviceSetting} from '../../../platform/deviceSettings';
+import {ReportsScreen} from './ReportsScreen';
+
+const PRODUCTS = [
+  makeProduct({_id: 'p-milk', hsn: '0401', gstRate: 5}),
+  makeProduct({_id: 'p-atta', hsn: '1101', gstRate: 0}),
+];
+
+let server: FakeServer;
+function serveOrders(list: unknown[], hold?: Promise<void>) {
+  server.on('GET', '/seller/orders', async req => {
+    const page = Number(req.query.page);
+    if (page > 1 && hold) {
+      await hold;
+    }
+    const items = list.slice((page - 1) * 40, page * 40);
+    return ok(items, {total: list.length, hasNext: page * 40 < list.length}) as FakeReply;
+  });
+}
+
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockReturnValue(FIXTURE_NOW);
+  writeDeviceSetting('dayEndsAtHour', 3);
+  server = createFakeServer();
+  server.on('GET', '/seller/products', () => ok(PRODUCTS, {total: 2, hasNext: false}));
+});
+afterEach(() => {
+  server.uninstall();
+  resetApiState();
+  jest.restoreAllMocks();
+});
+
+const orderPages = () => server.requests.filter(r => r.path === '/seller/orders');
+
+test('yesterday: the summary and the cash each rider holds, read only as far back as needed', async () => {
+  serveOrders([AFTER, ...YESTERDAY, BEFORE, ...Array.from({length: 60}, () => BEFORE)]);
+  await render(<ReportsScreen />);
+  await screen.findByText('Summary');
+  await fireEvent.press(screen.getByRole('radio', {name: 'Yesterday'}));
+  await screen.findByText('Wednesday, 30 December');
+  await screen.findByText('Cash to collect');
+
+  const tile = (label: string) => within(screen.getByText(label).parent!);
+  expect(tile('Orders placed').getByText('9')).toBeTruthy();
+  expect(screen.getAllByText('₹504.5')).toHaveLength(2);
+  expect(screen.getByText('₹252.25')).toBeTruthy();
+  expect(screen.getByText('₹494.5')).toBeTruthy();
+  expect(screen.getByText('-₹20')).toBeTruthy();
+  expect(screen.getByText('1 order · ₹210')).toBeTruthy();
+  expect(screen.getByText('1 order · ₹294.5')).toBeTruthy();
+  expect(screen.getByText('Ravi · 9000000001')).toBeTruthy();
+  expect(screen.getByText('1 order · ₹150')).toBeTruthy();
+  expect(screen.getByText('Rider not named')).toBeTruthy();
+  expect(screen.getByText('3 orders · ₹329.5')).toBeTruthy();
+  // Each period reads page 1 only: it already reaches back past the start.
+  expect(orderPages().map(r => r.query.page)).toEqual(['1', '1']);
+  expect(screen.queryByTestId('report-partial')).toBeNull();
+});
+
+test('Stop keeps the orders read so far, and the report says it is partial', async () => {
+  const today = Array.from({length: 90}, (_, i) =>
+    makeOrder({
+      _id: `t${i}`,
+      status: 'delivered',
+      total: 10,
+      createdAt: new Date(FIXTURE_NOW - (i + 1) * 60_000).toISOString(),
+    }),
+  );
+  const hold = deferred();
+  serveOrders(today, hold.promise);
+  await render(<ReportsScreen />);
+  await screen.findByText('Reading orders… 40 of about 90');
+  await fireEvent.press(screen.getByText('Stop'));
+  await act(async () => hold.resolve());
+  await screen.findByTestId('report-partial');
+  expect(screen.getByTestId('report-partial').props.children).toBe(
+    'Partial report: reading was stopped. Orders placed before 31/12 08:40 are not counted.',
+  );
+  expect(within(screen.getByText('Orders placed').parent!).getByText('80')).toBeTruthy();
+  expect(orderPages()).toHaveLength(2);
+});

@@ -1,0 +1,111 @@
+import React, {useMemo, useState} from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useTranslation} from '../../../i18n';
+import {clockNow} from '../../../lib';
+import {useDeviceSetting} from '../../../platform/deviceSettings';
+import {
+  Btn,
+  Chips,
+  colors,
+  ErrorText,
+  H,
+  pillTones,
+  SkippedNote,
+  useWideLayout,
+  when,
+} from '../../../ui';
+import {businessDate} from './businessDay';
+import {ChosenDates} from './ChosenDates';
+import {dayHeading} from './dayHeading';
+import {PaymentsCard} from './PaymentsCard';
+import {ReadingLine} from './ReadingLine';
+import {PERIOD_KINDS, periodSpan, spanRange, type DateSpan, type PeriodKind} from './reportPeriod';
+import {SummaryCard} from './SummaryCard';
+import {useReport} from './useReport';
+
+export function ReportsScreen() {
+  const {t} = useTranslation();
+  const [endHour] = useDeviceSetting('dayEndsAtHour');
+  const [kind, setKind] = useState<PeriodKind>('today');
+  const [chosen, setChosen] = useState<DateSpan | null>(null);
+  // Taken at each choice of period, so "Today" read again after midnight is the new day.
+  const [now, setNow] = useState(clockNow);
+  const [attempt, setAttempt] = useState(0);
+  const {wide} = useWideLayout();
+  const today = businessDate(now, endHour);
+  const span = periodSpan(kind, now, endHour, chosen);
+  const range = spanRange(span, endHour);
+  const {state, message, stop} = useReport(range, endHour, attempt);
+  const periods = useMemo(
+    () => PERIOD_KINDS.map(value => ({value, label: t(`reports.${value}`)})),
+    [t],
+  );
+
+  const choosePeriod = (value: string) => {
+    setNow(clockNow());
+    setAttempt(n => n + 1);
+    setKind(value as PeriodKind);
+  };
+  const chooseDates = (next: DateSpan) => {
+    setAttempt(n => n + 1);
+    setChosen(next);
+  };
+
+  const from = dayHeading(span.from);
+  const to = dayHeading(span.to);
+  return (
+    <ScrollView
+      testID="reports-screen"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled">
+      <H center title={t('reports.title')} sub={t('reports.sub')} />
+      <Chips value={kind} options={periods} onChange={choosePeriod} />
+      {kind === 'chosen' ? (
+        <ChosenDates initial={chosen ?? span} today={today} onChoose={chooseDates} />
+      ) : null}
+      <Text style={styles.period} testID="report-period">
+        {from === to ? from : t('reports.span', {from, to})}
+      </Text>
+      <ErrorText message={message} />
+      {state.phase === 'failed' ? (
+        <Btn
+          small
+          tone="outline"
+          title={t('common.tryAgain')}
+          onPress={() => setAttempt(n => n + 1)}
+        />
+      ) : null}
+      {state.phase === 'reading' ? (
+        <ReadingLine read={state.read} about={state.about} onStop={stop} />
+      ) : null}
+      {state.phase === 'shown' ? (
+        <>
+          {state.partialFrom !== null ? (
+            <Text style={styles.partial} testID="report-partial">
+              {t('reports.partial', {time: when(new Date(state.partialFrom).toISOString())})}
+            </Text>
+          ) : null}
+          <SkippedNote count={state.skipped} what="orders" />
+          <View style={wide ? styles.columns : undefined}>
+            <View style={wide ? styles.column : undefined}>
+              <SummaryCard summary={state.report.summary} />
+            </View>
+            <View style={wide ? styles.column : undefined}>
+              <PaymentsCard payments={state.report.payments} />
+            </View>
+          </View>
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.background},
+  content: {padding: 16, paddingBottom: 32},
+  period: {fontSize: 14, fontWeight: '700', color: colors.text, marginVertical: 10},
+  partial: {fontSize: 14, fontWeight: '600', color: pillTones.warn.fg, marginBottom: 10},
+  columns: {flexDirection: 'row', gap: 14, alignItems: 'flex-start'},
+  column: {flex: 1},
+});
