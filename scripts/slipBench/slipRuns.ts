@@ -6,6 +6,7 @@ import './shellGlobals';
 import {drawSlip, drawSlipInSlices} from '../../src/print/drawSlip';
 import type {Raster} from '../../src/print/InkCanvas';
 import {slipBytes} from '../../src/print/slipBytes';
+import {layoutSlip} from '../../src/print/slipLayout';
 import type {SlipRow} from '../../src/print/slipRows';
 import {drawSlip as baselineDrawSlip} from './baseline/drawSlip';
 
@@ -46,11 +47,20 @@ async function longestSlice(slip: SlipCase): Promise<number> {
   return Math.max(longest, Date.now() - start);
 }
 
+// The printer's bytes: text lines as text, the others drawn line by line.
+const printout = (slip: SlipCase) => ({
+  lines: layoutSlip(slip.rows, slip.paper),
+  paper: slip.paper,
+  qr: slip.order.slipQr ? slip.order.slipNumber : null,
+  copies: 1,
+  feed: 4,
+});
+
 async function main() {
   const results = [];
   // The fonts are read and the code warmed once, before anything is timed.
   for (const slip of SLIP_CASES) {
-    slipBytes(drawSlip(slip.rows, slip.paper), slip.order, 1);
+    slipBytes(printout(slip));
     baselineDrawSlip(slip.rows, slip.paper);
   }
   for (const slip of SLIP_CASES) {
@@ -60,7 +70,7 @@ async function main() {
       runs.baseDraw.push(timed(() => baselineDrawSlip(slip.rows, slip.paper)).ms);
       const drawn = timed<Raster>(() => drawSlip(slip.rows, slip.paper));
       runs.draw.push(drawn.ms);
-      runs.bytes.push(timed(() => slipBytes(drawn.value, slip.order, 1)).ms);
+      runs.bytes.push(timed(() => slipBytes(printout(slip))).ms);
       slices.push(await longestSlice(slip));
     }
     const before = baselineDrawSlip(slip.rows, slip.paper).data;

@@ -28,16 +28,17 @@ export type SlipTiming = {
 async function slipCases() {
   const {slipRows} = await import('../../src/print/slipRows');
   const {englishSlipOrder, hindiSlipOrder} = await import('../../src/test/slipOrders');
+  const {slipWordsIn} = await import('../../src/test/slipWords');
   const orders = [
-    ['English, 3 lines', englishSlipOrder()],
-    ['Hindi, 12 lines', hindiSlipOrder()],
+    ['English, 3 lines', englishSlipOrder(), 'en'],
+    ['Hindi, 12 lines', hindiSlipOrder(), 'hi'],
   ] as const;
-  return orders.flatMap(([label, order]) =>
+  return orders.flatMap(([label, order, language]) =>
     ([58, 80] as const).map(paper => ({
       name: `${label}, ${paper} mm`,
       order: {slipNumber: order.slipNumber, slipQr: order.slipQr},
       paper,
-      rows: slipRows(order, 'Main store'),
+      rows: slipRows(order, slipWordsIn(language)),
     })),
   );
 }

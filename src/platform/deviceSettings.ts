@@ -3,7 +3,12 @@ import {isLanguage, type Language} from '../i18n/Catalogue';
 import {deviceStorage} from './deviceStorage';
 import {readPauseRecords, type PauseRecord} from './pauseRecord';
 import {readHindiNames, type HindiNames} from './productNamesHi';
-import {readRememberedPrinter, type RememberedPrinter} from './rememberedPrinter';
+import {
+  readRememberedPrinter,
+  SERIAL_SPEEDS,
+  type RememberedPrinter,
+  type SerialSpeed,
+} from './rememberedPrinter';
 
 // Reads a stored value back; undefined when it does not read (another
 // version, hand-edited), and then the setting's default is used.
@@ -52,6 +57,10 @@ const DEFINITIONS = {
   printerPaper: {fallback: 58 as 58 | 80, read: oneOf([58, 80] as const)},
   /** Slips printed for each order. */
   printCopies: {fallback: 1, read: wholeIn(1, 3)},
+  /** Lines of paper fed before the cut, so the cutter or tear bar clears the QR code. */
+  printFeed: {fallback: 4, read: wholeIn(0, 8)},
+  /** The serial printer's speed in baud; many printers take no more than 9600. */
+  printerBaud: {fallback: 9600 as SerialSpeed, read: oneOf(SERIAL_SPEEDS)},
   /** A slip prints by itself when an order is accepted on this device. */
   printOnAccept: {fallback: false, read: flag},
   /** The hour (0 to 6) at which the counter's day ends, for reports: a late night counts in the day before. */

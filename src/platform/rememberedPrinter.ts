@@ -11,6 +11,10 @@ export type RememberedPrinter = {
   productId: number | null;
 };
 
+/** The speeds a serial printer is offered at, in baud. */
+export const SERIAL_SPEEDS = [9600, 19200, 38400, 115200] as const;
+export type SerialSpeed = (typeof SERIAL_SPEEDS)[number];
+
 const KINDS: readonly string[] = ['bluetooth', 'usb', 'serial'];
 
 const idOrNull = (value: unknown) =>

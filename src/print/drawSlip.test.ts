@@ -1,9 +1,10 @@
 import {hindiSlipOrder} from '../test/slipOrders';
 import {drawSlip, drawSlipInSlices} from './drawSlip';
 import {slipRows} from './slipRows';
+import {slipWordsIn} from '../test/slipWords';
 
 test('drawn in slices, the slip is the same dots, with a turn given back whenever a slice used its time', async () => {
-  const rows = slipRows(hindiSlipOrder(), 'मुख्य भंडार');
+  const rows = slipRows(hindiSlipOrder(), slipWordsIn('hi', {storeName: 'मुख्य भंडार'}));
   // Each look at the clock is 4 ms later: a slice of 16 ms holds a few steps.
   let clock = 0;
   const events: string[] = [];

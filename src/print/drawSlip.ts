@@ -1,5 +1,7 @@
+import {emphasise} from './emphasise';
 import {InkCanvas, type Raster} from './InkCanvas';
-import {createShaper, type ShapedText, type Shaper} from './shapeText';
+import {createShaper, type Shaper} from './shapeText';
+import {layoutSlip, textBand, type SlipLine} from './slipLayout';
 import type {SlipRow} from './slipRows';
 
 export type PaperWidth = 58 | 80;
@@ -7,112 +9,38 @@ export type PaperWidth = 58 | 80;
 /** Printable dots across, at the 8 dots a millimetre that such printers print. */
 export const PAPER_DOTS: Record<PaperWidth, number> = {58: 384, 80: 576};
 
-const MARGIN = 6;
-const SIZE = 24;
-const LARGE = 34;
-// Devanagari's marks reach well above and below Latin letters.
-const LINE = 1.4;
-const RULE_GAP = 10;
+/** Text set in the slip's faces, `size` pixels to the em, its baseline `baseline` dots below the band's top. */
+export type BandText = {text: string; x: number; baseline: number; size: number; bold: boolean};
+export type BandBox = {x: number; y: number; width: number; height: number};
+
+/** A strip of the slip the full width of the paper: what the printer prints as one image. */
+export type Band = {height: number; texts: BandText[]; boxes?: BandBox[]};
 
 // Rows of the finished image filled in one step.
 const RASTER_ROWS = 200;
 
-type Placed = {shaped: ShapedText; x: number; baseline: number};
-
-// Where a long word may break: never inside a letter's cluster.
-const CLUSTER_TAIL = /[\p{M}\u094D\u200C\u200D]/u;
-
-function breakWord(word: string, fits: (text: string) => boolean): string[] {
-  const pieces: string[] = [];
-  let piece = '';
-  for (const char of word) {
-    if (piece !== '' && !CLUSTER_TAIL.test(char) && !/\u094D$/u.test(piece)) {
-      if (!fits(piece + char)) {
-        pieces.push(piece);
-        piece = '';
-      }
+/**
+ * Draws bands one under the other across the paper, as steps of a few
+ * milliseconds at most, so the drawing can pause between them. One band
+ * alone is what the printer gets for a line its own letters cannot print;
+ * all of a slip's bands together are its preview.
+ */
+export function* bandSteps(
+  bands: Band[],
+  width: number,
+  shape: Shaper = createShaper(),
+): Generator<void, Raster> {
+  const height = bands.reduce((sum, band) => sum + band.height, 0);
+  const canvas = new InkCanvas(width, height);
+  let top = 0;
+  for (const band of bands) {
+    for (const box of band.boxes ?? []) {
+      canvas.fillRect(box.x, top + box.y, box.width, box.height);
     }
-    piece += char;
-  }
-  return piece === '' ? pieces : [...pieces, piece];
-}
-
-// A line's width told from its words' own widths is off by no more than the
-// kerning at its spaces; only a line this close to the edge is shaped whole
-// to decide, so a long text is not shaped again for every word it gains.
-const NEAR_EDGE = 4;
-
-function wrap(shape: Shaper, text: string, width: number, size: number, bold: boolean): string[] {
-  const fits = (candidate: string) => shape(candidate, size, bold).width <= width;
-  const space = shape(' ', size, bold).width;
-  const lines: string[] = [];
-  let line = '';
-  let lineWidth = 0;
-  for (const word of text.split(/\s+/).filter(Boolean)) {
-    const wordWidth = shape(word, size, bold).width;
-    const candidate = line === '' ? word : `${line} ${word}`;
-    const guess = line === '' ? wordWidth : lineWidth + space + wordWidth;
-    const candidateFits =
-      guess < width - NEAR_EDGE ? true : guess > width + NEAR_EDGE ? false : fits(candidate);
-    if (candidateFits) {
-      line = candidate;
-      lineWidth = guess;
-      continue;
+    for (const {text, x, baseline, size, bold} of band.texts) {
+      shape(text, size, bold).draw(canvas, Math.round(x), top + baseline);
     }
-    if (line !== '') {
-      lines.push(line);
-    }
-    const pieces = wordWidth <= width ? [word] : breakWord(word, fits);
-    line = pieces.pop() ?? '';
-    lineWidth = shape(line, size, bold).width;
-    lines.push(...pieces);
-  }
-  return line === '' ? lines : [...lines, line];
-}
-
-// The drawing as steps: a step lays out one row or draws one line, each a
-// few milliseconds at most, so the drawing can pause between them.
-function* slipSteps(rows: SlipRow[], paper: PaperWidth): Generator<void, Raster> {
-  const shape = createShaper();
-  const width = PAPER_DOTS[paper];
-  const inner = width - 2 * MARGIN;
-  const placed: Placed[] = [];
-  const rules: number[] = [];
-  let y = 0;
-  const put = (text: string, size: number, bold: boolean, align?: 'center' | 'right') => {
-    for (const line of wrap(shape, text, inner, size, bold)) {
-      const shaped = shape(line, size, bold);
-      const free = inner - shaped.width;
-      const x = MARGIN + (align === 'center' ? free / 2 : align === 'right' ? free : 0);
-      placed.push({shaped, x, baseline: y + size});
-      y += Math.round(size * LINE);
-    }
-  };
-  for (const row of rows) {
-    if (row.kind === 'rule') {
-      y += RULE_GAP;
-      rules.push(y);
-      y += RULE_GAP;
-    } else if (row.kind === 'text') {
-      put(row.text, row.large ? LARGE : SIZE, row.bold === true, row.align);
-    } else {
-      const bold = row.bold === true;
-      const value = shape(row.value, SIZE, bold);
-      const labelLines = wrap(shape, row.label, inner - value.width - SIZE, SIZE, bold);
-      placed.push({shaped: value, x: MARGIN + inner - value.width, baseline: y + SIZE});
-      for (const line of labelLines) {
-        placed.push({shaped: shape(line, SIZE, bold), x: MARGIN, baseline: y + SIZE});
-        y += Math.round(SIZE * LINE);
-      }
-    }
-    yield;
-  }
-  const canvas = new InkCanvas(width, y + RULE_GAP);
-  for (const top of rules) {
-    canvas.fillRect(MARGIN, top - 1, inner, 2);
-  }
-  for (const {shaped, x, baseline} of placed) {
-    shaped.draw(canvas, Math.round(x), baseline);
+    top += band.height;
     yield;
   }
   const raster = canvas.startRaster();
@@ -123,15 +51,32 @@ function* slipSteps(rows: SlipRow[], paper: PaperWidth): Generator<void, Raster>
   return raster;
 }
 
-/** Draws the slip's rows across the paper; one drawing serves the preview and the printer. */
-export function drawSlip(rows: SlipRow[], paper: PaperWidth): Raster {
-  const steps = slipSteps(rows, paper);
+/** Runs steps to their end at once. */
+export function runSteps<T>(steps: Generator<void, T>): T {
   for (;;) {
     const step = steps.next();
     if (step.done) {
       return step.value;
     }
   }
+}
+
+export const drawBands = (bands: Band[], width: number, shape?: Shaper) =>
+  runSteps(bandSteps(bands, width, shape));
+
+const linesBand = (line: SlipLine, shape: Shaper) =>
+  line.kind === 'text' ? textBand(line, shape) : line.band;
+
+/** The slip as it prints, line for line: the preview and the print dialog's image. */
+export function* slipImageSteps(lines: SlipLine[], paper: PaperWidth, shape = createShaper()) {
+  const bands = lines.map(line => linesBand(line, shape));
+  return emphasise(yield* bandSteps(bands, PAPER_DOTS[paper], shape));
+}
+
+/** Lays out and draws the slip's rows across the paper, as the preview shows it. */
+export function drawSlip(rows: SlipRow[], paper: PaperWidth): Raster {
+  const shape = createShaper();
+  return runSteps(slipImageSteps(layoutSlip(rows, paper, shape), paper, shape));
 }
 
 export type Slicing = {
@@ -142,22 +87,20 @@ export type Slicing = {
   pause: () => Promise<void>;
 };
 
-const NEXT_TURN: Slicing = {
+export const NEXT_TURN: Slicing = {
   budgetMs: 16,
   now: () => Date.now(),
   pause: () => new Promise(resolve => setTimeout(resolve, 0)),
 };
 
 /**
- * The same drawing in slices of at most about `budgetMs`, with a turn for
- * the UI between them, so the board still answers while a slip is drawn.
+ * Runs steps in slices of at most about `budgetMs`, with a turn for the UI
+ * between them, so the board still answers while a slip is drawn.
  */
-export async function drawSlipInSlices(
-  rows: SlipRow[],
-  paper: PaperWidth,
+export async function runInSlices<T>(
+  steps: Generator<void, T>,
   {budgetMs, now, pause}: Slicing = NEXT_TURN,
-): Promise<Raster> {
-  const steps = slipSteps(rows, paper);
+): Promise<T> {
   let sliceStart = now();
   for (;;) {
     const step = steps.next();
@@ -169,4 +112,14 @@ export async function drawSlipInSlices(
       sliceStart = now();
     }
   }
+}
+
+/** The same drawing as `drawSlip`, in slices. */
+export function drawSlipInSlices(
+  rows: SlipRow[],
+  paper: PaperWidth,
+  slicing?: Slicing,
+): Promise<Raster> {
+  const shape = createShaper();
+  return runInSlices(slipImageSteps(layoutSlip(rows, paper, shape), paper, shape), slicing);
 }

@@ -1,13 +1,15 @@
 import type {Order} from '../api';
+import {currentLanguage, i18n} from '../i18n';
 import {readDeviceSetting, writeDeviceSetting} from '../platform/deviceSettings';
 import {printInDialog} from '../platform/printDialog';
 import {receiptPrinter, type PairedPrinter} from '../platform/receiptPrinter';
 import type {PrinterKind} from '../platform/rememberedPrinter';
 import {drawSlip, drawSlipInSlices, type PaperWidth} from './drawSlip';
 import {createPrintQueue} from './printQueue';
-import {slipBytes} from './slipBytes';
+import {slipBytesInSlices} from './slipBytes';
+import {layoutSlip} from './slipLayout';
 import {slipPng} from './slipPng';
-import {slipRows} from './slipRows';
+import {orderSlip, type Say, type Slip, type SlipWords} from './slipRows';
 import {testSlipOrder} from './testSlipOrder';
 
 // Everything that prints, loaded the first time a slip or the printer's
@@ -20,38 +22,59 @@ export {receiptPrinter};
 
 export type SlipPreview = {uri: string; width: number; height: number};
 
+/** The words an order's slip is printed in: the app's language now. */
+export type StoreWords = Omit<SlipWords, 'language' | 'say'>;
+
+export function slipWords(words: StoreWords): SlipWords {
+  const language = currentLanguage();
+  return {...words, language, say: i18n.getFixedT(language) as unknown as Say};
+}
+
+const orderSlipIn = (order: Order, words: StoreWords) => orderSlip(order, slipWords(words));
+
 /** The slip as the printer prints it: an image address and its size in dots. */
-export function slipPreview(order: Order, storeName: string, paper: PaperWidth): SlipPreview {
-  const slip = drawSlip(slipRows(order, storeName), paper);
-  return {uri: slipPng(slip), width: slip.width, height: slip.height};
+export function slipPreview(slip: Slip, paper: PaperWidth): SlipPreview {
+  const image = drawSlip(slip.rows, paper);
+  return {uri: slipPng(image), width: image.width, height: image.height};
 }
 
 /**
- * Prints an order's slip on the remembered printer, after the prints asked
- * for before it; with no printer, opens the system's print dialog over it.
- * Settings are read when its turn comes, so a change meanwhile applies.
+ * Prints a slip on the remembered printer, after the prints asked for before
+ * it; with no printer, opens the system's print dialog over it. Settings are
+ * read when its turn comes, so a change meanwhile applies.
  */
-export function printSlip(order: Order, storeName: string): Promise<void> {
+export function printRows(slip: Slip): Promise<void> {
   const printer = readDeviceSetting('printer');
-  // In slices: a slip printed on accept is drawn while the board stays in use.
-  const draw = () =>
-    drawSlipInSlices(slipRows(order, storeName), readDeviceSetting('printerPaper'));
   if (!printer) {
     // The dialog waits on the person at the counter, so it has no time limit.
     return enqueue(
-      async () => printInDialog(slipPng(await draw()), readDeviceSetting('printerPaper')),
+      async () => {
+        const paper = readDeviceSetting('printerPaper');
+        return printInDialog(slipPng(await drawSlipInSlices(slip.rows, paper)), paper);
+      },
       {timed: false},
     );
   }
-  return enqueue(async () =>
-    receiptPrinter.print(printer, slipBytes(await draw(), order, readDeviceSetting('printCopies'))),
-  );
+  // In slices: a slip printed on accept is drawn while the board stays in use.
+  return enqueue(async () => {
+    const paper = readDeviceSetting('printerPaper');
+    const bytes = await slipBytesInSlices({
+      lines: layoutSlip(slip.rows, paper),
+      paper,
+      qr: slip.qr,
+      copies: readDeviceSetting('printCopies'),
+      feed: readDeviceSetting('printFeed'),
+    });
+    return receiptPrinter.print(printer, bytes);
+  });
 }
 
-export const printTestSlip = (storeName: string) => printSlip(testSlipOrder(), storeName);
+export const printSlip = (order: Order, words: StoreWords) => printRows(orderSlipIn(order, words));
 
-export const testSlipPreview = (storeName: string, paper: PaperWidth) =>
-  slipPreview(testSlipOrder(), storeName, paper);
+export const printTestSlip = (words: StoreWords) => printSlip(testSlipOrder(), words);
+
+export const testSlipPreview = (words: StoreWords, paper: PaperWidth) =>
+  slipPreview(orderSlipIn(testSlipOrder(), words), paper);
 
 /** Connects and remembers the printer; false when none was chosen. */
 export async function connectPrinter(target: PairedPrinter | PrinterKind): Promise<boolean> {

@@ -2,9 +2,10 @@ import {goldenOrder} from '../test/goldenOrder';
 import {englishSlipOrder, hindiSlipOrder} from '../test/slipOrders';
 import {createShaper, shapeText, type ShapedText} from './shapeText';
 import {slipRows} from './slipRows';
+import {slipWordsIn} from '../test/slipWords';
 
 const texts = [goldenOrder(), englishSlipOrder(), hindiSlipOrder()]
-  .flatMap(order => slipRows(order, 'मुख्य भंडार'))
+  .flatMap(order => slipRows(order, slipWordsIn('hi', {storeName: 'मुख्य भंडार'})))
   .flatMap(row =>
     row.kind === 'rule' ? [] : row.kind === 'pair' ? [row.label, row.value] : [row.text],
   );

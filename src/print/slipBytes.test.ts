@@ -4,40 +4,93 @@ import {join} from 'node:path';
 import {readOrder} from '../api';
 import {makeOrder} from '../test/factories';
 import {goldenOrder} from '../test/goldenOrder';
-import {drawSlip, type PaperWidth} from './drawSlip';
+import {slipWordsIn} from '../test/slipWords';
+import type {PaperWidth} from './drawSlip';
 import {slipBytes} from './slipBytes';
-import {slipFaces} from './slipFonts';
-import {slipRows} from './slipRows';
+import {layoutSlip} from './slipLayout';
+import {orderSlip, slipRows} from './slipRows';
 
 const ESC = 0x1b;
 const GS = 0x1d;
-const QUESTION_MARK = 0x3f;
+const LF = 0x0a;
 
-const bytesFor = (paper: PaperWidth, copies = 1) => {
-  const order = goldenOrder();
-  return slipBytes(drawSlip(slipRows(order, 'Main store'), paper), order, copies);
-};
+const bytesFor = (paper: PaperWidth, {copies = 1, feed = 4, qr = 'BQ2042' as string | null} = {}) =>
+  slipBytes({
+    lines: layoutSlip(slipRows(goldenOrder(), slipWordsIn('en')), paper),
+    paper,
+    qr,
+    copies,
+    feed,
+  });
 
-// The bytes outside the raster images (GS v 0 m xL xH yL yH, then its dots):
-// everything that a printer could read as text.
-function withoutImages(bytes: Uint8Array): number[] {
-  const rest: number[] = [];
-  for (let i = 0; i < bytes.length;) {
-    if (bytes[i] === GS && bytes[i + 1] === 0x76 && bytes[i + 2] === 0x30) {
+type Part =
+  | {kind: 'text'; text: number[]}
+  | {kind: 'image'; widthBytes: number; rows: number; fedBefore: number; fedAfter: number}
+  | {kind: 'qr'; data: string}
+  | {kind: 'feed'; lines: number}
+  | {kind: 'cut'};
+
+// Reads the bytes back as a printer would: the commands the slip uses, and
+// between them the letters it prints. Anything else fails the parse.
+function parse(bytes: Uint8Array): Part[] {
+  const parts: Part[] = [];
+  let text: number[] = [];
+  let fed = 0;
+  const lastImage = () => {
+    const last = parts[parts.length - 1];
+    return last?.kind === 'image' ? last : null;
+  };
+  let i = 0;
+  while (i < bytes.length) {
+    const [b, c, d] = [bytes[i], bytes[i + 1], bytes[i + 2]];
+    if (b === ESC && c === 0x4a) {
+      const image = lastImage();
+      if (image && fed === 0 && text.length === 0) {
+        image.fedAfter += d;
+      } else {
+        fed += d;
+      }
+      i += 3;
+    } else if (b === GS && c === 0x76 && d === 0x30) {
       const widthBytes = bytes[i + 4] + bytes[i + 5] * 256;
       const rows = bytes[i + 6] + bytes[i + 7] * 256;
+      parts.push({kind: 'image', widthBytes, rows, fedBefore: fed, fedAfter: 0});
+      fed = 0;
       i += 8 + widthBytes * rows;
+    } else if (b === GS && c === 0x28 && d === 0x6b) {
+      const length = bytes[i + 3] + bytes[i + 4] * 256;
+      if (bytes[i + 6] === 0x50) {
+        parts.push({
+          kind: 'qr',
+          data: String.fromCharCode(...bytes.subarray(i + 8, i + 5 + length)),
+        });
+      }
+      i += 5 + length;
+    } else if (b === ESC && c === 0x40) {
+      i += 2;
+    } else if (b === ESC && [0x74, 0x33, 0x45, 0x61].includes(c)) {
+      i += 3;
+    } else if (b === GS && c === 0x21) {
+      i += 3;
+    } else if (b === ESC && c === 0x64) {
+      parts.push({kind: 'feed', lines: d});
+      i += 3;
+    } else if (b === GS && c === 0x56) {
+      parts.push({kind: 'cut'});
+      i += 3;
+    } else if (b === LF) {
+      parts.push({kind: 'text', text});
+      text = [];
+      i += 1;
+    } else if (b < 0x20) {
+      throw new Error(`control byte ${b} at ${i}`);
     } else {
-      rest.push(bytes[i]);
+      text.push(b);
       i += 1;
     }
   }
-  return rest;
+  return parts;
 }
-
-const ascii = (text: string) => Array.from(text, c => c.charCodeAt(0));
-const indexOfRun = (haystack: number[], needle: number[]) =>
-  haystack.findIndex((_, i) => needle.every((b, j) => haystack[i + j] === b));
 
 // A change to the layout changes these files on purpose: UPDATE_GOLDEN=1 writes them anew.
 test.each([58, 80] as const)('the %i mm slip is byte for byte the golden one', paper => {
@@ -50,72 +103,50 @@ test.each([58, 80] as const)('the %i mm slip is byte for byte the golden one', p
 });
 
 test.each([58, 80] as const)(
-  'at %i mm the slip starts by initialising, is one image wide as the paper, then a QR code of the number and a cut',
+  'at %i mm every text line is in the code page and fits, every image is one whole line within the paper',
   paper => {
-    const bytes = bytesFor(paper);
-    expect(Array.from(bytes.subarray(0, 2))).toEqual([ESC, 0x40]);
-    const image = bytes.findIndex((b, i) => b === GS && bytes[i + 1] === 0x76);
-    expect((bytes[image + 4] + bytes[image + 5] * 256) * 8).toBe(paper === 58 ? 384 : 576);
-    const rest = withoutImages(bytes);
-    expect(indexOfRun(rest, ascii('BQ2042'))).toBeGreaterThan(-1);
-    const tail = rest.filter(b => b !== 0x0a && b !== 0x0d).slice(-3);
-    expect(tail.slice(0, 2)).toEqual([GS, 0x56]);
+    const parts = parse(bytesFor(paper));
+    const texts = parts.flatMap(part => (part.kind === 'text' ? [part.text] : []));
+    const images = parts.flatMap(part => (part.kind === 'image' ? [part] : []));
+    expect(texts.length).toBeGreaterThan(10);
+    for (const line of texts) {
+      expect(line.every(b => (b >= 0x20 && b <= 0x7e) || b === 0xfa)).toBe(true);
+      expect(line.length).toBeLessThanOrEqual(paper === 58 ? 32 : 48);
+    }
+    // The golden order's Hindi names, its rupee signs and its Hindi note are drawn.
+    const english = String.fromCharCode(...texts.flat());
+    expect(english).toContain('Basmati rice');
+    expect(english).not.toMatch(/Total|Collect/);
+    expect(images.length).toBeGreaterThanOrEqual(5);
+    // Each drawn line takes its whole 32 dots: its inked rows and the blank ones fed around them.
+    let dots = 0;
+    for (const image of images) {
+      expect(image.widthBytes * 8).toBeLessThanOrEqual(paper === 58 ? 384 : 576);
+      expect(image.rows).toBeLessThanOrEqual(32);
+      dots += image.fedBefore + image.rows + image.fedAfter;
+    }
+    expect(dots).toBe(32 * images.length);
+    expect(parts.slice(-3)).toEqual([
+      {kind: 'qr', data: 'BQ2042'},
+      {kind: 'feed', lines: 4},
+      {kind: 'cut'},
+    ]);
   },
 );
 
-test('no character of a slip with Hindi names and rupee signs reaches the printer as "?"', () => {
-  const rest = withoutImages(bytesFor(58));
-  expect(rest).not.toContain(QUESTION_MARK);
-  // Nor drawn as the faces' empty box: each letter has its glyph.
-  const texts = slipRows(goldenOrder(), 'मुख्य भंडार').flatMap(row =>
-    row.kind === 'rule' ? [] : row.kind === 'pair' ? [row.label, row.value] : [row.text],
-  );
-  const {regular} = slipFaces();
-  const missing = [...texts.join('')].filter(
-    char =>
-      char.trim() !== '' &&
-      !regular.latin.hasGlyphForCodePoint(char.codePointAt(0)!) &&
-      !regular.devanagari.hasGlyphForCodePoint(char.codePointAt(0)!),
-  );
-  expect(missing).toEqual([]);
+test('the copies, the feed and the QR code follow the settings', () => {
+  const count = (parts: Part[], kind: Part['kind']) => parts.filter(p => p.kind === kind).length;
+  const two = parse(bytesFor(58, {copies: 2, feed: 0}));
+  expect(count(two, 'cut')).toBe(2);
+  expect(count(two, 'qr')).toBe(2);
+  expect(two.filter(p => p.kind === 'feed')).toEqual([
+    {kind: 'feed', lines: 0},
+    {kind: 'feed', lines: 0},
+  ]);
+  const one = parse(bytesFor(58));
+  expect(two.length).toBe(one.length * 2);
+  expect(count(parse(bytesFor(58, {qr: null})), 'qr')).toBe(0);
 });
-
-test('each copy is the whole slip with its own cut', () => {
-  const cuts = (bytes: Uint8Array) =>
-    withoutImages(bytes).filter((b, i, all) => b === GS && all[i + 1] === 0x56).length;
-  expect(cuts(bytesFor(80, 1))).toBe(1);
-  expect(cuts(bytesFor(80, 3))).toBe(3);
-});
-
-// Every byte of a slip as the commands the encoder writes; a byte outside one
-// is one the printer would act on by itself.
-function commands(bytes: Uint8Array): string[] {
-  const found: string[] = [];
-  for (let i = 0; i < bytes.length;) {
-    const [a, b, c] = [bytes[i], bytes[i + 1], bytes[i + 2]];
-    if (a === 0x0a || a === 0x0d) {
-      i += 1;
-    } else if ((a === ESC && b === 0x40) || (a === 0x1c && b === 0x2e)) {
-      found.push(a === ESC ? 'init' : 'no kanji');
-      i += 2;
-    } else if (a === ESC && (b === 0x4d || b === 0x61 || b === 0x64)) {
-      found.push(b === 0x61 ? 'align' : b === 0x64 ? 'feed' : 'font');
-      i += 3;
-    } else if (a === GS && b === 0x76 && c === 0x30) {
-      found.push('image');
-      i += 8 + (bytes[i + 4] + bytes[i + 5] * 256) * (bytes[i + 6] + bytes[i + 7] * 256);
-    } else if (a === GS && b === 0x28 && c === 0x6b) {
-      found.push('qr');
-      i += 5 + bytes[i + 3] + bytes[i + 4] * 256;
-    } else if (a === GS && b === 0x56) {
-      found.push('cut');
-      i += c === 0x41 || c === 0x42 ? 4 : 3;
-    } else {
-      throw new Error(`byte ${a} at ${i} is outside any command`);
-    }
-  }
-  return found;
-}
 
 test.each([
   ['a number of 70,000 characters', 'A'.repeat(70000)],
@@ -124,15 +155,30 @@ test.each([
   '%s prints no QR code, only its first 32 characters, and no byte outside a command',
   (_, number) => {
     const order = readOrder(makeOrder({orderNumber: number}));
-    const rows = slipRows(order, 'Main store');
-    const bytes = slipBytes(drawSlip(rows, 58), order, 1);
-    expect(commands(bytes)).not.toContain('qr');
+    const {rows, qr} = orderSlip(order, slipWordsIn('en'));
     expect(rows).toContainEqual(
       expect.objectContaining({text: `Order #${Array.from(number).slice(0, 32).join('')}`}),
     );
+    const parts = parse(
+      slipBytes({lines: layoutSlip(rows, 58), paper: 58, qr, copies: 1, feed: 4}),
+    );
+    expect(parts.filter(part => part.kind === 'qr')).toEqual([]);
   },
 );
 
-test('the golden slip is whole commands, its QR code among them', () => {
-  expect(commands(bytesFor(58))).toEqual(expect.arrayContaining(['init', 'image', 'qr', 'cut']));
+test('no text of an order reaches the printer as a command', () => {
+  const order = goldenOrder();
+  order.note = 'Gate\u001b@\u001dV\u0000 code';
+  order.items[1].name = 'Rice\u001b\u0064\u0009';
+  order.orderNumber = 'B\u001bQ';
+  const bytes = slipBytes({
+    lines: layoutSlip(slipRows(order, slipWordsIn('en')), 58),
+    paper: 58,
+    qr: order.orderNumber,
+    copies: 1,
+    feed: 4,
+  });
+  const parts = parse(bytes);
+  expect(parts.filter(part => part.kind === 'cut')).toHaveLength(1);
+  expect(parts).toContainEqual({kind: 'qr', data: 'BQ'});
 });

@@ -1,79 +1,186 @@
+/** @jest-environment ./src/ui/indiaTimeEnvironment.js */
 import {readOrder} from '../api';
-import {makeAddress, makeOrder, makeOrderLine} from '../test/factories';
-import {drawSlip} from './drawSlip';
+import {makeOrder, makeOrderLine, makeProfile, makeUser, makeWarehouse} from '../test/factories';
+import {slipWordsIn} from '../test/slipWords';
+import {layoutSlip, type SlipLine} from './slipLayout';
 import {slipRows, type SlipRow} from './slipRows';
+import {slipStoreName} from './slipStoreName';
 
 const textOf = (rows: SlipRow[]) =>
   rows.map(row =>
-    row.kind === 'rule' ? '---' : row.kind === 'pair' ? `${row.label} | ${row.value}` : row.text,
+    row.kind === 'rule'
+      ? '---'
+      : row.kind === 'pair'
+        ? `${row.label} | ${row.value}`
+        : row.kind === 'item'
+          ? `${row.lead}${row.text} | ${row.amount}`.replace(/\u00A0/g, ' ')
+          : row.text,
   );
 
-const slipOf = (overrides: Record<string, unknown>, store = 'Main store') =>
-  textOf(slipRows(readOrder(makeOrder({orderNumber: 'BQ7', ...overrides})), store));
+const orderOf = (overrides: Record<string, unknown>) =>
+  readOrder(makeOrder({orderNumber: '24059', ...overrides}));
+
+const slipOf = (overrides: Record<string, unknown>, language: 'en' | 'hi' = 'en') =>
+  textOf(slipRows(orderOf(overrides), slipWordsIn(language)));
+
+// The printed lines of text, and a mark for each drawn line.
+const printed = (lines: SlipLine[]) =>
+  lines.map(line => (line.kind === 'text' ? line.text : '[drawn]'));
 
 test.each([
   [
-    'cash, no discount',
+    'cash, English',
+    'en',
     {paymentMethod: 'cod', discount: 0, total: 76},
-    ['Collect ₹76 in cash'],
-    ['Discount | -₹0', 'Paid online'],
+    ['Order #24059', 'Total | ₹76.00', 'Collect ₹76.00 in cash', 'Subtotal | 56.00'],
+    ['Discount | -0.00', 'Paid online'],
+  ],
+  [
+    'cash, Hindi',
+    'hi',
+    {paymentMethod: 'cod', total: 205},
+    ['ऑर्डर #24059', 'कुल | ₹205.00', '₹205.00 कैश में लें'],
+    ['Order #24059'],
   ],
   [
     'paid online with a discount',
+    'en',
     {paymentMethod: 'online', paymentStatus: 'paid', discount: 12.5, total: 63.5},
-    ['Discount | -₹12.5', 'Total | ₹63.5'],
-    ['Collect ₹63.5 in cash', 'Cash on delivery'],
+    ['Discount | -12.50', 'Total | ₹63.50'],
+    ['Collect ₹63.50 in cash', 'Online payment pending'],
   ],
-  ['no address and no note', {address: null, note: ''}, [], ['Ravi', 'Note: ']],
   [
-    'a unit after the name, a Hindi name',
-    {items: [makeOrderLine({name: 'टोन्ड दूध', unit: '500 ml', quantity: 2, lineTotal: 56})]},
-    ['2 × टोन्ड दूध · 500 ml', '₹56'],
+    'online and still pending: nothing to collect',
+    'en',
+    {paymentMethod: 'online', paymentStatus: 'pending', total: 76},
+    [],
+    ['Collect ₹76.00 in cash', 'Paid online'],
+  ],
+  [
+    'online and pending, in Hindi',
+    'hi',
+    {paymentMethod: 'online', paymentStatus: 'pending'},
+    [],
+    ['Online payment pending'],
+  ],
+  ['no address and no note', 'en', {address: null, note: ''}, [], ['Ravi', 'Note: ']],
+  [
+    'a pack size after the name',
+    'en',
+    {items: [makeOrderLine({name: 'Toned milk', unit: '500 ml', quantity: 2, lineTotal: 56})]},
+    ['2 x Toned milk · 500 ml | 56.00'],
     [],
   ],
-  [
-    'an address with empty parts and a note',
-    {address: makeAddress({line2: '', pincode: ''}), note: 'Leave at the gate'},
-    ['Ravi', '12 MG Road', 'Pune', '9000000001', 'Note: Leave at the gate'],
-    [''],
-  ],
-])('%s', (_, overrides, shown, notShown) => {
-  const lines = slipOf(overrides);
+])('%s', (_, language, overrides, shown, notShown) => {
+  const lines = slipOf(overrides, language as 'en' | 'hi');
   expect(lines).toEqual(expect.arrayContaining(shown));
   for (const text of notShown) {
     expect(lines).not.toContain(text);
   }
-  expect(lines.join('\n')).not.toMatch(/undefined|null|NaN/);
+  expect(lines.join('\n')).not.toMatch(/undefined|null|NaN|\{\{/);
 });
 
-test('the head: the store, the order, its time and payment; fields the order lacks are left out', () => {
-  expect(slipOf({paymentMethod: 'cod'}).slice(0, 3)).toEqual([
-    'Main store',
-    'Order #BQ7',
-    expect.stringMatching(/^\d+\/\d+ \d\d:\d\d · Cash on delivery$/),
-  ]);
-  // No warehouse name and no readable time: both left out, not printed as a dash.
-  expect(slipOf({createdAt: 'soon', paymentMethod: 'online'}, '').slice(0, 2)).toEqual([
-    'Order #BQ7',
-    'Paid online',
-  ]);
+test('the head: the store, the order, its time and payment, each in the language of the app', () => {
+  const head = (language: 'en' | 'hi', overrides = {}) =>
+    textOf(slipRows(orderOf(overrides), slipWordsIn(language))).slice(0, 3);
+  expect(head('en')).toEqual(['Main store', 'Order #24059', '7/3 15:45 · Cash on delivery']);
+  expect(head('hi')).toEqual(['Main store', 'ऑर्डर #24059', '7/3 15:45 · कैश पर डिलीवरी']);
+  expect(head('hi', {paymentMethod: 'online', paymentStatus: 'pending'})[2]).toBe(
+    '7/3 15:45 · ऑनलाइन पेमेंट बाकी',
+  );
 });
 
-test('a 40-character name wraps inside the 58 mm paper instead of running off it', () => {
-  const name = 'Organic cold pressed groundnut oil 1 ltr';
-  expect(name).toHaveLength(40);
-  const rowsWith = (lineName: string) =>
-    slipRows(
-      readOrder(makeOrder({items: [makeOrderLine({name: lineName, unit: ''})]})),
-      'Main store',
-    );
-  const long = drawSlip(rowsWith(name), 58);
-  const short = drawSlip(rowsWith('Oil'), 58);
-  expect(long.height).toBeGreaterThan(short.height);
-  // Nothing inked in the right margin.
-  for (let y = 0; y < long.height; y++) {
-    for (let x = long.width - 4; x < long.width; x++) {
-      expect(long.data[(y * long.width + x) * 4]).toBe(255);
+test('names print in Hindi where the product has one and the app is in Hindi', () => {
+  const order = orderOf({
+    items: [makeOrderLine({product: 'p-milk', name: 'Toned milk', unit: ''})],
+  });
+  const nameHi = (id: string) => (id === 'p-milk' ? 'टोन्ड दूध' : undefined);
+  expect(textOf(slipRows(order, slipWordsIn('hi', {nameHi})))).toContain('2 x टोन्ड दूध | 56.00');
+  expect(textOf(slipRows(order, slipWordsIn('en', {nameHi})))).toContain('2 x Toned milk | 56.00');
+});
+
+test.each([
+  ['one shop: its name', [{name: 'Sharma Kirana'}], 'Sharma General', 'Sharma Kirana'],
+  [
+    'two shops: the seller, not a list',
+    [{name: 'A'}, {name: 'B'}],
+    'Sharma General',
+    'Sharma General',
+  ],
+  ['no named shop: the seller', [{name: ''}], 'Sharma General', 'Sharma General'],
+])('the store line, %s', (_, warehouses, seller, expected) => {
+  const me = makeProfile({
+    user: makeUser({name: seller, sellerWarehouses: warehouses.map(w => makeWarehouse(w))}),
+  });
+  expect(slipStoreName(me as never)).toBe(expected);
+});
+
+describe('the layout on 58 mm paper (32 letters a line)', () => {
+  const itemLines = (name: string, unit: string, lineTotal = 56, language: 'en' | 'hi' = 'en') =>
+    printed(
+      layoutSlip(
+        slipRows(
+          orderOf({items: [makeOrderLine({name, unit, quantity: 12, lineTotal})]}),
+          slipWordsIn(language),
+        ),
+        58,
+      ),
+    ).slice(4, -1);
+
+  test.each([
+    [
+      'a short line: the price beside the name',
+      'Toned milk',
+      '500 ml',
+      ['12 x Toned milk · 500 ml   56.00'],
+    ],
+    [
+      'a wrapped name indents under its first line; the pack size stays with its number',
+      'Organic cold pressed groundnut oil',
+      '25 kg',
+      ['12 x Organic cold pressed', '     groundnut oil · 25 kg 56.00'],
+    ],
+    [
+      'no room left on the last line: the price on a line of its own',
+      'Organic cold pressed groundnut oil with',
+      '1 ltr',
+      [
+        '12 x Organic cold pressed',
+        '     groundnut oil with · 1 ltr',
+        '                           56.00',
+      ],
+    ],
+    [
+      'a word longer than the line breaks between letters',
+      'Supercalifragilisticexpialidocious',
+      '',
+      ['12 x Supercalifragilisticexpiali', '     docious               56.00'],
+    ],
+  ])('%s', (_, name, unit, expected) => {
+    const lines = itemLines(name, unit);
+    expect(lines.slice(0, expected.length)).toEqual(expected);
+    for (const line of lines) {
+      expect(line.length).toBeLessThanOrEqual(32);
     }
-  }
+  });
+
+  test('a Hindi name, a rupee sign and a Hindi word are drawn; plain English lines print as text', () => {
+    const lines = printed(
+      layoutSlip(
+        slipRows(
+          orderOf({items: [makeOrderLine({name: 'टोन्ड दूध', unit: '500 ml'})], total: 76}),
+          slipWordsIn('en'),
+        ),
+        58,
+      ),
+    );
+    expect(lines.slice(0, 5)).toEqual([
+      '           Main store',
+      '  Order #24059',
+      '  7/3 15:45 · Cash on delivery',
+      '-'.repeat(32),
+      '[drawn]',
+    ]);
+    expect(lines.filter(line => line === '[drawn]')).toHaveLength(3); // the item, the total, the collect line
+  });
 });

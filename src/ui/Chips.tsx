@@ -3,7 +3,8 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {colors, fixedColors, radius} from './theme';
 import {touchTarget} from './touchTarget';
 
-export type ChipOption = {value: string; label: string};
+/** `spoken`: what a screen reader says where the label alone would not tell chips apart. */
+export type ChipOption = {value: string; label: string; spoken?: string};
 
 type ChipsProps = {
   value: string;
@@ -33,7 +34,7 @@ export function Chips({value, options, onChange}: ChipsProps) {
             key={option.value}
             accessibilityRole="radio"
             accessibilityState={{checked: selected}}
-            accessibilityLabel={option.label}
+            accessibilityLabel={option.spoken ?? option.label}
             hitSlop={reach.hitSlop}
             onPress={() => onChange(option.value)}
             style={reach.box}>

@@ -2,7 +2,7 @@
 export const MONEY_UNKNOWN = '₹—';
 
 // Indian grouping: the last three digits, then pairs (1,23,45,678).
-function groupIndian(digits: string): string {
+export function groupIndian(digits: string): string {
   if (digits.length <= 3) {
     return digits;
   }

@@ -80,6 +80,10 @@ export function drawSlip(rows: SlipRow[], paper: PaperWidth): Raster {
       y += RULE_GAP;
     } else if (row.kind === 'text') {
       put(row.text, row.large ? LARGE : SIZE, row.bold === true, row.align);
+    } else if (row.kind === 'item') {
+      // An item as the old slip drew it: the line, then its price on a line of its own.
+      put(row.lead + row.text, SIZE, false);
+      put(row.amount, SIZE, false, 'right');
     } else {
       const bold = row.bold === true;
       const value = shapeText(row.value, SIZE, bold);

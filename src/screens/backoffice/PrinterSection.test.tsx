@@ -49,18 +49,25 @@ test('a paired printer is picked, remembered across a restart, prints a test sli
   expect(screen.getByTestId('printer-name')).toHaveTextContent('No printer');
 });
 
-test('paper, copies and the switch are remembered across a restart', async () => {
+test('paper, copies, the feed and the switch are remembered across a restart', async () => {
   const view = await showSection();
   const onAccept = () =>
     screen.getByRole('switch', {name: 'Print a slip when an order is accepted'});
   await act(() => fireEvent.press(screen.getByRole('radio', {name: '80 mm'})));
   await act(() => fireEvent.press(screen.getByRole('radio', {name: '3'})));
+  expect(screen.getByRole('radio', {name: '4 lines'})).toBeChecked();
+  await act(() => fireEvent.press(screen.getByRole('radio', {name: '0 lines'})));
   await act(() => fireEvent.press(onAccept()));
   await restart(view);
   expect(screen.getByRole('radio', {name: '80 mm'})).toBeChecked();
   expect(screen.getByRole('radio', {name: '3'})).toBeChecked();
+  expect(screen.getByRole('radio', {name: '0 lines'})).toBeChecked();
   expect(onAccept()).toBeChecked();
-  expect([readDeviceSetting('printerPaper'), readDeviceSetting('printCopies')]).toEqual([80, 3]);
+  expect([
+    readDeviceSetting('printerPaper'),
+    readDeviceSetting('printCopies'),
+    readDeviceSetting('printFeed'),
+  ]).toEqual([80, 3, 0]);
 });
 
 test.each([

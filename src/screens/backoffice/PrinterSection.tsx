@@ -1,6 +1,6 @@
 import React, {useMemo, useState} from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
-import {useStoreName} from '../../app/shell/useStoreName';
+import {useSlipStoreName} from '../../app/shell/useStoreName';
 import {useAlive} from '../../lib';
 import {useDeviceSetting} from '../../platform/deviceSettings';
 import {Btn, Card, Chips, colors, ErrorText, row, Section, Toggle} from '../../ui';
@@ -13,24 +13,28 @@ const PAPERS = [
   {value: '80', label: '80 mm'},
 ] as const;
 const COPIES = [1, 2, 3].map(n => ({value: String(n), label: String(n)}));
+const FEEDS = [0, 1, 2, 3, 4, 5, 6, 7, 8];
 // The preview at half the printer's dots: the slip's own proportions, about its printed size.
 const PREVIEW_SCALE = 0.5;
 
 // The receipt printer this device prints order slips to, and how it prints them.
 export function PrinterSection() {
-  const {t} = useTranslation();
+  const {t, i18n} = useTranslation();
   const [printer] = useDeviceSetting('printer');
   const [paper, setPaper] = useDeviceSetting('printerPaper');
   const [copies, setCopies] = useDeviceSetting('printCopies');
+  const [feed, setFeed] = useDeviceSetting('printFeed');
   const [onAccept, setOnAccept] = useDeviceSetting('printOnAccept');
   const printing = usePrinting();
-  const storeName = useStoreName();
+  const storeName = useSlipStoreName();
   const alive = useAlive();
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
   const preview = useMemo(
-    () => printing?.testSlipPreview(storeName, paper) ?? null,
-    [printing, storeName, paper],
+    () => printing?.testSlipPreview({storeName}, paper) ?? null,
+    // The preview follows the app's language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [printing, storeName, paper, i18n.language],
   );
 
   const attempt = async (action: () => Promise<unknown>, failure: string) => {
@@ -75,6 +79,16 @@ export function PrinterSection() {
       />
       <Text style={styles.label}>{t('printer.copies')}</Text>
       <Chips value={String(copies)} options={COPIES} onChange={value => setCopies(Number(value))} />
+      <Text style={styles.label}>{t('printer.feed')}</Text>
+      <Chips
+        value={String(feed)}
+        options={FEEDS.map(count => ({
+          value: String(count),
+          label: String(count),
+          spoken: t('printer.feedLines', {count}),
+        }))}
+        onChange={value => setFeed(Number(value))}
+      />
       <View style={styles.switchLine}>
         <Text style={styles.switchLabel}>{t('printer.onAccept')}</Text>
         <Toggle label={t('printer.onAccept')} value={onAccept} onValueChange={setOnAccept} />
@@ -86,7 +100,9 @@ export function PrinterSection() {
           testID="printer-test"
           title={t('printer.testSlip')}
           disabled={!printing || busy}
-          onPress={() => attempt(() => printing!.printTestSlip(storeName), t('printer.testFailed'))}
+          onPress={() =>
+            attempt(() => printing!.printTestSlip({storeName}), t('printer.testFailed'))
+          }
         />
         {printer ? (
           <Btn

@@ -1,6 +1,6 @@
 import {useCallback, useState} from 'react';
 import type {Order} from '../../api';
-import {useStoreName} from '../../app/shell/useStoreName';
+import {useSlipStoreName} from '../../app/shell/useStoreName';
 import {useAlive, useLatestRef} from '../../lib';
 import {readDeviceSetting} from '../../platform/deviceSettings';
 import {loadPrinting} from '../../print/loadPrinting';
@@ -11,7 +11,7 @@ import {loadPrinting} from '../../print/loadPrinting';
  */
 export function useSlipPrinting() {
   // The order carries no warehouse: the slip names the store as the top bar does.
-  const storeName = useLatestRef(useStoreName());
+  const storeName = useLatestRef(useSlipStoreName());
   const alive = useAlive();
   const [failed, setFailed] = useState<Order[]>([]);
 
@@ -20,7 +20,7 @@ export function useSlipPrinting() {
       setFailed(current => current.filter(other => other._id !== order._id));
       try {
         const printing = await loadPrinting();
-        await printing.printSlip(order, storeName.current);
+        await printing.printSlip(order, {storeName: storeName.current});
       } catch {
         if (alive()) {
           setFailed(current => [...current.filter(other => other._id !== order._id), order]);
