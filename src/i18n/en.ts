@@ -137,6 +137,7 @@ export const en = {
     title: 'Orders',
     sub: 'Accept new orders, prepare them and hand them to a free rider.',
     search: 'Search order number',
+    clearSearch: 'Clear the search',
     empty: 'No orders here.',
     endWarning: 'The customer will be told it was cancelled.',
     rejectQuestion: 'Reject this order?',

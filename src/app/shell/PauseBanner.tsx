@@ -58,7 +58,7 @@ export function PauseBanner() {
     <View style={styles.box} testID="pause-banner">
       {pause.ended && failures.length > 0 ? null : (
         <View style={styles.line}>
-          <Text style={styles.text} accessibilityLiveRegion="polite">
+          <Text style={styles.text} numberOfLines={1} accessibilityLiveRegion="polite">
             {pausedText(pause)}
           </Text>
           {pause.ended ? null : (
@@ -96,11 +96,13 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: pillTones.warn.bg,
     borderRadius: radius.md,
-    marginHorizontal: 14,
-    marginBottom: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    gap: 8,
+    // One line while it holds, so the board keeps the screen for orders.
+    marginHorizontal: 12,
+    marginBottom: 4,
+    paddingVertical: 2,
+    paddingLeft: 12,
+    paddingRight: 4,
+    gap: 4,
   },
   line: {...row, gap: 12},
   shrink: {flexShrink: 1},

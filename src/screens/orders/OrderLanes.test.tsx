@@ -121,6 +121,7 @@ test('a chip or a search shows a grid of cards instead of the lanes', async () =
   await settle();
   expect(screen.getByTestId('lane-new')).toBeOnTheScreen();
 
+  await fireEvent.press(screen.getByRole('button', {name: 'Search order number'}));
   await fireEvent.changeText(screen.getByLabelText('Search order number'), 'P1');
   expect(screen.getByTestId('lane-new')).toBeOnTheScreen();
   await fireEvent(screen.getByLabelText('Search order number'), 'submitEditing');

@@ -27,16 +27,8 @@ import {useDeviceSetting} from '../../platform/deviceSettings';
 import {openUrl} from '../../platform/openUrl';
 import {RefreshButton} from '../../platform/refresh';
 import {vibrate} from '../../platform/vibrate';
-import {
-  Chips,
-  colors,
-  ErrorText,
-  H,
-  ResultLine,
-  SearchBar,
-  statusLabel,
-  useWideLayout,
-} from '../../ui';
+import {colors, ErrorText, ResultLine, statusLabel, useWideLayout} from '../../ui';
+import {BoardHeader} from './BoardHeader';
 import {DeliverySheet} from './DeliverySheet';
 import {nextStatusOf} from './NEXT_STATUS';
 import {oldestFirst} from './oldestFirst';
@@ -55,6 +47,7 @@ const POLL_MS = 15000;
 const LIST_LIMIT = 40;
 const NEW_ORDER_BUZZ = [0, 400, 200, 400];
 const MOVED_LINE_MS = 4000;
+const SEARCH_PAUSE_MS = 400;
 
 function withRecord(orders: Order[], changed: Order): Order[] {
   return orders.map(order => (order._id === changed._id ? changed : order));
@@ -171,13 +164,24 @@ export function OrdersScreen({
   usePolling(load, POLL_MS);
   const {refreshing, onRefresh} = usePullToRefresh(load);
 
-  const submitSearch = () => {
-    const term = typedSearch.trim();
+  const applySearch = (typed: string) => {
+    const term = typed.trim();
     if (term !== appliedSearch) {
       generation.advance();
       setAppliedSearch(term);
     }
   };
+  const submitSearch = () => applySearch(typedSearch);
+  const clearSearch = () => {
+    setTypedSearch('');
+    applySearch('');
+  };
+  // Searches as the counter types, once the typing pauses.
+  const latestApply = useLatestRef(applySearch);
+  useEffect(() => {
+    const timer = setTimeout(() => latestApply.current(typedSearch), SEARCH_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [typedSearch, latestApply]);
 
   const chooseFilter = (value: string) => {
     setList(null);
@@ -289,23 +293,25 @@ export function OrdersScreen({
 
   return (
     <View style={styles.screen}>
-      <View style={styles.top}>
-        <H center title={t('orders.title')} sub={t('orders.sub')} />
-        <SearchBar
-          value={typedSearch}
-          onChangeText={setTypedSearch}
-          onSubmit={submitSearch}
-          placeholder={t('orders.search')}
-        />
-        <Chips value={filter} options={filters} onChange={chooseFilter} />
-      </View>
+      <BoardHeader
+        wide={wide}
+        filter={filter}
+        filters={filters}
+        onFilter={chooseFilter}
+        search={typedSearch}
+        onSearchText={setTypedSearch}
+        onSubmitSearch={submitSearch}
+        onClearSearch={clearSearch}
+        tools={
+          <>
+            <PauseButton onFailure={showFailure} />
+            <RefreshButton inline refreshing={refreshing} onRefresh={onRefresh} />
+          </>
+        }
+      />
       <ErrorText message={message} />
       <ResultLine text={movedLine} style={styles.moved} />
       <SlipFailures failed={slips.failed} onRetry={slips.printSlip} />
-      <View style={styles.tools}>
-        <PauseButton onFailure={showFailure} />
-        <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
-      </View>
       <OrderList
         orders={shown}
         expanded={expanded}
@@ -330,12 +336,4 @@ export function OrdersScreen({
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.background},
   moved: {marginHorizontal: 16, marginBottom: 4},
-  top: {paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8},
-  tools: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-  },
 });
