@@ -678,7 +678,7 @@ export const en = {
     defaultRate_one: 'Default GST rate: {{amount}} in {{count}} line',
     defaultRate_other: 'Default GST rate: {{amount}} in {{count}} lines',
     download: 'Download CSV',
-    downloaded: 'Written: {{orders}} and {{hsn}}.',
+    downloaded: 'Written: {{names}}.',
     print: 'Print summary',
     printFailed: 'The summary did not print.',
     dayEndsAt: 'Day ends at',

@@ -673,7 +673,7 @@ export const hi: Catalogue = {
     defaultRate_one: 'डिफ़ॉल्ट GST दर: {{count}} लाइन में {{amount}}',
     defaultRate_other: 'डिफ़ॉल्ट GST दर: {{count}} लाइनों में {{amount}}',
     download: 'CSV डाउनलोड करें',
-    downloaded: 'लिखी गईं: {{orders}} और {{hsn}}।',
+    downloaded: 'लिखी गईं: {{names}}।',
     print: 'सारांश छापें',
     printFailed: 'सारांश नहीं छपा।',
     dayEndsAt: 'दिन ख़त्म होता है',
