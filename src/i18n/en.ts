@@ -478,6 +478,18 @@ export const en = {
     way: 'On the way',
     waiting: 'Waiting for pickup',
   },
+  board: {
+    shownOf: '{{shown}} of {{total}}',
+    showMore: 'Show more',
+    notFound: 'This order was not found.',
+    capped:
+      '{{stage}}: {{read}} of {{total}} orders read (10 pages at most), the oldest among them.',
+    pushOff: 'Notifications are off: new orders will not ring while the app is closed.',
+    turnOn: 'Turn on',
+    newOrderTitle: 'New order',
+    newOrderBody: 'Order #{{number}} is waiting to be accepted.',
+    newOrderBodyPlain: 'A new order is waiting to be accepted.',
+  },
   clock: {
     justNow: 'Just now',
     justNowWords: 'just now',

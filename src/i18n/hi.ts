@@ -473,6 +473,17 @@ export const hi: Catalogue = {
     way: 'रास्ते में',
     waiting: 'पिकअप का इंतज़ार',
   },
+  board: {
+    shownOf: '{{total}} में से {{shown}}',
+    showMore: 'और दिखाएँ',
+    notFound: 'यह ऑर्डर नहीं मिला।',
+    capped: '{{stage}}: {{total}} में से {{read}} ऑर्डर पढ़े गए (ज़्यादा से ज़्यादा 10 पेज), सबसे पुराने इनमें हैं।',
+    pushOff: 'सूचनाएँ बंद हैं: ऐप बंद होने पर नए ऑर्डर की घंटी नहीं बजेगी।',
+    turnOn: 'चालू करें',
+    newOrderTitle: 'नया ऑर्डर',
+    newOrderBody: 'ऑर्डर #{{number}} स्वीकार होने की राह देख रहा है।',
+    newOrderBodyPlain: 'एक नया ऑर्डर स्वीकार होने की राह देख रहा है।',
+  },
   clock: {
     justNow: 'अभी',
     justNowWords: 'अभी',

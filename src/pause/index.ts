@@ -1,7 +1,6 @@
 export {
   dropFromPause,
   endPause,
-  forgetPause,
   forgetPauseMemory,
   keepPause,
   onPauseOver,
@@ -12,6 +11,7 @@ export {
   startPause,
   type PauseStart,
 } from './pauseActions';
+export {forgetPause} from './forgetPause';
 export {openEveryShop} from './openEveryShop';
 export {isPauseChecked, markPauseChecked, usePauseChecked} from './pauseChecked';
 export {pauseNow} from './pauseClock';

@@ -269,11 +269,6 @@ export function dropFromPause(shopId: string): void {
   }
 }
 
-/** Forgets the seller's pause without opening anything: for an explicit log out. */
-export function forgetPause(sellerId: string): void {
-  savePause(sellerId, null);
-}
-
 /** Forgets what this page holds in memory (requests waiting, checks made), as a reload does: for tests. */
 export function forgetPauseMemory(): void {
   queues.clear();

@@ -1,22 +1,21 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
   getErrorMessage,
-  logoutRequest,
-  sellerLogin,
-  sellerMe,
+  sessionRequests,
   setAccessToken,
   setSessionExpiredHandler,
   tokenStore,
   type SellerProfile,
 } from '../api';
-import {forgetKnownShops, forgetPause} from '../pause';
+import {forgetPause} from '../pause/forgetPause';
 import {AuthContext, type Session} from './AuthContext';
-import {unregisterPush} from './pushRegistration';
 import {restoreSession} from './restoreSession';
+
+const {sellerLogin, sellerMe, logoutRequest} = sessionRequests;
 
 type AuthProviderProps = {
   children: React.ReactNode;
-  /** Called as a restore finds stored tokens, before the server is asked. */
+  /** Called as a restore finds stored tokens, once the profile request has left. */
   onStoredSession?: () => void;
 };
 
@@ -55,10 +54,7 @@ export function AuthProvider({children, onStoredSession}: AuthProviderProps) {
   useEffect(() => {
     tornDown.current = false;
     // The pause is kept for the seller's next sign-in, with the shops it closed.
-    setSessionExpiredHandler(() => {
-      forgetKnownShops();
-      setMe(null);
-    });
+    setSessionExpiredHandler(() => setMe(null));
     restore();
     return () => {
       tornDown.current = true;
@@ -77,6 +73,8 @@ export function AuthProvider({children, onStoredSession}: AuthProviderProps) {
 
   // Unregistering first keeps its request authorised by the token still held.
   const signOut = useCallback(async () => {
+    // Push comes with the shell, where a sign-out starts.
+    const {unregisterPush} = await import('./pushRegistration');
     await unregisterPush();
     try {
       await logoutRequest(await tokenStore.getRefresh());
@@ -88,7 +86,6 @@ export function AuthProvider({children, onStoredSession}: AuthProviderProps) {
     if (seller.current !== null) {
       forgetPause(seller.current);
     }
-    forgetKnownShops();
     setAccessToken(null);
     setMe(null);
   }, []);

@@ -1,6 +1,6 @@
 import {useCallback, useEffect} from 'react';
 import {usePolling} from '../../lib';
-import {readShops, subscribePauses} from '../../pause';
+import {forgetKnownShops, readShops, subscribePauses} from '../../pause';
 
 const POLL_MS = 15000;
 // A pause changed, here or in another tab: its shops are read again this soon after.
@@ -29,6 +29,8 @@ export function useShopsWatch(): void {
       if (timer !== null) {
         clearTimeout(timer);
       }
+      // Signed out: the next seller's shops are theirs to read.
+      forgetKnownShops();
     };
   }, [load]);
 }
