@@ -554,6 +554,18 @@ export const en = {
     printSlip: 'Print slip',
     slipFailed: 'The slip for #{{number}} did not print.',
     printAgain: 'Print again',
+    // The kinds of link the browser reaches a printer by, and the name of one that gives none.
+    kinds: {
+      usb: 'USB',
+      serial: 'Serial',
+      bluetooth: 'Bluetooth',
+    },
+    jobName: 'Order slip',
+    kindNames: {
+      usb: 'USB printer',
+      serial: 'Serial printer',
+      bluetooth: 'Bluetooth printer',
+    },
   },
   slip: {
     order: 'Order #{{number}}',

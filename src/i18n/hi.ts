@@ -548,6 +548,17 @@ export const hi: Catalogue = {
     printSlip: 'पर्ची छापें',
     slipFailed: '#{{number}} की पर्ची नहीं छपी।',
     printAgain: 'फिर से छापें',
+    kinds: {
+      usb: 'USB',
+      serial: 'सीरियल',
+      bluetooth: 'ब्लूटूथ',
+    },
+    jobName: 'ऑर्डर की पर्ची',
+    kindNames: {
+      usb: 'USB प्रिंटर',
+      serial: 'सीरियल प्रिंटर',
+      bluetooth: 'ब्लूटूथ प्रिंटर',
+    },
   },
   slip: {
     order: 'ऑर्डर #{{number}}',
