@@ -81,7 +81,7 @@ module.exports = {
       // Plain modules that build what the screens show (labels, lines, slips):
       // a literal with a space in it is a sentence, and sentences come from the
       // catalogue. Single words (keys, codes, statuses) and CSS or markup pass.
-      files: ['src/screens/**/*.ts', 'src/platform/**/*.ts'],
+      files: ['src/screens/**/*.ts', 'src/platform/**/*.ts', 'src/print/**/*.ts'],
       excludedFiles: ['**/*.test.ts', '**/*.d.ts'],
       plugins: ['i18next'],
       rules: {

@@ -561,6 +561,7 @@ export const en = {
       bluetooth: 'Bluetooth',
     },
     jobName: 'Order slip',
+    testSlipNote: 'A test slip: nothing to pack.',
     kindNames: {
       usb: 'USB printer',
       serial: 'Serial printer',

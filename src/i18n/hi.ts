@@ -554,6 +554,7 @@ export const hi: Catalogue = {
       bluetooth: 'ब्लूटूथ',
     },
     jobName: 'ऑर्डर की पर्ची',
+    testSlipNote: 'टेस्ट पर्ची: कुछ पैक नहीं करना है।',
     kindNames: {
       usb: 'USB प्रिंटर',
       serial: 'सीरियल प्रिंटर',
