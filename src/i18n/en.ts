@@ -517,6 +517,19 @@ export const en = {
     couldNotReopen: 'Could not reopen {{name}}. Try again.',
     onAgain: 'New orders are on again.',
     resume: 'Resume now',
+    pausing: 'Pausing…',
+    resuming: 'Resuming…',
+    allClosed: 'Every shop is closed already.',
+    noticeTitle: 'New orders',
+    noticeBody: 'Your pause has ended. Open Brisqo Warehouse to take new orders again.',
+  },
+  closedStore: {
+    closed: 'Your store is closed. Customers cannot order.',
+    openNow: 'Open now',
+    opening: 'Opening…',
+    couldNotOpen: 'Could not open {{name}}. Try again.',
+    shopClosed: '{{name}} is closed.',
+    open: 'Open',
   },
   printer: {
     title: 'Printer',
@@ -541,6 +554,19 @@ export const en = {
     printSlip: 'Print slip',
     slipFailed: 'The slip for #{{number}} did not print.',
     printAgain: 'Print again',
+    // The kinds of link the browser reaches a printer by, and the name of one that gives none.
+    kinds: {
+      usb: 'USB',
+      serial: 'Serial',
+      bluetooth: 'Bluetooth',
+    },
+    jobName: 'Order slip',
+    testSlipNote: 'A test slip: nothing to pack.',
+    kindNames: {
+      usb: 'USB printer',
+      serial: 'Serial printer',
+      bluetooth: 'Bluetooth printer',
+    },
   },
   slip: {
     order: 'Order #{{number}}',

@@ -511,6 +511,19 @@ export const hi: Catalogue = {
     couldNotReopen: '{{name}} फिर से नहीं खुल सकी। फिर से कोशिश करें।',
     onAgain: 'नए ऑर्डर फिर से चालू हैं।',
     resume: 'अभी शुरू करें',
+    pausing: 'रोका जा रहा है…',
+    resuming: 'फिर शुरू हो रहा है…',
+    allClosed: 'हर दुकान पहले से बंद है।',
+    noticeTitle: 'नए ऑर्डर',
+    noticeBody: 'आपकी रोक ख़त्म हो गई है। नए ऑर्डर फिर से लेने के लिए Brisqo Warehouse खोलें।',
+  },
+  closedStore: {
+    closed: 'आपका स्टोर बंद है। ग्राहक ऑर्डर नहीं कर सकते।',
+    openNow: 'अभी खोलें',
+    opening: 'खोला जा रहा है…',
+    couldNotOpen: '{{name}} नहीं खुल सकी। फिर से कोशिश करें।',
+    shopClosed: '{{name}} बंद है।',
+    open: 'खोलें',
   },
   printer: {
     title: 'प्रिंटर',
@@ -535,6 +548,18 @@ export const hi: Catalogue = {
     printSlip: 'पर्ची छापें',
     slipFailed: '#{{number}} की पर्ची नहीं छपी।',
     printAgain: 'फिर से छापें',
+    kinds: {
+      usb: 'USB',
+      serial: 'सीरियल',
+      bluetooth: 'ब्लूटूथ',
+    },
+    jobName: 'ऑर्डर की पर्ची',
+    testSlipNote: 'टेस्ट पर्ची: कुछ पैक नहीं करना है।',
+    kindNames: {
+      usb: 'USB प्रिंटर',
+      serial: 'सीरियल प्रिंटर',
+      bluetooth: 'ब्लूटूथ प्रिंटर',
+    },
   },
   slip: {
     order: 'ऑर्डर #{{number}}',

@@ -6,3 +6,4 @@ export {PushRegistrar} from './PushRegistrar';
 export {onOrderOpenRequest, requestOrderOpen, type OrderOpenRequest} from './orderOpenRequests';
 export {useSellerWarehouses} from './useSellerWarehouses';
 export {useNotificationsOff, setNotificationsOff} from './notificationsOff';
+export {useSellerId} from './useSellerId';
