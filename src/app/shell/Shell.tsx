@@ -8,6 +8,8 @@ import {CrossFade, colors, useWideLayout} from '../../ui';
 import {BottomBar} from './BottomBar';
 import {ConnectionLine} from './ConnectionLine';
 import {PauseBanner} from './PauseBanner';
+import {SlipLines} from './SlipLines';
+import {openAppSettings} from '../../platform/openAppSettings';
 import {PlanBanner} from './PlanBanner';
 import {ScreenBoundary} from './ScreenBoundary';
 import {SideRail} from './SideRail';
@@ -70,6 +72,10 @@ export function Shell() {
   };
   const {orderToOpen, opened: orderOpened} = useOrderToOpen(showOrders);
   useScreenAwake(tab === 'orders');
+  const openPrinterSettings = () => {
+    setTab('more');
+    setOpenPage('counter');
+  };
   const openPlan = () => {
     setTab('more');
     setOpenPage('plan');
@@ -115,6 +121,7 @@ export function Shell() {
         {/* The main region holds the lines about the connection and the plan, above the screen. */}
         <View style={styles.content} role="main">
           <ConnectionLine />
+          <SlipLines onPrinterSettings={openPrinterSettings} onAppSettings={openAppSettings} />
           {showBanner ? <PlanBanner onPress={openPlan} /> : null}
           <CrossFade dep={contentKey}>
             {/* Every screen the shell shows, whoever adds it, draws inside this boundary. */}

@@ -45,7 +45,6 @@ import {orderFilters} from './orderFilters';
 import {orderNow} from './orderNow';
 import type {OrderActions} from './OrderCard';
 import {OrderList} from './OrderList';
-import {SlipFailures} from './SlipFailures';
 import {useSlipPrinting} from './useSlipPrinting';
 import {PauseButton} from './PauseButton';
 import {useLateAlert} from './useLateAlert';
@@ -301,7 +300,6 @@ export function OrdersScreen({
       </View>
       <ErrorText message={message} />
       <ResultLine text={movedLine} style={styles.moved} />
-      <SlipFailures failed={slips.failed} onRetry={slips.printSlip} />
       <View style={styles.tools}>
         <PauseButton onFailure={showFailure} />
         <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
