@@ -11,6 +11,7 @@ import {conditionalReads} from './http/conditionalReads';
 import {applyFaults, loseRepliesAfterApply} from './http/faults';
 import {installRequestLog} from './http/requestLog';
 import {requireSeller} from './http/requireSeller';
+import {corsAllows} from './http/securityHeaders';
 import {serveUploads, serveWebApp} from './http/serveFiles';
 import {accountRoutes, authRoutes} from './routes/authRoutes';
 import {billRoutes} from './routes/billRoutes';
@@ -36,6 +37,8 @@ export type ServerOptions = {
   uploadDir?: string;
   log?: boolean;
   razorpayKeyId?: string;
+  /** Origins of an API on another origin that the served pages may call. */
+  apiOrigins?: string[];
   /** The server's clock: the seed, tokens, orders and plans all read it. */
   now?: () => number;
 };
@@ -71,10 +74,10 @@ function prepareUploadDir(given: string | undefined): {dir: string; owned: boole
   return {dir, owned: given === undefined};
 }
 
-async function serveFiles(app: FastifyInstance, uploadDir: string, staticDir?: string) {
+async function serveFiles(app: FastifyInstance, uploadDir: string, options: ServerOptions) {
   await serveUploads(app, uploadDir);
-  if (staticDir) {
-    await serveWebApp(app, staticDir, SERVER_PATHS);
+  if (options.staticDir) {
+    await serveWebApp(app, options.staticDir, SERVER_PATHS, options.apiOrigins);
   } else {
     app.setNotFoundHandler((_request, reply) => {
       reply.code(404).send({message: 'Nothing is served at this address.'});
@@ -116,12 +119,22 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await app.register(
     async api => {
       await api.register(cors, {
-        origin: true,
-        methods: ['GET', 'POST', 'PATCH', 'DELETE'],
-        allowedHeaders: ['Authorization', 'Content-Type'],
+        delegator: (request, answer) =>
+          answer(null, {
+            origin: corsAllows(request, request.headers.origin),
+            methods: ['GET', 'POST', 'PATCH', 'DELETE'],
+            allowedHeaders: ['Authorization', 'Content-Type'],
+            // The app reads the server's time from it.
+            exposedHeaders: ['Date'],
+          }),
       });
       await api.register(multipart, {
         limits: {fileSize: VIDEO_MAX_BYTES, files: 11, fields: 20, parts: 40},
+      });
+      // The app sets its clock by this header: it tells the server's own time.
+      api.addHook('onSend', async (_request, reply, payload) => {
+        reply.header('date', new Date(ctx.now()).toUTCString());
+        return payload;
       });
       api.addHook('onRequest', applyFaults(ctx));
       api.addHook('onSend', loseRepliesAfterApply(ctx));
@@ -142,7 +155,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   billRoutes(app, ctx);
   payRoutes(app, ctx);
   devRoutes(app, ctx);
-  await serveFiles(app, uploads.dir, options.staticDir);
+  await serveFiles(app, uploads.dir, options);
 
   if (ctx.settings.simulateOrdersS > 0) {
     const timer = setInterval(() => placeNewOrder(ctx), ctx.settings.simulateOrdersS * 1000);

@@ -41,18 +41,55 @@ describe('web app, dev faults and CORS', () => {
     },
   );
 
-  it('answers a CORS preflight for the API', async () => {
+  it.each([
+    ['http://localhost:5173', true],
+    ['http://127.0.0.1:41234', true],
+    ['http://localhost:80', true],
+    ['https://evil.test', false],
+    ['http://localhost.evil.test', false],
+    ['http://evil.test:5173', false],
+    ['null', false],
+  ])('answers a CORS preflight for the API from %s: %s', async (origin, allowed) => {
     const res = await app.inject({
       method: 'OPTIONS',
       url: '/api/v1/seller/orders',
       headers: {
-        origin: 'http://localhost:5173',
+        origin,
         'access-control-request-method': 'GET',
         'access-control-request-headers': 'authorization',
       },
     });
-    expect(res.statusCode).toBeLessThan(300);
-    expect(res.headers['access-control-allow-origin']).toBe('http://localhost:5173');
+    expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+  });
+
+  it('answers its own origin across CORS, whatever host it is reached by', async () => {
+    const res = await app.inject({
+      method: 'GET',
+      url: '/api/v1/seller/me',
+      headers: {host: '192.168.1.5:8080', origin: 'http://192.168.1.5:8080'},
+    });
+    expect(res.headers['access-control-allow-origin']).toBe('http://192.168.1.5:8080');
+  });
+
+  it.each(['/', '/orders/today', '/main.js'])(
+    'sends %s with a content security policy that allows no framing, and no referrer',
+    async url => {
+      const res = await app.inject({method: 'GET', url});
+      expect(res.headers['content-security-policy']).toBe(
+        "default-src 'self'; img-src 'self' data: blob: https:; media-src 'self' blob: data:; " +
+          "connect-src 'self' blob:; style-src 'self' 'unsafe-inline'; font-src 'self' data:; " +
+          "frame-ancestors 'none'; base-uri 'none'; form-action 'self'",
+      );
+      expect(res.headers['referrer-policy']).toBe('no-referrer');
+      expect(res.headers['x-frame-options']).toBe('DENY');
+    },
+  );
+
+  it('the pay page may not be framed either', async () => {
+    const res = await app.inject({method: 'GET', url: '/pay'});
+    expect(res.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(res.headers['x-frame-options']).toBe('DENY');
+    expect(res.headers['referrer-policy']).toBe('no-referrer');
   });
 
   it('fails API requests while a failure rate of 1 is set, but not the dev controls', async () => {

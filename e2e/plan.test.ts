@@ -27,9 +27,9 @@ suite.test(
       await payPage.close();
 
       // Back in the app the lock holds until the plan is fetched again.
-      await assertAbsent(page, page.getByText('Accept new orders', {exact: false}));
+      await assertAbsent(page, page.getByTestId('orders-head'));
       await plan.getByRole('button', {name: 'Refresh', exact: true}).click();
-      await page.getByText('Accept new orders', {exact: false}).waitFor();
+      await page.getByTestId('orders-head').waitFor();
       await page.getByTestId('orders-list').waitFor();
 
       await tab(page, 'More').click();

@@ -17,7 +17,7 @@ const MORE_PAGES = [
 ];
 
 const TABS = [
-  {label: 'Orders', shows: 'Accept new orders'},
+  {label: 'Orders', shows: 'On the way'},
   {label: 'Products', shows: 'Your catalogue.'},
   {label: 'Stock', shows: 'Keep stock right.'},
   {label: 'More', shows: 'My plan'},
@@ -83,7 +83,7 @@ suite.test(
       await waitForTitle(page, 'Orders');
       await page.getByText('My plan', {exact: true}).first().waitFor();
       await assertAbsent(page, banner);
-      await assertAbsent(page, page.getByText('Accept new orders', {exact: false}));
+      await assertAbsent(page, page.getByTestId('orders-head'));
 
       await tab(page, 'Home').click();
       await banner.click();

@@ -93,7 +93,12 @@ function report(name: string, f: Figures, bare?: Figures) {
 async function main() {
   await buildPages();
   const [server, browser] = await Promise.all([startServer(), launchBrowser()]);
-  const bareServer = await createServer({staticDir: join(root, 'dist', 'bench'), log: false});
+  // The bare page calls the app's server, another origin on this machine.
+  const bareServer = await createServer({
+    staticDir: join(root, 'dist', 'bench'),
+    log: false,
+    apiOrigins: [server.url],
+  });
   await bareServer.listen({port: 0, host: '127.0.0.1'});
   try {
     for (let i = 0; i < SEEDED; i++) {

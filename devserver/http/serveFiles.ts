@@ -1,6 +1,7 @@
 import {join, resolve, sep} from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type {FastifyInstance, FastifyReply} from 'fastify';
+import {sendAppHeaders} from './securityHeaders';
 
 // A year: the build names every file under assets/ after its content.
 const HASHED = 'public, max-age=31536000, immutable';
@@ -30,6 +31,7 @@ export async function serveWebApp(
   app: FastifyInstance,
   staticDir: string,
   reserved: RegExp,
+  apiOrigins: readonly string[] = [],
 ): Promise<void> {
   // Absolute, as @fastify/static needs, and so the assets prefix matches the paths it hands us.
   const root = resolve(staticDir);
@@ -44,7 +46,7 @@ export async function serveWebApp(
     cacheControl: false,
     setHeaders(reply: FastifyReply, path: string) {
       reply.header('cache-control', path.startsWith(assets) ? HASHED : ALWAYS_ASK);
-      reply.header('x-content-type-options', 'nosniff');
+      sendAppHeaders(reply, apiOrigins);
     },
   });
   app.setNotFoundHandler((request, reply) => {

@@ -137,6 +137,7 @@ export const en = {
     title: 'Orders',
     sub: 'Accept new orders, prepare them and hand them to a free rider.',
     search: 'Search order number',
+    clearSearch: 'Clear the search',
     empty: 'No orders here.',
     endWarning: 'The customer will be told it was cancelled.',
     rejectQuestion: 'Reject this order?',
@@ -477,6 +478,18 @@ export const en = {
     way: 'On the way',
     waiting: 'Waiting for pickup',
   },
+  board: {
+    shownOf: '{{shown}} of {{total}}',
+    showMore: 'Show more',
+    notFound: 'This order was not found.',
+    capped:
+      '{{stage}}: {{read}} of {{total}} orders read (10 pages at most), the oldest among them.',
+    pushOff: 'Notifications are off: new orders will not ring while the app is closed.',
+    turnOn: 'Turn on',
+    newOrderTitle: 'New order',
+    newOrderBody: 'Order #{{number}} is waiting to be accepted.',
+    newOrderBodyPlain: 'A new order is waiting to be accepted.',
+  },
   clock: {
     justNow: 'Just now',
     justNowWords: 'just now',
@@ -546,6 +559,19 @@ export const en = {
       notFound: 'The printer could not be reached. Is it on?',
       stalled: 'The printer took nothing for 10 s.',
       notLoaded: 'The printing could not be loaded. Check the connection.',
+    },
+    // The kinds of link the browser reaches a printer by, and the name of one that gives none.
+    kinds: {
+      usb: 'USB',
+      serial: 'Serial',
+      bluetooth: 'Bluetooth',
+    },
+    jobName: 'Order slip',
+    testSlipNote: 'A test slip: nothing to pack.',
+    kindNames: {
+      usb: 'USB printer',
+      serial: 'Serial printer',
+      bluetooth: 'Bluetooth printer',
     },
   },
   slip: {
@@ -683,7 +709,7 @@ export const en = {
     defaultRate_one: 'Default GST rate: {{amount}} in {{count}} line',
     defaultRate_other: 'Default GST rate: {{amount}} in {{count}} lines',
     download: 'Download CSV',
-    downloaded: 'Written: {{orders}} and {{hsn}}.',
+    downloaded: 'Written: {{names}}.',
     print: 'Print summary',
     printFailed: 'The summary did not print.',
     dayEndsAt: 'Day ends at',

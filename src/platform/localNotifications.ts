@@ -1,3 +1,5 @@
+import {t} from '../i18n';
+
 export type LocalNotice = {
   /** Same id again replaces the earlier notice, so a reschedule never doubles it. */
   id: string;
@@ -41,7 +43,7 @@ export function getLocalNotifications(): LocalNotifications | null {
   const ready = notifee
     .createChannel({
       id: NEW_ORDERS_CHANNEL,
-      name: 'New orders',
+      name: t('shell.newOrders'),
       importance: lib.AndroidImportance.HIGH,
     })
     .catch(() => undefined);

@@ -9,8 +9,7 @@ import type {PrinterKind, RememberedPrinter} from './rememberedPrinter';
 export type PairedPrinter = {name: string; address: string};
 /** `refused`: the phone's "Nearby devices" permission was refused; `off`: Bluetooth is off. */
 export type PairedPrinters =
-  | {state: 'refused' | 'off'}
-  | {state: 'listed'; printers: PairedPrinter[]};
+  {state: 'refused' | 'off'} | {state: 'listed'; printers: PairedPrinter[]};
 
 /** The one road to a receipt printer; screens never see the transport behind it. */
 export type ReceiptPrinterAccess = {

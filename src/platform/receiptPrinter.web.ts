@@ -171,7 +171,8 @@ export const receiptPrinter: ReceiptPrinterAccess = {
       const info = chosen.getInfo();
       return {
         kind: 'serial',
-        name: 'Serial printer',
+        // A port has no name of its own: the screen names it by its kind.
+        name: '',
         address: '',
         vendorId: info.usbVendorId ?? null,
         productId: info.usbProductId ?? null,
@@ -186,7 +187,7 @@ export const receiptPrinter: ReceiptPrinterAccess = {
       text(`${text(device.manufacturerName)} ${text(device.productName)}`) || text(device.name);
     return {
       kind: target,
-      name: name || (target === 'usb' ? 'USB printer' : 'Bluetooth printer'),
+      name,
       address: text(device.serialNumber) || text(device.id),
       vendorId: idOf(device.vendorId),
       productId: idOf(device.productId),

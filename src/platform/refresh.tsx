@@ -3,7 +3,12 @@ import {RefreshControl} from 'react-native';
 
 const BRAND = '#F97316';
 
-export type RefreshButtonProps = {refreshing: boolean; onRefresh: () => void};
+export type RefreshButtonProps = {
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** In a row of other controls, rather than on a line of its own at the end. */
+  inline?: boolean;
+};
 
 // Pull-to-refresh for a scrolling list's `refreshControl` prop.
 export function refreshControl(

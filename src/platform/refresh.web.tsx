@@ -13,7 +13,7 @@ export type {RefreshButtonProps} from './refresh';
 // Browsers have no pull gesture on a list.
 export const refreshControl: typeof PhoneRefreshControl = () => undefined;
 
-export const RefreshButton: typeof PhoneRefreshButton = ({refreshing, onRefresh}) => {
+export const RefreshButton: typeof PhoneRefreshButton = ({refreshing, onRefresh, inline}) => {
   const {t} = useTranslation();
   return (
     <Pressable
@@ -21,7 +21,7 @@ export const RefreshButton: typeof PhoneRefreshButton = ({refreshing, onRefresh}
       accessibilityState={{busy: refreshing, disabled: refreshing}}
       disabled={refreshing}
       onPress={onRefresh}
-      style={[reach.box, styles.end]}>
+      style={[reach.box, !inline && styles.end]}>
       <View style={styles.button}>
         <Text style={styles.text}>{t(refreshing ? 'common.refreshing' : 'common.refresh')}</Text>
       </View>
@@ -33,11 +33,13 @@ const reach = touchTarget(30);
 
 const styles = StyleSheet.create({
   end: {alignSelf: 'flex-end', marginBottom: 8},
+  // As tall and as outlined as the kit's small outline button beside it.
   button: {
-    paddingVertical: 6,
+    minHeight: 34,
+    justifyContent: 'center',
     paddingHorizontal: 14,
     borderRadius: radius.pill,
-    borderWidth: 1,
+    borderWidth: 1.5,
     borderColor: colors.primary,
   },
   text: {color: colors.primary, fontWeight: '700', fontSize: 13},

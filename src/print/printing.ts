@@ -1,4 +1,4 @@
-import type {Order} from '../api';
+import {hindiNameOf, type Order} from '../api';
 import {currentLanguage, i18n} from '../i18n';
 import {readDeviceSetting, writeDeviceSetting} from '../platform/deviceSettings';
 import {printInDialog} from '../platform/printDialog';
@@ -28,7 +28,13 @@ export type StoreWords = Omit<SlipWords, 'language' | 'say'>;
 
 export function slipWords(words: StoreWords): SlipWords {
   const language = currentLanguage();
-  return {...words, language, say: i18n.getFixedT(language) as unknown as Say};
+  return {
+    ...words,
+    language,
+    say: i18n.getFixedT(language) as unknown as Say,
+    // Order lines carry only the ordered name; the products read give the Hindi one.
+    nameHi: productId => hindiNameOf(productId) ?? undefined,
+  };
 }
 
 const orderSlipIn = (order: Order, words: StoreWords) => orderSlip(order, slipWords(words));
@@ -54,7 +60,11 @@ export function printRows(
     return enqueue(
       async () => {
         const paper = readDeviceSetting('printerPaper');
-        return printInDialog(slipPng(await drawSlipInSlices(slip.rows, paper)), paper);
+        return printInDialog(
+          slipPng(await drawSlipInSlices(slip.rows, paper)),
+          paper,
+          i18n.t('printer.jobName'),
+        );
       },
       {timed: false},
     );

@@ -2,13 +2,7 @@ import {useSyncExternalStore} from 'react';
 
 /** Why a slip did not print, as the line says it; null when nothing more is known. */
 export type SlipFailure =
-  | 'tap'
-  | 'bluetoothOff'
-  | 'nearbyRefused'
-  | 'notFound'
-  | 'stalled'
-  | 'notLoaded'
-  | null;
+  'tap' | 'bluetoothOff' | 'nearbyRefused' | 'notFound' | 'stalled' | 'notLoaded' | null;
 
 export type FailedSlip = {
   key: string;

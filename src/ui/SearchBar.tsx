@@ -1,5 +1,5 @@
 import React, {useEffect, useRef} from 'react';
-import {StyleSheet, TextInput} from 'react-native';
+import {StyleSheet, TextInput, type StyleProp, type TextStyle} from 'react-native';
 import {TOUCH_TARGET} from '../platform/touchTarget';
 import {useTranslation} from '../i18n';
 import {onSearchKey} from '../platform/searchKey';
@@ -10,10 +10,19 @@ type SearchBarProps = {
   onChangeText: (text: string) => void;
   onSubmit: () => void;
   placeholder?: string;
+  autoFocus?: boolean;
+  style?: StyleProp<TextStyle>;
 };
 
 // Typing only reports the text; the screen searches when the keyboard's search key is pressed.
-export function SearchBar({value, onChangeText, onSubmit, placeholder}: SearchBarProps) {
+export function SearchBar({
+  value,
+  onChangeText,
+  onSubmit,
+  placeholder,
+  autoFocus,
+  style,
+}: SearchBarProps) {
   const {t} = useTranslation();
   const field = useRef<TextInput>(null);
   // "/" on a keyboard puts the cursor here, as on most sites with a search.
@@ -29,7 +38,8 @@ export function SearchBar({value, onChangeText, onSubmit, placeholder}: SearchBa
       autoCapitalize="none"
       placeholder={placeholder}
       placeholderTextColor={fixedColors.placeholder}
-      style={styles.field}
+      autoFocus={autoFocus}
+      style={[styles.field, style]}
     />
   );
 }

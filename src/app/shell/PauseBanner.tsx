@@ -51,7 +51,9 @@ export function PauseBanner() {
     <View style={styles.box} testID="pause-banner">
       {pause.ended ? null : (
         <View style={styles.line}>
-          <Text style={styles.text}>{pausedText(pause)}</Text>
+          <Text style={styles.text} numberOfLines={1}>
+            {pausedText(pause)}
+          </Text>
           <Btn small tone="outline" title={t('pause.resume')} onPress={() => endPause()} />
         </View>
       )}
@@ -75,11 +77,13 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: pillTones.warn.bg,
     borderRadius: radius.md,
-    marginHorizontal: 14,
-    marginBottom: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    gap: 8,
+    // One line while it holds, so the board keeps the screen for orders.
+    marginHorizontal: 12,
+    marginBottom: 4,
+    paddingVertical: 2,
+    paddingLeft: 12,
+    paddingRight: 4,
+    gap: 4,
   },
   line: {...row, gap: 12},
   shrink: {flexShrink: 1},

@@ -7,10 +7,10 @@ import type {Printing} from '../../print/loadPrinting';
 import {Btn, colors} from '../../ui';
 import {useTranslation} from '../../i18n';
 
-export const KIND_LABEL: Record<PrinterKind, string> = {
-  usb: 'USB',
-  serial: 'Serial',
-  bluetooth: 'Bluetooth',
+export const KIND_LABEL: Record<PrinterKind, `printer.kinds.${PrinterKind}`> = {
+  usb: 'printer.kinds.usb',
+  serial: 'printer.kinds.serial',
+  bluetooth: 'printer.kinds.bluetooth',
 };
 
 type Props = {
@@ -36,7 +36,7 @@ export function PrinterConnect({printing, onConnect, busy}: Props) {
             small
             tone="outline"
             testID={`printer-connect-${kind}`}
-            title={KIND_LABEL[kind]}
+            title={t(KIND_LABEL[kind])}
             disabled={busy}
             onPress={() => onConnect(() => printing.connectPrinter(kind))}
           />

@@ -5,6 +5,7 @@ import {useAlive} from '../../lib';
 import {useDeviceSetting} from '../../platform/deviceSettings';
 import {Btn, Card, Chips, colors, ErrorText, row, Section, Toggle} from '../../ui';
 import {KIND_LABEL, PrinterConnect} from './PrinterConnect';
+import {printerName} from './printerName';
 import {usePrinting} from './usePrinting';
 import {SERIAL_SPEEDS} from '../../platform/rememberedPrinter';
 import {startSlip} from '../../print/slipPrints';
@@ -65,12 +66,12 @@ export function PrinterSection() {
     <Card>
       <Section title={t('printer.title')} />
       <Text testID="printer-name" style={styles.name}>
-        {printer?.name ?? t('printer.none')}
+        {printer ? printerName(printer) : t('printer.none')}
       </Text>
       {loaded === 'failed' ? <ErrorText message={t('printer.couldNotLoad')} /> : null}
       {printer && printing?.receiptPrinter.reconnectNeedsTap ? (
         <Text style={styles.note}>
-          {t('printer.reconnectTap', {kind: KIND_LABEL[printer.kind]})}
+          {t('printer.reconnectTap', {kind: t(KIND_LABEL[printer.kind])})}
         </Text>
       ) : null}
       {printing ? (

@@ -156,10 +156,35 @@ describe('the placed count', () => {
   });
 });
 
+async function openSearch() {
+  await fireEvent.press(screen.getByRole('button', {name: 'Search order number'}));
+  return screen.getByLabelText('Search order number');
+}
+
 describe('search and chips', () => {
+  test('the search opens from its icon, searches as one types once the typing pauses, and × clears and closes it', async () => {
+    await showBoard();
+    const field = await openSearch();
+    for (const typed of ['B', 'BQ', 'BQ7']) {
+      await fireEvent.changeText(field, typed);
+      await tick(300);
+    }
+    expect(listRequests()).toHaveLength(1);
+    await tick(100);
+    expect(listRequests().map(r => r.query.q)).toEqual([undefined, 'BQ7']);
+    await tick(1000);
+    expect(listRequests()).toHaveLength(2);
+
+    await fireEvent.press(screen.getByRole('button', {name: 'Clear the search'}));
+    await settle();
+    expect(listRequests().map(r => r.query.q)).toEqual([undefined, 'BQ7', undefined]);
+    expect(screen.queryByLabelText('Search order number')?.props.value).toBeUndefined();
+    expect(screen.getByRole('button', {name: 'Search order number'})).toBeOnTheScreen();
+  });
+
   test('search sends the trimmed term once; white space only drops q', async () => {
     await showBoard();
-    const field = screen.getByLabelText('Search order number');
+    const field = await openSearch();
     expect(field.props.value).toBe('');
     await fireEvent.changeText(field, '  BQ7 ');
     await fireEvent(field, 'submitEditing');
@@ -184,7 +209,7 @@ describe('search and chips', () => {
     if (kind === 'chip') {
       await fireEvent.press(screen.getByText('New'));
     } else {
-      const field = screen.getByLabelText('Search order number');
+      const field = await openSearch();
       await fireEvent.changeText(field, 'BQ');
       await fireEvent(field, 'submitEditing');
     }
