@@ -88,3 +88,16 @@ function stringData(data: Record<string, unknown> | undefined): Record<string, s
   }
   return out;
 }
+
+/**
+ * Before the app starts: the system asks for a handler of events on notices
+ * while the app is in the background. A tap opens the app, which does the
+ * rest itself (a pause that has ended reopens its shops as the app starts).
+ */
+export function handleBackgroundNotices(): void {
+  try {
+    require('@notifee/react-native').default.onBackgroundEvent(async () => undefined);
+  } catch {
+    // no native module: no notices to hear of
+  }
+}

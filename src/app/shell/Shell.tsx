@@ -6,6 +6,7 @@ import {address} from '../../platform/address';
 import {requestOrderOpen, useAuth} from '../../session';
 import {CrossFade, colors, useWideLayout} from '../../ui';
 import {BottomBar} from './BottomBar';
+import {ClosedStoreBanner} from './ClosedStoreBanner';
 import {ConnectionLine} from './ConnectionLine';
 import {PauseBanner} from './PauseBanner';
 import {SlipLines} from './SlipLines';
@@ -44,7 +45,7 @@ export function Shell() {
   const [shownOrder, setShownOrder] = useState<string | null>(null);
   const alert = useNewOrderAlert();
   const {plan, reload: reloadPlan} = usePlanState();
-  usePauseKeeper();
+  usePauseKeeper(me?.user.sellerId ?? null);
 
   const page = tab === 'more' ? openPage : null;
   const locked = planLocked(plan);
@@ -113,6 +114,7 @@ export function Shell() {
         }
       />
       <PauseBanner />
+      <ClosedStoreBanner />
       {/* The open orders, for the late alert on every tab; the board counts new orders
           itself, so everywhere else, a locked Orders tab too, the count comes from here. */}
       <ShellOpenOrders
