@@ -6,8 +6,8 @@
 // The whole run (server and browser) is on that month's clock through
 // Debian's faketime. Both are timed in the page itself (the app from the
 // tap's event to the frame after the last section is back). Prints the
-// medians of five runs, the ratio to the
-// floor, and the long tasks (over 50 ms) of the app's runs.
+// medians of five runs, the ratio to the floor, and the long tasks (over
+// 50 ms) of the app's runs.
 import {spawnSync} from 'node:child_process';
 import type {Page} from 'playwright-core';
 import {buildOrder} from '../devserver/domain/buildOrder';
