@@ -60,7 +60,10 @@ function question() {
   };
 }
 
-const phoneBack = () => act(async () => void backHandlers.some(handler => handler({} as never)));
+const phoneBack = () =>
+  act(async () => {
+    backHandlers.some(handler => handler({} as never));
+  });
 const pressBack = () => fireEvent.press(screen.getByRole('button', {name: 'Back'}));
 
 type Form = {page: string; open?: string; field: string; typed: string};
