@@ -8,8 +8,8 @@ import type {TestServer} from './support/testServer';
 const suite = browserSuite();
 
 const MINUTE_MS = 60_000;
-const INDIA_TIME = new Intl.DateTimeFormat('en-GB', {
-  timeZone: 'Asia/Kolkata',
+// The page shows times in the device's zone; the browser runs in this one's.
+const SHOWN_TIME = new Intl.DateTimeFormat('en-GB', {
   hour: '2-digit',
   minute: '2-digit',
   hourCycle: 'h23',
@@ -70,7 +70,7 @@ suite.test(
 
     await pauseFor(page, '15 min');
     const banner = page.getByTestId('pause-banner');
-    const end = INDIA_TIME.format(start - 5000 + 15 * MINUTE_MS);
+    const end = SHOWN_TIME.format(start - 5000 + 15 * MINUTE_MS);
     await banner.getByText(`New orders paused until ${end}`, {exact: true}).waitFor();
     await banner.getByRole('button', {name: 'Resume now', exact: true}).waitFor();
     await assertAbsent(page, page.getByRole('button', {name: 'Pause', exact: true}));

@@ -1,3 +1,5 @@
+import {t} from '../i18n';
+
 export type LocalNotice = {
   /** Same id again replaces the earlier notice, so a reschedule never doubles it. */
   id: string;
@@ -41,7 +43,7 @@ export function getLocalNotifications(): LocalNotifications | null {
   const ready = notifee
     .createChannel({
       id: NEW_ORDERS_CHANNEL,
-      name: 'New orders',
+      name: t('shell.newOrders'),
       importance: lib.AndroidImportance.HIGH,
     })
     .catch(() => undefined);
@@ -85,4 +87,17 @@ function stringData(data: Record<string, unknown> | undefined): Record<string, s
     }
   }
   return out;
+}
+
+/**
+ * Before the app starts: the system asks for a handler of events on notices
+ * while the app is in the background. A tap opens the app, which does the
+ * rest itself (a pause that has ended reopens its shops as the app starts).
+ */
+export function handleBackgroundNotices(): void {
+  try {
+    require('@notifee/react-native').default.onBackgroundEvent(async () => undefined);
+  } catch {
+    // no native module: no notices to hear of
+  }
 }

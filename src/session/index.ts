@@ -5,3 +5,4 @@ export {registerPush, unregisterPush, type MessageHandler} from './pushRegistrat
 export {PushRegistrar} from './PushRegistrar';
 export {onOrderOpenRequest, requestOrderOpen, type OrderOpenRequest} from './orderOpenRequests';
 export {useSellerWarehouses} from './useSellerWarehouses';
+export {useSellerId} from './useSellerId';

@@ -6,8 +6,11 @@ import {address} from '../../platform/address';
 import {requestOrderOpen, useAuth} from '../../session';
 import {CrossFade, colors, useWideLayout} from '../../ui';
 import {BottomBar} from './BottomBar';
+import {ClosedStoreBanner} from './ClosedStoreBanner';
 import {ConnectionLine} from './ConnectionLine';
 import {PauseBanner} from './PauseBanner';
+import {SlipLines} from './SlipLines';
+import {openAppSettings} from '../../platform/openAppSettings';
 import {PlanBanner} from './PlanBanner';
 import {ScreenBoundary} from './ScreenBoundary';
 import {SideRail} from './SideRail';
@@ -26,7 +29,7 @@ import {usePauseKeeper} from './usePauseKeeper';
 import {usePlanState} from './usePlanState';
 import {useScreenAwake} from './useScreenAwake';
 import {startPlace, useShellAddress} from './useShellAddress';
-import {ShellOrderCount} from './ShellOrderCount';
+import {ShellOpenOrders} from './ShellOpenOrders';
 import {warehouseNames} from './warehouseNames';
 
 export function Shell() {
@@ -42,7 +45,7 @@ export function Shell() {
   const [shownOrder, setShownOrder] = useState<string | null>(null);
   const alert = useNewOrderAlert();
   const {plan, reload: reloadPlan} = usePlanState();
-  usePauseKeeper();
+  usePauseKeeper(me?.user.sellerId ?? null);
 
   const page = tab === 'more' ? openPage : null;
   const locked = planLocked(plan);
@@ -70,6 +73,10 @@ export function Shell() {
   };
   const {orderToOpen, opened: orderOpened} = useOrderToOpen(showOrders);
   useScreenAwake(tab === 'orders');
+  const openPrinterSettings = () => {
+    setTab('more');
+    setOpenPage('counter');
+  };
   const openPlan = () => {
     setTab('more');
     setOpenPage('plan');
@@ -107,14 +114,20 @@ export function Shell() {
         }
       />
       <PauseBanner />
-      {/* The board counts new orders itself; everywhere else, a locked Orders tab too, the shell asks. */}
-      {tab === 'orders' && !locked ? null : <ShellOrderCount onCount={alert.report} />}
+      <ClosedStoreBanner />
+      {/* The open orders, for the late alert on every tab; the board counts new orders
+          itself, so everywhere else, a locked Orders tab too, the count comes from here. */}
+      <ShellOpenOrders
+        onCount={tab === 'orders' && !locked ? undefined : alert.report}
+        isSilenced={alert.isSilenced}
+      />
       {/* The content keeps its place in the tree as the rail comes and goes, so a resize keeps its state. */}
       <View style={[styles.middle, wide && styles.beside]}>
         {wide ? <SideRail tab={tab} newOrders={alert.count} onSelect={selectTab} /> : null}
         {/* The main region holds the lines about the connection and the plan, above the screen. */}
         <View style={styles.content} role="main">
           <ConnectionLine />
+          <SlipLines onPrinterSettings={openPrinterSettings} onAppSettings={openAppSettings} />
           {showBanner ? <PlanBanner onPress={openPlan} /> : null}
           <CrossFade dep={contentKey}>
             {/* Every screen the shell shows, whoever adds it, draws inside this boundary. */}
@@ -126,7 +139,6 @@ export function Shell() {
                 plan={plan}
                 onReloadPlan={reloadPlan}
                 onOrdersChanged={alert.report}
-                isAlertSilenced={alert.isSilenced}
                 orderToOpen={orderToOpen}
                 onOrderOpened={orderOpened}
                 onOrderShown={setShownOrder}

@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text} from 'react-native';
 import {changePassword} from '../../api';
 import {useAlive, useErrorLine, useInFlight, writeWithReadBack} from '../../lib';
-import {readDeviceSetting} from '../../platform/deviceSettings';
+import {pauseOf} from '../../pause';
 import {confirmDialog} from '../../platform/dialogs';
 import {useAuth} from '../../session';
 import {Btn, Card, colors, ErrorText, H, Input, ResultLine, useReadableWidth} from '../../ui';
@@ -51,7 +51,7 @@ export function AccountScreen() {
   const logOut = async () => {
     const sure = await confirmDialog({
       title: t('account.logOutQuestion'),
-      message: readDeviceSetting('pause') ? t('account.pausedAtLogOut') : '',
+      message: me && pauseOf(me.user.sellerId) ? t('account.pausedAtLogOut') : '',
       cancelText: t('common.no'),
       confirmText: t('account.logOut'),
     });

@@ -10,7 +10,7 @@ import {
   verdictLine,
   writeWithReadBack,
 } from '../../lib';
-import {dropFromPause} from '../../pause';
+import {dropFromPause, noteShopOpen, useKnownShops} from '../../pause';
 import {pickMedia, releasePicked} from '../../platform/mediaPicker';
 import {
   Btn,
@@ -38,7 +38,9 @@ const sameChanges = (a: ShopChanges, b: ShopChanges) => JSON.stringify(a) === JS
 /** One shop's switch and settings, built once from the record it was given. */
 export function ShopCard({shop}: {shop: Shop}) {
   const {t} = useTranslation();
-  const [open, setOpen] = useState(shop.isOpen);
+  const [setHere, setOpen] = useState(shop.isOpen);
+  // As the shell last heard it (a pause, another screen, another read), else as set here.
+  const open = useKnownShops()?.find(s => s._id === shop._id)?.isOpen ?? setHere;
   const [form, setForm] = useState<ShopForm>(() => shopForm(shop));
   const [saved, setSaved] = useState('');
   const {message, setMessage, showFailure} = useErrorLine();
@@ -73,6 +75,7 @@ export function ShopCard({shop}: {shop: Shop}) {
       if (verdict.outcome === 'success') {
         // Set by hand, the shop is no longer the pause's to open again.
         dropFromPause(shop._id);
+        noteShopOpen(shop._id, next);
         setOpen(next);
       }
       setMessage(verdictLine(verdict));

@@ -1,0 +1,26 @@
+import {t} from '../i18n';
+import {getLocalNotifications} from '../platform/localNotifications';
+
+const noticeId = (sellerId: string) => `pause-end-${sellerId}`;
+
+// On the phone the app may be in the background or closed when a pause ends,
+// so the system itself tells the counter; opening the app reopens the shops.
+export function schedulePauseNotice(sellerId: string, at: number): void {
+  getLocalNotifications()
+    ?.scheduleAt(
+      {
+        id: noticeId(sellerId),
+        title: t('pause.noticeTitle'),
+        body: t('pause.noticeBody'),
+        data: {pauseEnd: sellerId},
+      },
+      at,
+    )
+    .catch(() => undefined);
+}
+
+export function cancelPauseNotice(sellerId: string): void {
+  getLocalNotifications()
+    ?.cancel(noticeId(sellerId))
+    .catch(() => undefined);
+}
