@@ -1,3 +1,5 @@
+// First: the font reader and the PNG encoder below make a TextDecoder as they load.
+import '../lib/textDecoderGuard';
 import {hindiNameOf, type Order} from '../api';
 import {currentLanguage, i18n} from '../i18n';
 import {readDeviceSetting, writeDeviceSetting} from '../platform/deviceSettings';
