@@ -1,5 +1,6 @@
 import {emphasise} from './emphasise';
 import {InkCanvas, type Raster} from './InkCanvas';
+import {qrBand} from './qrBand';
 import {createShaper, type Shaper} from './shapeText';
 import {layoutSlip, textBand, type SlipLine} from './slipLayout';
 import type {SlipRow} from './slipRows';
@@ -67,16 +68,25 @@ export const drawBands = (bands: Band[], width: number, shape?: Shaper) =>
 const linesBand = (line: SlipLine, shape: Shaper) =>
   line.kind === 'text' ? textBand(line, shape) : line.band;
 
-/** The slip as it prints, line for line: the preview and the print dialog's image. */
-export function* slipImageSteps(lines: SlipLine[], paper: PaperWidth, shape = createShaper()) {
+/** The slip as it prints, line for line, and its QR code: the preview and the print dialog's image. */
+export function* slipImageSteps(
+  lines: SlipLine[],
+  paper: PaperWidth,
+  shape = createShaper(),
+  qr: string | null = null,
+) {
+  const width = PAPER_DOTS[paper];
   const bands = lines.map(line => linesBand(line, shape));
-  return emphasise(yield* bandSteps(bands, PAPER_DOTS[paper], shape));
+  const text = bands.reduce((sum, band) => sum + band.height, 0);
+  const raster = yield* bandSteps(qr ? [...bands, qrBand(qr, width)] : bands, width, shape);
+  // The printer strikes its letters twice, not its QR code.
+  return emphasise(raster, text);
 }
 
 /** Lays out and draws the slip's rows across the paper, as the preview shows it. */
-export function drawSlip(rows: SlipRow[], paper: PaperWidth): Raster {
+export function drawSlip(rows: SlipRow[], paper: PaperWidth, qr: string | null = null): Raster {
   const shape = createShaper();
-  return runSteps(slipImageSteps(layoutSlip(rows, paper, shape), paper, shape));
+  return runSteps(slipImageSteps(layoutSlip(rows, paper, shape), paper, shape, qr));
 }
 
 export type Slicing = {
@@ -119,7 +129,8 @@ export function drawSlipInSlices(
   rows: SlipRow[],
   paper: PaperWidth,
   slicing?: Slicing,
+  qr: string | null = null,
 ): Promise<Raster> {
   const shape = createShaper();
-  return runInSlices(slipImageSteps(layoutSlip(rows, paper, shape), paper, shape), slicing);
+  return runInSlices(slipImageSteps(layoutSlip(rows, paper, shape), paper, shape, qr), slicing);
 }

@@ -43,7 +43,7 @@ const orderSlipIn = (order: Order, words: StoreWords) => orderSlip(order, slipWo
 
 /** The slip as the printer prints it: an image address and its size in dots. */
 export function slipPreview(slip: Slip, paper: PaperWidth): SlipPreview {
-  const image = drawSlip(slip.rows, paper);
+  const image = drawSlip(slip.rows, paper, slip.qr);
   return {uri: slipPng(image), width: image.width, height: image.height};
 }
 
@@ -62,11 +62,14 @@ export function printRows(
     return enqueue(
       async () => {
         const paper = readDeviceSetting('printerPaper');
-        return printInDialog(
-          slipPng(await drawSlipInSlices(slip.rows, paper)),
+        const image = await drawSlipInSlices(slip.rows, paper, undefined, slip.qr);
+        return printInDialog({
+          image: slipPng(image),
           paper,
-          i18n.t('printer.jobName'),
-        );
+          heightDots: image.height,
+          copies: readDeviceSetting('printCopies'),
+          title: i18n.t('printer.jobName'),
+        });
       },
       {timed: false},
     );
