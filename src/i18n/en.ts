@@ -39,6 +39,11 @@ export const en = {
     orderNotFound: 'This order was not found.',
     tooMany: 'Too many requests. Wait a minute and try again.',
   },
+  forms: {
+    discardQuestion: 'Discard your changes?',
+    discard: 'Discard',
+    keepEditing: 'Keep editing',
+  },
   writes: {
     unknown: 'The reply did not arrive. Check the list before trying again.',
     savedNoRefresh: 'Saved, but the list could not be refreshed. {{reason}}',
@@ -554,6 +559,25 @@ export const en = {
     printSlip: 'Print slip',
     slipFailed: 'The slip for #{{number}} did not print.',
     printAgain: 'Print again',
+    printing: 'Printing #{{number}}…',
+    printingTest: 'Printing the test slip…',
+    timeLeft: 'about {{seconds}} s left',
+    printed: 'Printed.',
+    settings: 'Printer settings',
+    openSettings: 'Open settings',
+    dismiss: 'Dismiss',
+    speed: 'Speed',
+    couldNotLoad:
+      'The printer settings could not be loaded. Check the connection and open this page again.',
+    nearbyRefused: 'Brisqo Warehouse may not use nearby devices.',
+    why: {
+      tap: "The browser needs a tap on the printer's kind in Printer settings to reach it again.",
+      bluetoothOff: 'Bluetooth is off.',
+      nearbyRefused: 'Brisqo Warehouse may not use nearby devices.',
+      notFound: 'The printer could not be reached. Is it on?',
+      stalled: 'The printer took nothing for 10 s.',
+      notLoaded: 'The printing could not be loaded. Check the connection.',
+    },
     // The kinds of link the browser reaches a printer by, and the name of one that gives none.
     kinds: {
       usb: 'USB',
