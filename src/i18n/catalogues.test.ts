@@ -26,6 +26,7 @@ const SAME_IN_HINDI = [
   'language.english',
   'language.hindi',
   'orders.awb',
+  'products.mrpOf',
   'reports.hsnRate',
 ];
 

@@ -242,6 +242,7 @@ export const en = {
     liveOff: '{{live}} live · {{off}} off',
   },
   products: {
+    mrpOf: 'MRP {{amount}}',
     title: 'Products',
     sub: 'Your catalogue.',
     add: '+ Add',
@@ -304,6 +305,10 @@ export const en = {
     needCategory: 'Choose the category.',
     needPrice: 'Enter the selling price.',
     needWarehouse: 'Choose the warehouse this product is stocked in.',
+    mrpNotNumber: 'Enter the MRP as a number, or leave it empty.',
+    mrpBelowPrice: 'The MRP cannot be below the selling price.',
+    fixAbove_one: 'Check the {{count}} field marked above.',
+    fixAbove_other: 'Check the {{count}} fields marked above.',
     payBoth: 'COD + Online',
     payCod: 'COD only',
     payOnline: 'Online only',

@@ -241,6 +241,7 @@ export const hi: Catalogue = {
     liveOff: '{{live}} लाइव · {{off}} शेल्फ़ से हटे',
   },
   products: {
+    mrpOf: 'MRP {{amount}}',
     title: 'प्रोडक्ट',
     sub: 'आपका कैटलॉग।',
     add: '+ जोड़ें',
@@ -303,6 +304,10 @@ export const hi: Catalogue = {
     needCategory: 'कैटेगरी चुनें।',
     needPrice: 'बेचने का दाम डालें।',
     needWarehouse: 'वह वेयरहाउस चुनें जिसमें यह प्रोडक्ट रखा है।',
+    mrpNotNumber: 'MRP संख्या में डालें, या खाली छोड़ दें।',
+    mrpBelowPrice: 'MRP बेचने के दाम से कम नहीं हो सकता।',
+    fixAbove_one: 'ऊपर चिह्नित {{count}} फ़ील्ड देखें।',
+    fixAbove_other: 'ऊपर चिह्नित {{count}} फ़ील्ड देखें।',
     payBoth: 'COD + ऑनलाइन',
     payCod: 'सिर्फ़ COD',
     payOnline: 'सिर्फ़ ऑनलाइन',
