@@ -359,6 +359,10 @@ export const en = {
       'The browser blocked the payment page. Allow pop-ups for this site and try again.',
   },
   earnings: {
+    withdrawQuestion: 'Withdraw {{amount}} to {{to}}?',
+    withdrawNote: 'The Brisqo team verifies the request and pays it.',
+    withdraw: 'Withdraw',
+    bankEnding: 'bank account ending {{digits}}',
     title: 'Earnings',
     sub: 'Your item sales minus the {{pct}}% platform commission. Withdraw to your UPI/bank; the Brisqo team verifies and pays.',
     enterAmount: 'Enter an amount to withdraw.',

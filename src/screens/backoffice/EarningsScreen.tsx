@@ -39,6 +39,8 @@ import {payoutBody} from './payoutBody';
 import {PayoutAccountCard} from './PayoutAccountCard';
 import {WalletSummary} from './WalletSummary';
 import {withdrawalFiled} from './withdrawalFiled';
+import {withdrawQuestion} from './withdrawQuestion';
+import {confirmDialog} from '../../platform/dialogs';
 import {WithdrawCard} from './WithdrawCard';
 import {useTranslation} from '../../i18n';
 
@@ -128,10 +130,14 @@ export function EarningsScreen() {
   // After a write whose outcome is unknown, the seller looks again from here.
   const {refreshing, onRefresh} = usePullToRefresh(() => reloadBoth(null).catch(showFailure));
 
-  const withdraw = () => {
+  const withdraw = async () => {
     const value = readTypedNumber(amount);
     if (!(value > 0)) {
       setMessage(t('earnings.enterAmount'));
+      return;
+    }
+    // Money moves on this press: said back, with where it goes, before it is sent.
+    if (!wallet || !(await confirmDialog(withdrawQuestion(value, wallet.account, method)))) {
       return;
     }
     const press = {
