@@ -124,10 +124,17 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
             origin: corsAllows(request, request.headers.origin),
             methods: ['GET', 'POST', 'PATCH', 'DELETE'],
             allowedHeaders: ['Authorization', 'Content-Type'],
+            // The app reads the server's time from it.
+            exposedHeaders: ['Date'],
           }),
       });
       await api.register(multipart, {
         limits: {fileSize: VIDEO_MAX_BYTES, files: 11, fields: 20, parts: 40},
+      });
+      // The app sets its clock by this header: it tells the server's own time.
+      api.addHook('onSend', async (_request, reply, payload) => {
+        reply.header('date', new Date(ctx.now()).toUTCString());
+        return payload;
       });
       api.addHook('onRequest', applyFaults(ctx));
       api.addHook('onSend', loseRepliesAfterApply(ctx));

@@ -26,6 +26,7 @@ describe('development controls', () => {
     ['orders', {minutesAgo: -1}, /minutesAgo must be between 0 and 1440/],
     ['orders', {minutesAgo: 1441}, /minutesAgo/],
     ['orders', {minutesAgo: '3'}, /minutesAgo must be a number/],
+    ['clock', {aheadMs: 2 * 86_400_000}, /aheadMs must be within a day/],
   ])('refuses /__dev/%s %j with a sentence and changes nothing', async (path, body, message) => {
     const before = (await c.call('GET', '/api/v1/subscription')).body;
     const res = await dev(path, body);
@@ -35,6 +36,18 @@ describe('development controls', () => {
     const after = await c.call('GET', '/api/v1/subscription');
     expect(after.status).toBe(200);
     expect(after.body).toEqual(before);
+  });
+
+  it("moves the server's clock: the replies' Date and new orders follow it", async () => {
+    const dateOf = async () =>
+      Date.parse(
+        String((await c.app.inject({method: 'GET', url: '/api/v1/nowhere'})).headers.date),
+      );
+    expect(Math.abs((await dateOf()) - clock())).toBeLessThan(2000);
+    await dev('clock', {aheadMs: 5 * 60_000});
+    expect(Math.abs((await dateOf()) - clock() - 5 * 60_000)).toBeLessThan(2000);
+    const placed = (await dev('orders', {})).json().data;
+    expect(Math.abs(Date.parse(placed.createdAt) - clock() - 5 * 60_000)).toBeLessThan(2000);
   });
 
   it('places an order the minutes ago asked, first on the board', async () => {

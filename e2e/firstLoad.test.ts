@@ -75,7 +75,7 @@ suite.test(
     });
     assert.deepEqual(before.map(scriptName), ['index']);
     const later = after.map(scriptName);
-    assert.ok(later.includes('Shell') && later.includes('DashboardScreen'), later.join(', '));
+    assert.ok(later.includes('SignedIn') && later.includes('DashboardScreen'), later.join(', '));
     assert.ok(!later.includes('ProductsScreen'), later.join(', '));
   },
 );

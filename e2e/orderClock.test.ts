@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {browserSuite} from './support/harness';
-import {signedIn, tab, waitForTitle} from './support/app';
+import {passTime, signedIn, tab, waitForTitle} from './support/app';
 import {ordersPath, type ApiOrder} from './support/records';
 
 const suite = browserSuite();
@@ -54,7 +54,7 @@ suite.test(
     const freshAge = page.getByTestId(`order-${fresh.data._id}-age`);
     await freshAge.getByText('Just now', {exact: true}).waitFor();
 
-    await page.clock.fastForward(60_000);
+    await passTime(page, server, 60_000);
     await freshAge.getByText('1 min', {exact: true}).waitFor();
   },
 );

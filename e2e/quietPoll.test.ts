@@ -31,11 +31,12 @@ suite.test(
     await polled;
     // The server notes a reply once it has gone out, which may be a moment after the page has it.
     const deadline = Date.now() + 5_000;
-    while (polls().length < 2 && Date.now() < deadline) {
+    // The board's page and count, and the shell's read of the four open stages.
+    while (polls().length < 6 && Date.now() < deadline) {
       await new Promise(resolve => setTimeout(resolve, 20));
     }
 
-    assert.deepEqual(polls(), [304, 304]);
+    assert.deepEqual(polls(), [304, 304, 304, 304, 304, 304]);
     await page.getByTestId(`order-${newest._id}`).waitFor();
   },
 );

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import {readFile} from 'node:fs/promises';
 import type {Page} from 'playwright-core';
 import {money} from '../src/ui/money';
 import {browserSuite} from './support/harness';
@@ -72,4 +73,35 @@ suite.test("Reports → Yesterday: the numbers are those of the server's own ord
     await cashLine.textContent(),
     `${cash.length} order${cash.length === 1 ? '' : 's'} · ${money(cashAmount)}`,
   );
+
+  const files: {name: string; text: string}[] = [];
+  page.on('download', async download => {
+    files.push({
+      name: download.suggestedFilename(),
+      text: await readFile(await download.path(), 'utf8'),
+    });
+  });
+  await page.getByRole('button', {name: 'Download CSV', exact: true}).click();
+  await page.getByText(/^Written: /).waitFor();
+  await until(() => files.length === 2);
+  const names = files.map(f => f.name).sort();
+  assert.match(names[0], /^gst-hsn-\d{4}-\d{2}-\d{2}\.csv$/);
+  assert.match(names[1], /^orders-\d{4}-\d{2}-\d{2}\.csv$/);
+  const ordersText = files.find(f => f.name.startsWith('orders-'))!.text;
+  assert.ok(
+    ordersText.startsWith(
+      '\uFEFFnumber,time,status,payment,subtotal,discount,deliveryFee,total,rider\r\n',
+    ),
+  );
+  assert.equal(ordersText.trim().split('\r\n').length, expected.length + 1);
+  const hsnText = files.find(f => f.name.startsWith('gst-hsn-'))!.text;
+  assert.ok(hsnText.startsWith('\uFEFFhsn,gstRate,lines,value,taxable,cgst,sgst,tax\r\n'));
 });
+
+// Until it holds, within a few seconds.
+async function until(holds: () => boolean) {
+  for (let tries = 0; !holds(); tries++) {
+    assert.ok(tries < 100, 'it never held');
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}

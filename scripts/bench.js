@@ -8,7 +8,9 @@
 // is painted and in all; first-load bytes by kind from the demo server; the
 // sign-in title painted and fully shown, and the longest task of a cold load
 // in chromium (medians of alternating runs); main-thread task time per second
-// on the idle sign-in screen; the Android bundle and its Hermes bytecode.
+// on the idle sign-in screen, also against a third yardstick, the bare app
+// with the sign-in logo's endless CSS pulse; the Android bundle and its
+// Hermes bytecode.
 const {readdirSync, readFileSync, statSync} = require('node:fs');
 const {join} = require('node:path');
 const {gzipSync} = require('node:zlib');
@@ -28,6 +30,8 @@ const YARDSTICKS = {
     dir: join(root, 'web', 'bareParts'),
     androidEntry: join(root, 'web', 'bareParts', 'main.tsx'),
   },
+  // Web only, for the idle row: what the sign-in's pulse costs a page by itself.
+  pulse: {dir: join(root, 'web', 'barePulse')},
 };
 
 // ---- sizes
@@ -154,6 +158,45 @@ async function loadOnce(browser, url) {
   return {wire, ...times};
 }
 
+// The tokens a signed-in tab keeps (src/api/tokenStore.ts), put in place before the app starts.
+function storeTokens({access, refresh}) {
+  window.sessionStorage.setItem('com.plovask.warehouse.access', access);
+  window.sessionStorage.setItem('com.plovask.warehouse.refresh', refresh);
+  window.benchFirstCard = undefined;
+  new window.MutationObserver((_, observer) => {
+    if (document.querySelector('[data-testid^="order-"]')) {
+      observer.disconnect();
+      window.benchFirstCard = performance.now();
+    }
+  }).observe(document, {childList: true, subtree: true});
+}
+
+/** A cold load of the Orders tab with a stored session: ms to its first order card. */
+async function storedSessionOnce(browser, url, tokens) {
+  const context = await browser.newContext({viewport: {width: 420, height: 860}});
+  await context.addInitScript(storeTokens, tokens);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', {cacheDisabled: true});
+  await page.goto(`${url}orders`);
+  await page.waitForFunction(() => window.benchFirstCard !== undefined, null, {timeout: 20000});
+  const firstCard = await page.evaluate(() => window.benchFirstCard);
+  await context.close();
+  return firstCard;
+}
+
+async function demoTokens(url) {
+  const {DEMO_LOGIN} = require('../devserver/testing/signedIn');
+  const reply = await fetch(`${url}api/v1/seller/auth/login`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify(DEMO_LOGIN),
+  });
+  const {accessToken, refreshToken} = (await reply.json()).data;
+  return {access: accessToken, refresh: refreshToken};
+}
+
 /** Milliseconds of main-thread task time per second on the page once it has settled. */
 async function idleTasks(browser, url) {
   const context = await browser.newContext({viewport: {width: 420, height: 860}});
@@ -171,7 +214,7 @@ async function idleTasks(browser, url) {
   return ((after - before) * 1000) / IDLE_S;
 }
 
-async function measureBrowser(dists) {
+async function measureBrowser(dists, idleOnly) {
   // TypeScript modules: the script runs under tsx (npm run bench).
   const {createServer} = require('../devserver/createServer');
   const {launchBrowser} = require('../e2e/support/browser');
@@ -182,8 +225,8 @@ async function measureBrowser(dists) {
   };
   const names = Object.keys(dists);
   const servers = {};
-  for (const name of names) {
-    servers[name] = await serve(dists[name]);
+  for (const [name, dist] of Object.entries({...dists, ...idleOnly})) {
+    servers[name] = await serve(dist);
   }
   const browser = await launchBrowser();
   try {
@@ -207,10 +250,19 @@ async function measureBrowser(dists) {
         idle: await idleTasks(browser, servers[name].url),
       };
     }
+    for (const name of Object.keys(idleOnly)) {
+      figures[name] = {idle: await idleTasks(browser, servers[name].url)};
+    }
+    const tokens = await demoTokens(servers.app.url);
+    const cards = [];
+    for (let i = 0; i < RUNS; i++) {
+      cards.push(await storedSessionOnce(browser, servers.app.url, tokens));
+    }
+    figures.app.storedFirstCard = median(cards);
     return figures;
   } finally {
     await browser.close();
-    await Promise.all(names.map(name => servers[name].app.close()));
+    await Promise.all(Object.values(servers).map(server => server.app.close()));
   }
 }
 
@@ -247,8 +299,12 @@ async function main() {
     ['Web JS, gzip', each(name => js[name].gzip), kb],
   ];
 
+  let idleWithPulse = null;
+  let storedSession = null;
   if (!sizesOnly) {
-    const web = await measureBrowser(dists);
+    const web = await measureBrowser(dists, {pulse: await buildYardstickWeb('pulse')});
+    idleWithPulse = [web.app.idle, web.pulse.idle];
+    storedSession = [web.app.storedFirstCard, web.bare.painted];
     const of = pick => each(name => pick(web[name]));
     const total = wire => wire.js + wire.css + wire.font + wire.other;
     rows.push(
@@ -275,6 +331,18 @@ async function main() {
     ['Hermes bytecode', each(name => size(android[name].bytecode)), kb],
   );
   printTable(rows);
+  if (idleWithPulse) {
+    const [app, pulse] = idleWithPulse;
+    console.log(
+      `\nIdle sign-in against the bare app with the same endless CSS pulse: ${app.toFixed(2)} ms a second, pulse page ${pulse.toFixed(2)} ms, ${ratio(app, pulse)}`,
+    );
+  }
+  if (storedSession) {
+    const [card, bare] = storedSession;
+    console.log(
+      `Stored session to the first order card (/orders, median of ${RUNS}): ${ms(card)}, bare's text painted ${ms(bare)}, ${ratio(card, bare)}`,
+    );
+  }
   console.log('\nBare: one View and one Text; same parts: the bare app with every react-native');
   console.log('part the app uses bundled in, no app code. All built with the same settings.');
   if (!sizesOnly) {

@@ -77,6 +77,8 @@ function setPlan(ctx: ServerContext, body: Json): void {
 
 /** Controls for demos and browser tests; never part of the API. */
 export function devRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  // The clock the server was started with, which /__dev/clock moves from.
+  const startClock = ctx.now;
   app.post('/__dev/reset', async () => {
     ctx.reset();
     return {data: {ok: true}};
@@ -96,6 +98,18 @@ export function devRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post('/__dev/expire-tokens', async () => ({
     data: {expired: ctx.sessions.expireAllAccess()},
   }));
+
+  // The server's clock moved on by `aheadMs` from the one it started with (a browser test moving the
+  // page's clock moves the server's with it): new records and every reply's Date follow it.
+  app.post('/__dev/clock', async request => {
+    const body = objectBody(request.body);
+    const aheadMs = has(body, 'aheadMs') ? num(body, 'aheadMs') : 0;
+    if (Math.abs(aheadMs) > DAY_MS) {
+      throw badRequest('The aheadMs must be within a day either way.');
+    }
+    ctx.now = () => startClock() + aheadMs;
+    return {data: {aheadMs}};
+  });
 
   app.post('/__dev/faults', async request => {
     const body = objectBody(request.body);

@@ -35,3 +35,17 @@ export const scrollToEnd = (list: Locator) =>
     scroller.scrollTop = scroller.scrollHeight;
     return scroller.scrollHeight;
   });
+
+const serverAhead = new WeakMap<TestServer, number>();
+
+/**
+ * Time passing for the page and the server alike: the app keeps its clock on
+ * the server's (the replies' Date), so moving the page's clock alone would
+ * read as a phone clock set wrong, and be corrected.
+ */
+export async function passTime(page: Page, server: TestServer, ms: number) {
+  const ahead = (serverAhead.get(server) ?? 0) + ms;
+  serverAhead.set(server, ahead);
+  await server.dev('/clock', {aheadMs: ahead});
+  await page.clock.fastForward(ms);
+}

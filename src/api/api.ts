@@ -1,4 +1,10 @@
 import axios, {AxiosError, type AxiosResponse, type InternalAxiosRequestConfig} from 'axios';
+import {
+  currentAccessToken,
+  sessionExpired,
+  setAccessToken,
+  setSessionExpiredHandler,
+} from './bearer';
 import {API_URL} from './config';
 import {isPassingFailure} from './isPassingFailure';
 import {RequestFailure, type FailedRequest} from './RequestFailure';
@@ -20,17 +26,9 @@ export const api = axios.create({baseURL: API_URL, timeout: TIMEOUT_MS});
 /** Plain client for the token refresh: no bearer, no 401 handling. */
 export const refreshClient = axios.create({baseURL: API_URL, timeout: TIMEOUT_MS});
 
-let accessToken: string | null = null;
-let onSessionExpired: (() => void) | null = null;
 let sharedRefresh: Promise<string | null> | null = null;
 
-export function setAccessToken(token: string | null): void {
-  accessToken = token;
-}
-
-export function setSessionExpiredHandler(handler: (() => void) | null): void {
-  onSessionExpired = handler;
-}
+export {setAccessToken, setSessionExpiredHandler};
 
 /**
  * The new access token, or null when the session cannot go on. A passing
@@ -48,7 +46,7 @@ export async function refreshTokens(): Promise<string | null> {
       return null;
     }
     await tokenStore.save(pair.accessToken, pair.refreshToken);
-    accessToken = pair.accessToken;
+    setAccessToken(pair.accessToken);
     return pair.accessToken;
   } catch (error) {
     if (isPassingFailure(error)) {
@@ -83,6 +81,7 @@ function withoutEmptyParams(params: unknown): unknown {
 
 api.interceptors.request.use(config => {
   config.params = withoutEmptyParams(config.params);
+  const accessToken = currentAccessToken();
   if (accessToken) {
     config.headers.set('Authorization', `Bearer ${accessToken}`);
   }
@@ -165,8 +164,8 @@ async function handleFailure(error: unknown): Promise<AxiosResponse> {
     return api.request(config);
   }
   await tokenStore.clear();
-  accessToken = null;
-  onSessionExpired?.();
+  setAccessToken(null);
+  sessionExpired();
   throw toRequestFailure(error);
 }
 

@@ -487,6 +487,18 @@ export const en = {
     way: 'On the way',
     waiting: 'Waiting for pickup',
   },
+  board: {
+    shownOf: '{{shown}} of {{total}}',
+    showMore: 'Show more',
+    notFound: 'This order was not found.',
+    capped:
+      '{{stage}}: {{read}} of {{total}} orders read (10 pages at most), the oldest among them.',
+    pushOff: 'Notifications are off: new orders will not ring while the app is closed.',
+    turnOn: 'Turn on',
+    newOrderTitle: 'New order',
+    newOrderBody: 'Order #{{number}} is waiting to be accepted.',
+    newOrderBodyPlain: 'A new order is waiting to be accepted.',
+  },
   clock: {
     justNow: 'Just now',
     justNowWords: 'just now',
@@ -674,7 +686,7 @@ export const en = {
     defaultRate_one: 'Default GST rate: {{amount}} in {{count}} line',
     defaultRate_other: 'Default GST rate: {{amount}} in {{count}} lines',
     download: 'Download CSV',
-    downloaded: 'Written: {{orders}} and {{hsn}}.',
+    downloaded: 'Written: {{names}}.',
     print: 'Print summary',
     printFailed: 'The summary did not print.',
     dayEndsAt: 'Day ends at',

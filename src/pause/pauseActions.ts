@@ -1,6 +1,7 @@
 import {sellerShops, updateShop} from '../api';
 import {readDeviceSetting, writeDeviceSetting} from '../platform/deviceSettings';
 import type {PausedShop, PauseRecord} from '../platform/pauseRecord';
+import {forgetPause} from './forgetPause';
 
 const MINUTE_MS = 60_000;
 
@@ -174,7 +175,4 @@ export function dropFromPause(shopId: string): void {
   save(shops.length > 0 ? {...record, shops} : null);
 }
 
-/** Forgets the pause without opening anything: for sign-out. */
-export function forgetPause(): void {
-  save(null);
-}
+export {forgetPause};

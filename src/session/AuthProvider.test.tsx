@@ -88,6 +88,19 @@ describe('start-up restore', () => {
     await waitFor(() => expect(shown()).toBe('out'));
   });
 
+  test('the profile request has left when the stored session is told, so what is fetched ahead queues behind it', async () => {
+    storeTokens('a1', 'r1');
+    const profile = deferred<FakeReply>();
+    server.on('GET', '/seller/me', () => profile.promise);
+    let sentWhenTold: string[] | null = null;
+    await mount(() => {
+      sentWhenTold = calls(server);
+    });
+    await waitFor(() => expect(sentWhenTold).toEqual(['GET /seller/me']));
+    await act(async () => profile.resolve(fail(401)));
+    await waitFor(() => expect(shown()).toBe('out'));
+  });
+
   test.each([
     ['the reply is not a profile', ok({nobody: true})],
     ['the server refuses the session', fail(403, 'Account closed')],

@@ -1,22 +1,21 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
   getErrorMessage,
-  logoutRequest,
-  sellerLogin,
-  sellerMe,
+  sessionRequests,
   setAccessToken,
   setSessionExpiredHandler,
   tokenStore,
   type SellerProfile,
 } from '../api';
-import {forgetPause} from '../pause';
+import {forgetPause} from '../pause/forgetPause';
 import {AuthContext, type Session} from './AuthContext';
-import {unregisterPush} from './pushRegistration';
 import {restoreSession} from './restoreSession';
+
+const {sellerLogin, sellerMe, logoutRequest} = sessionRequests;
 
 type AuthProviderProps = {
   children: React.ReactNode;
-  /** Called as a restore finds stored tokens, before the server is asked. */
+  /** Called as a restore finds stored tokens, once the profile request has left. */
   onStoredSession?: () => void;
 };
 
@@ -77,6 +76,8 @@ export function AuthProvider({children, onStoredSession}: AuthProviderProps) {
 
   // Unregistering first keeps its request authorised by the token still held.
   const signOut = useCallback(async () => {
+    // Push comes with the shell, where a sign-out starts.
+    const {unregisterPush} = await import('./pushRegistration');
     await unregisterPush();
     try {
       await logoutRequest(await tokenStore.getRefresh());

@@ -1,4 +1,10 @@
-import {isPassingFailure, sellerMe, setAccessToken, tokenStore, type SellerProfile} from '../api';
+import {
+  isPassingFailure,
+  sessionRequests,
+  setAccessToken,
+  tokenStore,
+  type SellerProfile,
+} from '../api';
 
 // Signs in again from the stored tokens. null means signed out; a restore
 // the server refuses, or one whose reply cannot be read, leaves no tokens
@@ -11,11 +17,16 @@ export async function restoreSession(onStored?: () => void): Promise<SellerProfi
     if (!access && !refresh) {
       return null;
     }
-    onStored?.();
     // With only the refresh token the profile request goes out bare, is
     // refused and the client refreshes before repeating it.
     setAccessToken(access || null);
-    return await sellerMe();
+    const profile = sessionRequests.sellerMe();
+    // Told in the next turn, once the request has left: what is fetched
+    // ahead then queues behind the profile, never the profile behind it.
+    if (onStored) {
+      setTimeout(onStored, 0);
+    }
+    return await profile;
   } catch (error) {
     if (isPassingFailure(error)) {
       throw error;

@@ -1,10 +1,11 @@
 // The signed-in app as the root shows it, for tests that span the shell and
-// the session: stored tokens, a profile, a plan, and the push registrar.
+// the session: stored tokens, a profile, a plan, and the push registrar
+// (drawn with the shell).
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import {tokenStore} from '../api';
 import {RootNavigator} from '../app/root/RootNavigator';
-import {AuthProvider, PushRegistrar, type Session} from '../session';
+import {AuthProvider, type Session} from '../session';
 import {useAuth} from '../session/useAuth';
 import {makePlan, makeProfile} from './factories';
 import {ok, type FakeServer} from './fakeServer';
@@ -31,7 +32,6 @@ export async function renderSignedIn(
   await render(
     <AuthProvider>
       <RootNavigator />
-      <PushRegistrar />
       <SessionProbe onSession={s => (latest = s)} />
     </AuthProvider>,
     {wrapper},

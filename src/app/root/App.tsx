@@ -1,8 +1,7 @@
 import React from 'react';
 import {StatusBar} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {DialogHost} from '../../platform/DialogHost';
-import {AuthProvider, PushRegistrar} from '../../session';
+import {AuthProvider} from '../../session';
 import {LanguageGate} from './LanguageGate';
 import {RootNavigator} from './RootNavigator';
 import {prefetchSignedIn} from './signedInScreens';
@@ -16,9 +15,7 @@ export default function App() {
         <LanguageGate>
           <RootNavigator />
         </LanguageGate>
-        <PushRegistrar />
       </AuthProvider>
-      <DialogHost />
     </SafeAreaProvider>
   );
 }

@@ -1,12 +1,24 @@
+import {address} from '../../platform/address';
 import {lazyScreen} from '../../ui';
-import {DashboardTab} from '../shell/pageScreens';
+import {DashboardTab, OrdersTab, PAGE_SCREENS, PlanPage} from '../shell/pageScreens';
+import {HOME, placeOf} from '../shell/shellPlace';
 
-export const Shell = lazyScreen(() => import('../shell/Shell').then(m => m.Shell));
+export const Shell = lazyScreen(() => import('../shell/SignedIn').then(m => m.SignedIn));
 
-// What a signed-in seller sees first: fetched ahead so the shell never waits
-// on the network. A failure here is met again, and shown, when it is drawn.
+/** The screen the shell opens on at `path` (Home where the path names none); null for the More menu. */
+export function firstScreenAt(path: string) {
+  const {tab, page} = placeOf(path) ?? HOME;
+  if (tab === 'more') {
+    return page === 'plan' ? PlanPage : page ? PAGE_SCREENS[page] : null;
+  }
+  return tab === 'dashboard' ? DashboardTab : tab === 'orders' ? OrdersTab : PAGE_SCREENS[tab];
+}
+
+// What a signed-in seller sees first, the shell and the screen the address
+// names: fetched ahead so the shell never waits on the network. A failure
+// here is met again, and shown, when it is drawn.
 export function prefetchSignedIn(): void {
-  for (const screen of [Shell, DashboardTab]) {
-    screen.preload().catch(() => undefined);
+  for (const screen of [Shell, firstScreenAt(address.current())]) {
+    screen?.preload().catch(() => undefined);
   }
 }

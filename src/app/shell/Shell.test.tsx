@@ -49,10 +49,13 @@ beforeEach(() => {
   boardOrders = [];
   mockCellDraws.clear();
   server.on('GET', '/subscription', () => planReply());
+  // The shell reads the open stages; the board its page and the count.
   server.on('GET', '/seller/orders', req =>
-    req.query.status === 'placed'
+    req.query.limit === '1' || req.query.status === 'placed'
       ? ok([], {hasNext: false, total: placedCount})
-      : ok(boardOrders, {hasNext: false, total: boardOrders.length}),
+      : req.query.status
+        ? ok([], {hasNext: false, total: 0})
+        : ok(boardOrders, {hasNext: false, total: boardOrders.length}),
   );
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -108,10 +111,12 @@ describe('plan lock', () => {
     expect(title()).toHaveTextContent('Orders');
     expect(screen.getByTestId('plan-slot')).toBeTruthy();
     expect(banner()).toBeNull();
-    // The board never loads; only the shell's count asked, on Home.
-    expect(server.requests.some(r => r.path === '/seller/orders' && r.query.limit === '40')).toBe(
-      false,
-    );
+    // The board never loads; only the shell's reads of the open stages asked.
+    expect(
+      server.requests.some(
+        r => r.path === '/seller/orders' && r.query.limit === '40' && !r.query.status,
+      ),
+    ).toBe(false);
 
     for (const label of ['Products', 'Stock', 'More']) {
       await tab(label);

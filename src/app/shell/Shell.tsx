@@ -26,7 +26,7 @@ import {usePauseKeeper} from './usePauseKeeper';
 import {usePlanState} from './usePlanState';
 import {useScreenAwake} from './useScreenAwake';
 import {startPlace, useShellAddress} from './useShellAddress';
-import {ShellOrderCount} from './ShellOrderCount';
+import {ShellOpenOrders} from './ShellOpenOrders';
 import {warehouseNames} from './warehouseNames';
 
 export function Shell() {
@@ -107,8 +107,12 @@ export function Shell() {
         }
       />
       <PauseBanner />
-      {/* The board counts new orders itself; everywhere else, a locked Orders tab too, the shell asks. */}
-      {tab === 'orders' && !locked ? null : <ShellOrderCount onCount={alert.report} />}
+      {/* The open orders, for the late alert on every tab; the board counts new orders
+          itself, so everywhere else, a locked Orders tab too, the count comes from here. */}
+      <ShellOpenOrders
+        onCount={tab === 'orders' && !locked ? undefined : alert.report}
+        isSilenced={alert.isSilenced}
+      />
       {/* The content keeps its place in the tree as the rail comes and goes, so a resize keeps its state. */}
       <View style={[styles.middle, wide && styles.beside]}>
         {wide ? <SideRail tab={tab} newOrders={alert.count} onSelect={selectTab} /> : null}
@@ -126,7 +130,6 @@ export function Shell() {
                 plan={plan}
                 onReloadPlan={reloadPlan}
                 onOrdersChanged={alert.report}
-                isAlertSilenced={alert.isSilenced}
                 orderToOpen={orderToOpen}
                 onOrderOpened={orderOpened}
                 onOrderShown={setShownOrder}

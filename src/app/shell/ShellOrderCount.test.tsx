@@ -1,10 +1,13 @@
 import {AppState} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {chimes, keepAwake} from '../../test/deviceMocks';
-import {makePlan} from '../../test/factories';
+import {vibrate} from '../../platform/vibrate';
+import {makeOrder, makePlan} from '../../test/factories';
+import {ordersRoute} from '../../test/fakeOrders';
 import {createFakeServer, ok, resetApiState, type FakeServer} from '../../test/fakeServer';
 import {renderSignedIn} from '../../test/renderSignedIn';
 
+jest.mock('../../platform/vibrate', () => ({vibrate: jest.fn()}));
 jest.mock('../../platform/notificationPermission', () => ({
   androidApiLevel: () => 30,
   requestPostNotifications: async () => true,
@@ -29,14 +32,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const countAsks = () =>
-  server.requests.filter(r => r.path === '/seller/orders' && r.query.limit === '1').length;
-const boardLoads = () =>
-  server.requests.filter(r => r.path === '/seller/orders' && r.query.limit === '40').length;
+const orderReads = (test: (query: Record<string, string>) => boolean) =>
+  server.requests.filter(r => r.path === '/seller/orders' && test(r.query)).length;
+// The shell's read of the new orders' first page, which counts them.
+const countAsks = () => orderReads(q => q.status === 'placed' && q.limit === '40');
+const boardCounts = () => orderReads(q => q.limit === '1');
+const boardLoads = () => orderReads(q => q.limit === '40' && q.status === undefined);
 const tab = (label: string) => fireEvent.press(screen.getByRole('tab', {name: label}));
 const nextPoll = () => act(async () => jest.advanceTimersByTime(15000));
 
-test('the shell counts every 15 s off the Orders tab and leaves the count to the board on it', async () => {
+test('the shell reads the open orders every 15 s on every tab, and leaves the count to the board on it', async () => {
   placed = 2;
   await renderSignedIn(server);
   await waitFor(() => expect(screen.getByTestId('orders-tab-badge')).toHaveTextContent('2'));
@@ -51,11 +56,19 @@ test('the shell counts every 15 s off the Orders tab and leaves the count to the
   await nextPoll();
   // One count a board load, none of the shell's own.
   await waitFor(() => expect(boardLoads()).toBe(3));
-  expect(countAsks()).toBe(2 + boardLoads());
+  // One count a board load; the shell reads on for the late alert, its count not reported.
+  expect(boardCounts()).toBe(3);
+  expect(countAsks()).toBe(4);
+  placed = 7;
+  await nextPoll();
+  await waitFor(() => expect(screen.getByTestId('bell-badge')).toHaveTextContent('7'));
 
+  // Off the board the shell counts again: at once, then on its period.
   const before = countAsks();
+  placed = 9;
   await tab('Stock');
   await waitFor(() => expect(countAsks()).toBe(before + 1));
+  await waitFor(() => expect(screen.getByTestId('bell-badge')).toHaveTextContent('9'));
   await nextPoll();
   expect(countAsks()).toBe(before + 2);
 });
@@ -109,6 +122,31 @@ test('the chime rings for new orders on any tab, reminds every 20 s, until the b
   await nextPoll();
   expect(screen.queryByTestId('top-silence')).toBeNull();
   expect(chimes.plays).toBe(3);
+});
+
+test('an order that turns late rings on Products, once', async () => {
+  jest.setSystemTime(new Date('2026-12-25T10:00:00.000Z'));
+  const orders = [
+    makeOrder({_id: 'a', status: 'placed', createdAt: '2026-12-25T09:58:30.000Z'}),
+    makeOrder({_id: 'b', status: 'accepted', createdAt: '2026-12-25T09:40:00.000Z'}),
+  ];
+  server.on(
+    'GET',
+    '/seller/orders',
+    ordersRoute(() => orders),
+  );
+  await renderSignedIn(server);
+  await tab('Products');
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  const lateBuzzes = () =>
+    jest.mocked(vibrate).mock.calls.filter(([pattern]) => `${pattern}` === '0,600').length;
+  // Order a turns late at 10:00:30; order b was late when first read.
+  await act(() => jest.advanceTimersByTimeAsync(29_999));
+  expect(lateBuzzes()).toBe(0);
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(lateBuzzes()).toBe(1);
+  await act(() => jest.advanceTimersByTimeAsync(5 * 60_000));
+  expect(lateBuzzes()).toBe(1);
 });
 
 test('the screen stays awake on the Orders tab only', async () => {

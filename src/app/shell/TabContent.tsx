@@ -13,7 +13,6 @@ type Props = {
   plan: PlanStatus | null;
   onReloadPlan: () => Promise<void>;
   onOrdersChanged: (count: number) => void;
-  isAlertSilenced: () => boolean;
   /** An order a tapped push names, to open once the board lists it. */
   orderToOpen: string | null;
   onOrderOpened: () => void;
@@ -34,7 +33,6 @@ function TabScreen({tab, page, locked, plan, onReloadPlan, ...rest}: Props) {
       ) : (
         <OrdersTab
           onChanged={rest.onOrdersChanged}
-          isAlertSilenced={rest.isAlertSilenced}
           openOrderId={rest.orderToOpen}
           onOrderOpened={rest.onOrderOpened}
           onOrderShown={rest.onOrderShown}

@@ -152,6 +152,16 @@ test('signed out, a path shows sign-in and, after signing in, its page', async (
   expect(browser.paths()).toEqual(['/orders/o-77']);
 });
 
+test('an order the board does not list says so, and the address drops it', async () => {
+  openAt('/orders/o-elsewhere');
+  await renderSignedIn(server);
+  await settle();
+  expect(title()).toHaveTextContent('Orders');
+  expect(screen.getByText('This order was not found.')).toBeOnTheScreen();
+  expect(screen.queryByText('Hide details')).toBeNull();
+  expect(browser.path()).toBe('/orders');
+});
+
 test('while the plan lock holds, /orders/{id} shows the plan screen as the Orders tab does', async () => {
   openAt('/orders/o-77');
   await renderSignedIn(

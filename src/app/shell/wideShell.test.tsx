@@ -1,5 +1,6 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {makeOrder, makeProduct} from '../../test/factories';
+import {ordersRoute} from '../../test/fakeOrders';
 import {createFakeServer, ok, resetApiState, type FakeServer} from '../../test/fakeServer';
 import {renderSignedIn} from '../../test/renderSignedIn';
 import {resetWindow, setWindowWidth} from '../../test/windowWidth';
@@ -15,10 +16,10 @@ beforeEach(() => {
       hasNext: false,
     }),
   );
-  server.on('GET', '/seller/orders', req =>
-    req.query.limit === '1'
-      ? ok([], {total: 1})
-      : ok([makeOrder({_id: 'o1', orderNumber: 'N1', status: 'placed'})]),
+  server.on(
+    'GET',
+    '/seller/orders',
+    ordersRoute(() => [makeOrder({_id: 'o1', orderNumber: 'N1', status: 'placed'})]),
   );
 });
 afterEach(async () => {
@@ -63,11 +64,11 @@ test('the board turns from lanes to its one list and back with the window, keepi
   await tab('Orders');
   await settle();
   expect(screen.getByTestId('lane-new')).toBeOnTheScreen();
-  const asked = server.requests.length;
+  // Each layout reads what it shows; the orders already read stay on screen meanwhile.
   await setWindowWidth(820, 1180);
   expect(screen.queryByTestId('lane-new')).toBeNull();
   expect(screen.getByText('#N1')).toBeOnTheScreen();
+  await settle();
   await setWindowWidth(1280);
-  expect(screen.getByTestId('lane-new')).toBeOnTheScreen();
-  expect(server.requests.length).toBe(asked);
+  expect(within(screen.getByTestId('lane-new')).getByText('#N1')).toBeOnTheScreen();
 });

@@ -1,8 +1,6 @@
 import type {Order} from '../../api';
-
-import type {en} from '../../i18n/en';
-
-type LaneKey = keyof typeof en.lanes;
+/** Each lane's name is its catalogue key under `lanes`. */
+export type LaneKey = 'new' | 'progress' | 'ready' | 'way';
 
 /** `label` is the lane's catalogue key. */
 export type OrderLane = {key: LaneKey; label: `lanes.${LaneKey}`; statuses: readonly string[]};

@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {makeOrder} from '../../test/factories';
+import {ordersRoute} from '../../test/fakeOrders';
 import {createFakeServer, ok, resetApiState, type FakeServer} from '../../test/fakeServer';
 import {resetWindow, setWindowWidth} from '../../test/windowWidth';
 import {OrdersScreen} from './OrdersScreen';
@@ -41,10 +42,10 @@ beforeEach(async () => {
   mockCellDraws.clear();
   server = createFakeServer();
   orders = BOARD();
-  server.on('GET', '/seller/orders', req =>
-    req.query.limit === '1'
-      ? ok([], {total: 9, hasNext: false})
-      : ok(JSON.parse(JSON.stringify(orders))),
+  server.on(
+    'GET',
+    '/seller/orders',
+    ordersRoute(() => orders),
   );
   server.on('PATCH', '/seller/orders/p1/status', () => {
     orders[0] = {...orders[0], status: 'accepted'};
@@ -77,7 +78,7 @@ async function showBoard() {
   await settle();
 }
 
-test('four lanes by stage from the one list request, with their counts', async () => {
+test('four lanes by stage, each read with its own status, with their counts', async () => {
   orders.push(makeOrder({_id: 'w1', orderNumber: 'W1', status: 'out_for_delivery'}));
   await showBoard();
   expect(laneNumbers('new')).toEqual(['#P1', '#P2']);
@@ -88,7 +89,14 @@ test('four lanes by stage from the one list request, with their counts', async (
   // Delivered and cancelled orders are reached through their chips.
   expect(screen.queryByText('#D1')).toBeNull();
   expect(screen.queryByText('#X1')).toBeNull();
-  expect(server.requests.map(r => r.query.limit)).toEqual(['40', '1']);
+  // The new orders' lane counts them too: no count request of its own.
+  expect(server.requests.map(r => `${r.query.status} ${r.query.page} ${r.query.limit}`)).toEqual([
+    'placed 1 40',
+    'accepted 1 40',
+    'preparing 1 40',
+    'ready_for_pickup 1 40',
+    'out_for_delivery 1 40',
+  ]);
 });
 
 test('an empty lane says so; accepting a new order moves it to "In progress"', async () => {
@@ -147,4 +155,61 @@ test('in the grid too, a poll redraws only the cell whose order changed', async 
   orders[2] = {...orders[2], total: 999};
   await tick(POLL);
   expect(Object.fromEntries(mockCellDraws)).toEqual({...first, p2: first.p2 + 1});
+});
+
+describe('past 40 orders', () => {
+  const many = (n: number, status: string, prefix: string) =>
+    Array.from({length: n}, (_, i) =>
+      makeOrder({
+        _id: `${prefix}${i}`,
+        orderNumber: `${prefix.toUpperCase()}${i}`,
+        status,
+        // One a minute, newest first by number.
+        createdAt: new Date(Date.parse('2026-12-25T10:00:00Z') - i * 60_000).toISOString(),
+      }),
+    );
+  beforeEach(() => {
+    orders = [
+      ...many(49, 'placed', 'n'),
+      ...many(2, 'accepted', 'a'),
+      ...many(2, 'preparing', 'c'),
+      ...many(2, 'ready_for_pickup', 'r'),
+      ...many(2, 'out_for_delivery', 'w'),
+    ];
+  });
+  const laneData = (key: string) =>
+    screen.getByTestId(`lane-${key}-list`).props.data as {_id: string}[];
+
+  test('the counts are the server\'s; "Show more" reads the lane\'s next page', async () => {
+    const onChanged = jest.fn();
+    await render(<OrdersScreen onChanged={onChanged} />);
+    await settle();
+    expect(counts()).toEqual([49, 4, 2, 2]);
+    expect(onChanged).toHaveBeenLastCalledWith(49);
+    expect(laneData('new')).toHaveLength(40);
+    expect(screen.getByTestId('lane-new-shown')).toHaveTextContent('40 of 49');
+    expect(screen.queryByTestId('lane-progress-shown')).toBeNull();
+    expect(screen.queryByTestId('lane-progress-more')).toBeNull();
+
+    server.requests.length = 0;
+    await fireEvent.press(screen.getByTestId('lane-new-more'));
+    await settle();
+    expect(laneData('new').map(o => o._id)).toEqual(Array.from({length: 49}, (_, i) => `n${i}`));
+    expect(screen.queryByTestId('lane-new-shown')).toBeNull();
+    expect(screen.queryByTestId('lane-new-more')).toBeNull();
+    expect(server.requests.filter(r => r.query.status === 'placed').map(r => r.query.page)).toEqual(
+      ['1', '2'],
+    );
+  });
+
+  test('a quiet poll redraws no card in any lane, the lane read page after page too', async () => {
+    await render(<OrdersScreen onChanged={jest.fn()} />);
+    await settle();
+    await fireEvent.press(screen.getByTestId('lane-new-more'));
+    await settle();
+    const first = Object.fromEntries(mockCellDraws);
+    await tick(POLL);
+    await tick(POLL);
+    expect(Object.fromEntries(mockCellDraws)).toEqual(first);
+  });
 });

@@ -5,6 +5,8 @@ import {refreshControl} from '../../platform/refresh';
 import {RecordList, type RenderCard} from '../../ui';
 import {OrderCard, type OrderActions} from './OrderCard';
 import {OrderLanes} from './OrderLanes';
+import type {LaneKey} from './ORDER_LANES';
+import type {LaneRead} from './readBoard';
 import {useTranslation} from '../../i18n';
 
 type Props = {
@@ -17,8 +19,9 @@ type Props = {
   onRefresh: () => Promise<void>;
   /** Orders of the reply that could not be read. */
   skipped: number;
-  /** Side by side by stage rather than one list. */
-  lanes: boolean;
+  /** Side by side by stage rather than one list, each lane as read. */
+  lanes: LaneRead[] | null;
+  onShowMore: (lane: LaneKey) => void;
 };
 
 type OpenAndBusy = {expanded: string | null; busy: string};
@@ -40,6 +43,7 @@ export const OrderList = React.memo(function OrderListView({
   onRefresh,
   skipped,
   lanes,
+  onShowMore,
 }: Props) {
   const {t} = useTranslation();
   const cards = useCardStore(
@@ -52,10 +56,11 @@ export const OrderList = React.memo(function OrderListView({
     ),
     [actions],
   );
-  if (lanes && orders !== null) {
+  if (lanes) {
     return (
       <OrderLanes
-        orders={orders}
+        lanes={lanes}
+        onShowMore={onShowMore}
         renderItem={renderItem}
         cards={cards}
         refreshing={refreshing}

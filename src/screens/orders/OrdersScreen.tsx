@@ -1,14 +1,6 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {
-  invoiceLinks,
-  sellerOrderCount,
-  sellerOrders,
-  setOrderStatus,
-  type BillKind,
-  type Order,
-  type Page,
-} from '../../api';
+import {invoiceLinks, sellerOrderCount, setOrderStatus, type BillKind, type Order} from '../../api';
 import {
   shareUnchanged,
   useAlive,
@@ -40,11 +32,14 @@ import {OrderList} from './OrderList';
 import {SlipFailures} from './SlipFailures';
 import {useSlipPrinting} from './useSlipPrinting';
 import {PauseButton} from './PauseButton';
-import {useLateAlert} from './useLateAlert';
+import {CappedNote} from './CappedNote';
+import {lanesWith} from './lanesWith';
+import type {LaneKey} from './ORDER_LANES';
+import {OPEN_STATUSES, readBoard, type BoardRead, type BoardView, type LaneRead} from './readBoard';
 import {t as translate, useTranslation} from '../../i18n';
 
 const POLL_MS = 15000;
-const LIST_LIMIT = 40;
+const ONE_PAGE_EACH: Readonly<Record<LaneKey, number>> = {new: 1, progress: 1, ready: 1, way: 1};
 const NEW_ORDER_BUZZ = [0, 400, 200, 400];
 const MOVED_LINE_MS = 4000;
 const SEARCH_PAUSE_MS = 400;
@@ -69,22 +64,19 @@ type Props = {
   onOrderOpened?: () => void;
   /** Told which order's details are open, and null when none is or the board goes. */
   onOrderShown?: (orderId: string | null) => void;
-  /** Whether the shell's alert is silenced now, which silences a late order's alert too. */
-  isAlertSilenced?: () => boolean;
 };
 
-const neverSilenced = () => false;
-
-export function OrdersScreen({
-  onChanged,
-  openOrderId,
-  onOrderOpened,
-  onOrderShown,
-  isAlertSilenced = neverSilenced,
-}: Props) {
+export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShown}: Props) {
   const {t} = useTranslation();
   const filters = useMemo(() => orderFilters(t), [t]);
   const [list, setList] = useState<Order[] | null>(null);
+  const [lanes, setLanes] = useState<LaneRead[] | null>(null);
+  const [lanePages, setLanePages] = useState(ONE_PAGE_EACH);
+  const [capped, setCapped] = useState<BoardRead['capped']>([]);
+  // Loads started, and the latest of them that has ended well: an order to open
+  // that a load started after it was asked for does not list is not on the board.
+  const started = useRef(0);
+  const [loads, setLoads] = useState(0);
   const [skipped, setSkipped] = useState(0);
   const [filter, setFilter] = useState('');
   const [typedSearch, setTypedSearch] = useState('');
@@ -105,24 +97,49 @@ export function OrdersScreen({
   const reportCount = useLatestRef(onChanged);
   const slips = useSlipPrinting();
   const {printAccepted} = slips;
-  const [byAge] = useDeviceSetting('oldestOpenFirst');
-  useOpenOrderWhenListed(list, openOrderId, setExpanded, onOrderOpened);
-  useLateAlert(list, isAlertSilenced);
-  const shown = useMemo(() => (list && byAge ? oldestFirst(list) : list), [list, byAge]);
+  const [oldest] = useDeviceSetting('oldestOpenFirst');
+  const lanesShown = wide && filter === '' && appliedSearch === '';
+  const view = useMemo<BoardView>(() => {
+    if (lanesShown) {
+      return {kind: 'lanes', oldest, pages: lanePages};
+    }
+    return oldest && appliedSearch === '' && (filter === '' || OPEN_STATUSES.includes(filter))
+      ? {kind: 'oldest', filter}
+      : {kind: 'list', filter, q: appliedSearch};
+  }, [lanesShown, oldest, lanePages, filter, appliedSearch]);
+  const latestView = useLatestRef(view);
+  const notFound = useCallback(() => setMessage(translate('board.notFound')), [setMessage]);
+  useOpenOrderWhenListed({
+    list,
+    loads,
+    started,
+    orderId: openOrderId,
+    expand: setExpanded,
+    opened: onOrderOpened,
+    notFound,
+  });
+  // A list read oldest first is in that order already; any other is sorted as it stands.
+  const shown = useMemo(
+    () => (list && oldest && view.kind === 'list' ? oldestFirst(list) : list),
+    [list, oldest, view.kind],
+  );
   useEffect(() => {
     onOrderShown?.(expanded);
     return () => onOrderShown?.(null);
   }, [expanded, onOrderShown]);
 
-  // Changes only with the filter or the applied search, which is what restarts the period below.
+  // Changes with what the board shows (the filter, the applied search, the
+  // lanes and their pages, oldest first), which is what restarts the period below.
   // After a change of the board's own, a failure is thrown for the change to report.
   const load = useCallback(
     async (throwFailure = false) => {
       const isCurrent = generation.capture();
       const noChangeSince = changes.capture();
-      let page: Page<Order>;
+      started.current += 1;
+      const number = started.current;
+      let read: BoardRead;
       try {
-        page = await sellerOrders({page: 1, limit: LIST_LIMIT, status: filter, q: appliedSearch});
+        read = await readBoard(view);
       } catch (error) {
         if (throwFailure) {
           throw error;
@@ -135,14 +152,18 @@ export function OrdersScreen({
       // A list for a filter or search no longer chosen, or one asked for before
       // the board's last change, is dropped; its count still stands, as the
       // count ignores both.
-      if (isCurrent() && noChangeSince() && alive()) {
-        setList(previous => shareUnchanged(previous, page.items));
-        setSkipped(page.skipped);
+      if (isCurrent() && latestView.current === view && noChangeSince() && alive()) {
+        setList(previous => shareUnchanged(previous, read.list));
+        setLanes(previous => (read.lanes ? shareUnchanged(previous, read.lanes) : null));
+        setCapped(previous => shareUnchanged(previous, read.capped));
+        setSkipped(read.skipped);
         setMessage('');
+        setLoads(n => Math.max(n, number));
       }
       let count: number;
       try {
-        count = await sellerOrderCount('placed');
+        // A read of the new orders' stage has counted them already.
+        count = read.placed ?? (await sellerOrderCount('placed'));
       } catch (error) {
         if (throwFailure) {
           throw error;
@@ -157,11 +178,17 @@ export function OrdersScreen({
       previousCount.current = count;
       reportCount.current(count);
     },
-    [filter, appliedSearch, alive, generation, changes, reportCount, setMessage, showFailure],
+    [view, latestView, alive, generation, changes, reportCount, setMessage, showFailure],
   );
   const latestLoad = useLatestRef(load);
 
   usePolling(load, POLL_MS);
+  // An order asked for (a tapped push, a link) is looked for in a load of its own.
+  useEffect(() => {
+    if (openOrderId) {
+      latestLoad.current();
+    }
+  }, [openOrderId, latestLoad]);
   const {refreshing, onRefresh} = usePullToRefresh(load);
 
   const applySearch = (typed: string) => {
@@ -203,6 +230,7 @@ export function OrdersScreen({
           changes.advance();
           if (alive()) {
             setList(current => current && withRecord(current, changed));
+            setLanes(current => current && lanesWith(current, changed));
           }
         };
         const verdict = await writeWithReadBack({
@@ -279,6 +307,11 @@ export function OrdersScreen({
     [go, openBill, slips.printSlip],
   );
 
+  const showMore = useCallback(
+    (lane: LaneKey) => setLanePages(pages => ({...pages, [lane]: pages[lane] + 1})),
+    [],
+  );
+
   const closeSheet = useCallback(() => setAssigning(null), []);
   // A hand-over may end after its sheet was closed and another order's opened:
   // the board reloads either way, but only the sheet of that order closes.
@@ -312,15 +345,17 @@ export function OrdersScreen({
       <ErrorText message={message} />
       <ResultLine text={movedLine} style={styles.moved} />
       <SlipFailures failed={slips.failed} onRetry={slips.printSlip} />
+      <CappedNote capped={capped} />
       <OrderList
-        orders={shown}
+        orders={lanesShown && !lanes ? null : shown}
         expanded={expanded}
         busy={busy}
         actions={actions}
         refreshing={refreshing}
         onRefresh={onRefresh}
         skipped={skipped}
-        lanes={wide && filter === '' && appliedSearch === ''}
+        lanes={lanesShown ? lanes : null}
+        onShowMore={showMore}
       />
       {assigning ? (
         <DeliverySheet

@@ -1,6 +1,7 @@
 /** @jest-environment ./src/ui/indiaTimeEnvironment.js */
 import React from 'react';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import Share from 'react-native-share';
 import {makeOrder, makeProduct} from '../../../test/factories';
 import {
   createFakeServer,
@@ -17,6 +18,8 @@ import {ReportsScreen} from './ReportsScreen';
 const PRODUCTS = [
   makeProduct({_id: 'p-milk', hsn: '0401', gstRate: 5}),
   makeProduct({_id: 'p-atta', hsn: '1101', gstRate: 0}),
+  makeProduct({_id: 'p-soap', hsn: '', gstRate: 18}),
+  makeProduct({_id: 'p-ghee', hsn: '0405', gstRate: null}),
 ];
 
 let server: FakeServer;
@@ -68,6 +71,48 @@ test('yesterday: the summary and the cash each rider holds, read only as far bac
   // Each period reads page 1 only: it already reaches back past the start.
   expect(orderPages().map(r => r.query.page)).toEqual(['1', '1']);
   expect(screen.queryByTestId('report-partial')).toBeNull();
+});
+
+async function showYesterday() {
+  serveOrders([AFTER, ...YESTERDAY, BEFORE]);
+  await render(<ReportsScreen />);
+  await screen.findByText('Summary');
+  await fireEvent.press(screen.getByRole('radio', {name: 'Yesterday'}));
+  await screen.findByText('Wednesday, 30 December');
+  await screen.findByText('GST by HSN (estimate)');
+  await screen.findByText('#C');
+}
+
+test('by hour, items, the tax summary and the day of orders, whose rows open their details', async () => {
+  await showYesterday();
+  expect(screen.getByText('Busiest hour: 10:00, 2 orders')).toBeTruthy();
+  expect(screen.getByLabelText('21:00: 2 orders, ₹294.5 delivered')).toBeTruthy();
+  expect(screen.getAllByTestId('item-sold')).toHaveLength(5);
+  expect(screen.getByText('3 sold · ₹90')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('radio', {name: 'By revenue'}));
+  expect(within(screen.getAllByTestId('item-sold')[0]).getByText('1 sold · ₹140')).toBeTruthy();
+
+  expect(screen.getByText('HSN 0401 · 5%')).toBeTruthy();
+  expect(screen.getByText('Taxable ₹139.05, CGST ₹3.48, SGST ₹3.47')).toBeTruthy();
+  expect(screen.getByText('No HSN: ₹88.5 in 1 line')).toBeTruthy();
+  expect(screen.getByText('Default GST rate: ₹120 in 1 line')).toBeTruthy();
+
+  // A's 02:30 on the 31st is under the 30th, the counter's day ending at 03:00.
+  expect(screen.getAllByText('Wednesday, 30 December')).toHaveLength(2);
+  expect(screen.getByText('02:30 · COD')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('report-order-B'));
+  expect(screen.getByText(/^Neem soap/)).toBeTruthy();
+  await fireEvent.press(screen.getByRole('radio', {name: 'Cancelled'}));
+  expect(screen.queryByText('#B')).toBeNull();
+  expect(screen.getByText('#G')).toBeTruthy();
+});
+
+test('Download CSV offers the orders file and the HSN summary', async () => {
+  await showYesterday();
+  await fireEvent.press(screen.getByText('Download CSV'));
+  await screen.findByText('Written: orders-2026-12-30.csv, gst-hsn-2026-12-30.csv.');
+  const shared = jest.mocked(Share.open).mock.calls.map(([options]) => options.filename);
+  expect(shared).toEqual(['orders-2026-12-30', 'gst-hsn-2026-12-30']);
 });
 
 test('Stop keeps the orders read so far, and the report says it is partial', async () => {

@@ -1,26 +1,15 @@
 import React, {useMemo, useState} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text} from 'react-native';
 import {useTranslation} from '../../../i18n';
 import {clockNow} from '../../../lib';
 import {useDeviceSetting} from '../../../platform/deviceSettings';
-import {
-  Btn,
-  Chips,
-  colors,
-  ErrorText,
-  H,
-  pillTones,
-  SkippedNote,
-  useWideLayout,
-  when,
-} from '../../../ui';
+import {Btn, Chips, colors, ErrorText, H} from '../../../ui';
 import {businessDate} from './businessDay';
 import {ChosenDates} from './ChosenDates';
 import {dayHeading} from './dayHeading';
-import {PaymentsCard} from './PaymentsCard';
 import {ReadingLine} from './ReadingLine';
+import {ReportBody} from './ReportBody';
 import {PERIOD_KINDS, periodSpan, spanRange, type DateSpan, type PeriodKind} from './reportPeriod';
-import {SummaryCard} from './SummaryCard';
 import {useReport} from './useReport';
 
 export function ReportsScreen() {
@@ -31,7 +20,6 @@ export function ReportsScreen() {
   // Taken at each choice of period, so "Today" read again after midnight is the new day.
   const [now, setNow] = useState(clockNow);
   const [attempt, setAttempt] = useState(0);
-  const {wide} = useWideLayout();
   const today = businessDate(now, endHour);
   const span = periodSpan(kind, now, endHour, chosen);
   const range = spanRange(span, endHour);
@@ -79,24 +67,7 @@ export function ReportsScreen() {
       {state.phase === 'reading' ? (
         <ReadingLine read={state.read} about={state.about} onStop={stop} />
       ) : null}
-      {state.phase === 'shown' ? (
-        <>
-          {state.partialFrom !== null ? (
-            <Text style={styles.partial} testID="report-partial">
-              {t('reports.partial', {time: when(new Date(state.partialFrom).toISOString())})}
-            </Text>
-          ) : null}
-          <SkippedNote count={state.skipped} what="orders" />
-          <View style={wide ? styles.columns : undefined}>
-            <View style={wide ? styles.column : undefined}>
-              <SummaryCard summary={state.report.summary} />
-            </View>
-            <View style={wide ? styles.column : undefined}>
-              <PaymentsCard payments={state.report.payments} />
-            </View>
-          </View>
-        </>
-      ) : null}
+      {state.phase === 'shown' ? <ReportBody shown={state} span={span} endHour={endHour} /> : null}
     </ScrollView>
   );
 }
@@ -105,7 +76,4 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.background},
   content: {padding: 16, paddingBottom: 32},
   period: {fontSize: 14, fontWeight: '700', color: colors.text, marginVertical: 10},
-  partial: {fontSize: 14, fontWeight: '600', color: pillTones.warn.fg, marginBottom: 10},
-  columns: {flexDirection: 'row', gap: 14, alignItems: 'flex-start'},
-  column: {flex: 1},
 });

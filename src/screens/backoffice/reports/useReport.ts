@@ -7,19 +7,17 @@ import {readPeriodOrders} from './readPeriodOrders';
 import {readTaxCodes} from './readTaxCodes';
 import type {TimeRange} from './reportPeriod';
 
+export type ReportShown = {
+  phase: 'shown';
+  orders: Order[];
+  report: Report;
+  skipped: number;
+  /** Stopped early: the oldest order time read; null for a whole report. */
+  partialFrom: number | null;
+};
+
 export type ReportState =
-  | {phase: 'reading'; read: number; about: number}
-  | {
-      phase: 'shown';
-      orders: Order[];
-      report: Report;
-      skipped: number;
-      /** Stopped early: the oldest order time read; null for a whole report. */
-      partialFrom: number | null;
-      /** The tax codes could not be read: the tax summary is left out. */
-      codesFailed: boolean;
-    }
-  | {phase: 'failed'};
+  {phase: 'reading'; read: number; about: number} | ReportShown | {phase: 'failed'};
 
 /**
  * Reads the period's orders and the catalogue's tax codes, then works the
@@ -68,7 +66,6 @@ export function useReport(range: TimeRange, endHour: number, attempt: number) {
           report: buildReport(read.orders, found, endHour),
           skipped: read.skipped,
           partialFrom: read.complete ? null : (read.readBack ?? end),
-          codesFailed: found === null,
         });
       } catch (error) {
         if (current()) {

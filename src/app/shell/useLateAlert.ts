@@ -3,15 +3,16 @@ import type {Order} from '../../api';
 import {clockNow, subscribeClock, useLatestRef} from '../../lib';
 import {playChime} from '../../platform/chime';
 import {vibrate} from '../../platform/vibrate';
-import {lateAt, orderAge, type OrderAge} from './orderAge';
-import {useClockTargets} from './useClockTargets';
+import {lateAt, orderAge, type OrderAge} from '../../screens/orders/orderAge';
+import {useClockTargets} from '../../screens/orders/useClockTargets';
 
 const LATE_BUZZ = [0, 600];
 
 /**
- * Vibrates and chimes once when an open order on the board turns late: once
- * per order and stage, never for an order already late when the board first
- * had it, and not while `silenced()` says so (that moment then passes unrung).
+ * Vibrates and chimes once when an open order turns late, whichever tab is
+ * shown: once per order and stage, never for an order already late when the
+ * shell first read it, and not while `silenced()` says so (that moment then
+ * passes unrung). Kept apart from the new-order alert and its cadence.
  */
 export function useLateAlert(orders: Order[] | null, silenced: () => boolean): void {
   const targets = useClockTargets();

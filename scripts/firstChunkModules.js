@@ -1,0 +1,45 @@
+'use strict';
+// Prints, as JSON, the modules of the web build's first screen: those of the
+// entry chunk and of every chunk it imports statically (what the browser
+// must have before the splash or the sign-in can draw). Built in memory with
+// the app's own Vite settings, talking to its own origin.
+const {join, relative} = require('node:path');
+
+const root = join(__dirname, '..');
+
+async function firstScreenModules() {
+  const {build} = await import('vite');
+  Object.assign(process.env, {
+    API_URL: '/api/v1',
+    WEB_URL: '',
+    VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+  });
+  const built = await build({
+    configFile: join(root, 'vite.config.mts'),
+    mode: 'production',
+    logLevel: 'silent',
+    build: {write: false},
+  });
+  const output = (Array.isArray(built) ? built : [built]).flatMap(result => result.output);
+  const chunks = new Map(output.filter(item => item.type === 'chunk').map(c => [c.fileName, c]));
+  const first = new Set();
+  const visit = name => {
+    if (!first.has(name)) {
+      first.add(name);
+      chunks.get(name).imports.forEach(visit);
+    }
+  };
+  visit([...chunks.values()].find(chunk => chunk.isEntry).fileName);
+  const modules = [...first].flatMap(name =>
+    Object.keys(chunks.get(name).modules).map(id => relative(root, id.replace(/^\0/, ''))),
+  );
+  return modules;
+}
+
+firstScreenModules().then(
+  modules => process.stdout.write(JSON.stringify(modules)),
+  error => {
+    console.error(`firstChunkModules: ${error.message}`);
+    process.exit(1);
+  },
+);
