@@ -130,16 +130,25 @@ export function EarningsScreen() {
   // After a write whose outcome is unknown, the seller looks again from here.
   const {refreshing, onRefresh} = usePullToRefresh(() => reloadBoth(null).catch(showFailure));
 
-  const withdraw = async () => {
+  // Not async: the press gets no promise back; the question's answer carries on.
+  const withdraw = () => {
     const value = readTypedNumber(amount);
     if (!(value > 0)) {
       setMessage(t('earnings.enterAmount'));
       return;
     }
-    // Money moves on this press: said back, with where it goes, before it is sent.
-    if (!wallet || !(await confirmDialog(withdrawQuestion(value, wallet.account, method)))) {
+    if (!wallet) {
       return;
     }
+    // Money moves on this press: said back, with where it goes, before it is sent.
+    confirmDialog(withdrawQuestion(value, wallet.account, method)).then(yes => {
+      if (yes && alive()) {
+        send(value);
+      }
+    });
+  };
+
+  const send = (value: number) => {
     const press = {
       amount: value,
       pressedAt: Date.now(),
