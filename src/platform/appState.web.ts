@@ -17,12 +17,25 @@ export const onForeground: typeof OnForeground = cb => {
   return () => document.removeEventListener('visibilitychange', listener);
 };
 
-// The window takes the focus back both from another tab and from another
-// window (a pay page opened beside it, where the tab never stopped showing).
+// Both a tab shown again and a window focused again (a pay page opened beside
+// it, where the tab never stopped showing); a tab switch brings both at once,
+// which count as one return.
+const ONE_RETURN_MS = 1000;
+
 export const onReturn: typeof OnReturn = cb => {
-  const listener = () => cb();
+  let last = -Infinity;
+  const listener = () => {
+    if (visible() && Date.now() - last > ONE_RETURN_MS) {
+      last = Date.now();
+      cb();
+    }
+  };
+  document.addEventListener('visibilitychange', listener);
   window.addEventListener('focus', listener);
-  return () => window.removeEventListener('focus', listener);
+  return () => {
+    document.removeEventListener('visibilitychange', listener);
+    window.removeEventListener('focus', listener);
+  };
 };
 
 export const appIsActive: typeof AppIsActive = visible;

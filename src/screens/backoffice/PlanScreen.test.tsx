@@ -1,5 +1,5 @@
 import React from 'react';
-import {AppState, Linking} from 'react-native';
+import {Linking} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {readPlanStatus, tokenStore, WEB_URL} from '../../api';
 import {makePlan, makePlanOffer, makePlanPayment} from '../../test/factories';
@@ -180,15 +180,8 @@ test('a payment reply that comes after the screen has gone opens nothing', async
   expect(opened).toEqual([]);
 });
 
-test('coming back to the app reads the plan again; the note says how to refresh here', async () => {
-  const onReload = await showPlan(makePlan());
-  const listener = jest
-    .mocked(AppState.addEventListener)
-    .mock.calls.filter(([event]) => event === 'change')
-    .at(-1)?.[1];
-  expect(onReload).not.toHaveBeenCalled();
-  await act(async () => listener?.('active'));
-  expect(onReload).toHaveBeenCalledTimes(1);
+test('the note says how to refresh here: the phone pulls', async () => {
+  await showPlan(makePlan());
   expect(
     screen.getByText('After paying, come back here and pull down to refresh.'),
   ).toBeOnTheScreen();

@@ -1,9 +1,8 @@
-import React, {useEffect} from 'react';
+import React from 'react';
 import {ScrollView, StyleSheet, Text} from 'react-native';
 import {startPlanPayment, tokenStore, WEB_URL, type PlanStatus} from '../../api';
 import {useAlive, useBusyKey, useErrorLine, usePullToRefresh} from '../../lib';
 import {openUrl} from '../../platform/openUrl';
-import {onReturn} from '../../platform/appState';
 import {REFRESH_BY, refreshControl, RefreshButton} from '../../platform/refresh';
 import {colors, ErrorText, H, useReadableWidth} from '../../ui';
 import {payLink} from './payLink';
@@ -28,8 +27,6 @@ export function PlanScreen({plan, onReload}: Props) {
   const {refreshing, onRefresh} = usePullToRefresh(onReload);
   const alive = useAlive();
   const readable = useReadableWidth();
-  // Back from paying in another window, tab or app: the plan is read again at once.
-  useEffect(() => onReturn(() => onRefresh()), [onRefresh]);
 
   const buy = (planId: string) => {
     run(planId, async () => {

@@ -3,7 +3,7 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useLatestRef} from '../../../lib';
 import {onBackAction} from '../../../platform/backAction';
 import {useTranslation} from '../../../i18n';
-import {colors, heading, touchTarget} from '../../../ui';
+import {colors, heading, touchTarget, useReadableWidth} from '../../../ui';
 import {SlidePage} from '../SlidePage';
 
 const closeReach = touchTarget(20);
@@ -19,6 +19,8 @@ type CsvPageFrameProps = {
 export function CsvPageFrame({testID, title, onClosed, children}: CsvPageFrameProps) {
   const {t} = useTranslation();
   const close = useLatestRef(onClosed);
+  // The export and import pages are forms too: their lines and buttons keep a readable width.
+  const readable = useReadableWidth();
   useEffect(
     () =>
       onBackAction(() => {
@@ -41,7 +43,7 @@ export function CsvPageFrame({testID, title, onClosed, children}: CsvPageFramePr
           <Text style={styles.close}>{t('common.close')}</Text>
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
+      <ScrollView contentContainerStyle={[styles.body, readable]}>{children}</ScrollView>
     </SlidePage>
   );
 }
