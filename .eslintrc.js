@@ -81,7 +81,7 @@ module.exports = {
       // Plain modules that build what the screens show (labels, lines, slips):
       // a literal with a space in it is a sentence, and sentences come from the
       // catalogue. Single words (keys, codes, statuses) and CSS or markup pass.
-      files: ['src/screens/**/*.ts'],
+      files: ['src/screens/**/*.ts', 'src/platform/**/*.ts', 'src/print/**/*.ts'],
       excludedFiles: ['**/*.test.ts', '**/*.d.ts'],
       plugins: ['i18next'],
       rules: {
@@ -90,7 +90,10 @@ module.exports = {
           {
             mode: 'all',
             'should-validate-template': true,
-            words: {exclude: ['^[^\\s]*$', '[{};<>]', '^@']},
+            words: {exclude: ['[^\\s]*', '.*[{};<>].*', '@.*', '\\(.*\\)']},
+            // A failure's own words are for the developer and the error line
+            // words it anew; what the counter reads are names and labels.
+            callees: {exclude: ['t', 'i18n.t', 'require', 'Error', 'super', 'RefusedLink']},
           },
         ],
       },

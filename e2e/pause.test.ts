@@ -2,14 +2,14 @@ import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {assertAbsent} from './support/assertAbsent';
 import {browserSuite} from './support/harness';
-import {signedIn, tab, waitForTitle} from './support/app';
+import {installClocks, passTime, signedIn, tab, waitForTitle} from './support/app';
 import type {TestServer} from './support/testServer';
 
 const suite = browserSuite();
 
 const MINUTE_MS = 60_000;
-const INDIA_TIME = new Intl.DateTimeFormat('en-GB', {
-  timeZone: 'Asia/Kolkata',
+// The page shows times in the device's zone; the browser runs in this one's.
+const SHOWN_TIME = new Intl.DateTimeFormat('en-GB', {
   hour: '2-digit',
   minute: '2-digit',
   hourCycle: 'h23',
@@ -64,13 +64,13 @@ suite.test(
     // The page's clock starts 5 s into this minute, so the pause is chosen
     // well before the next one, and ends on the minute 15 from this.
     const start = Math.floor(Date.now() / MINUTE_MS) * MINUTE_MS + 5000;
-    await page.clock.install({time: start});
+    await installClocks(page, server, start);
     await signedIn(page, server);
     assert.deepEqual(await shopsOpen(server), AS_SEEDED);
 
     await pauseFor(page, '15 min');
     const banner = page.getByTestId('pause-banner');
-    const end = INDIA_TIME.format(start - 5000 + 15 * MINUTE_MS);
+    const end = SHOWN_TIME.format(start - 5000 + 15 * MINUTE_MS);
     await banner.getByText(`New orders paused until ${end}`, {exact: true}).waitFor();
     await banner.getByRole('button', {name: 'Resume now', exact: true}).waitFor();
     await assertAbsent(page, page.getByRole('button', {name: 'Pause', exact: true}));
@@ -84,7 +84,7 @@ suite.test(
     await waitForTitle(page, 'Stock');
     await banner.getByText(/^New orders paused until/).waitFor();
 
-    await page.clock.fastForward(15 * 60_000);
+    await passTime(page, server, 15 * 60_000);
     await page.getByText('New orders are on again.', {exact: true}).waitFor();
     await banner.waitFor({state: 'detached'});
     assert.deepEqual(await shopsOpen(server), AS_SEEDED);

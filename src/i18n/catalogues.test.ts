@@ -26,6 +26,7 @@ const SAME_IN_HINDI = [
   'language.english',
   'language.hindi',
   'orders.awb',
+  'printer.kinds.usb',
   'products.mrpOf',
   'reports.hsnRate',
 ];

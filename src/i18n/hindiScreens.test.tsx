@@ -1,7 +1,9 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Splash} from '../app/root/Splash';
+import {ClosedStoreBanner} from '../app/shell/ClosedStoreBanner';
 import {PauseBanner} from '../app/shell/PauseBanner';
+import {markPauseChecked, noteShops} from '../pause';
 import {Shell} from '../app/shell/Shell';
 import {LoginScreen} from '../app/signIn/LoginScreen';
 import {AccountScreen} from '../screens/backoffice/AccountScreen';
@@ -20,7 +22,7 @@ import {ProductsScreen} from '../screens/catalogue/ProductsScreen';
 import {AssignModal} from '../screens/orders/AssignModal';
 import {DashboardScreen} from '../screens/orders/DashboardScreen';
 import {OrdersScreen} from '../screens/orders/OrdersScreen';
-import {readOrder, readPlanStatus} from '../api';
+import {readOrder, readPlanStatus, type Shop} from '../api';
 import * as f from '../test/factories';
 import {createFakeServer, ok, resetApiState, type FakeServer} from '../test/fakeServer';
 import {SessionStub} from '../test/SessionStub';
@@ -77,6 +79,7 @@ const plan = f.makePlan();
 // A file with a line that does not read and an unknown id.
 const FILE = 'id,price,stock,live\r\np1,abc,25,yes\r\np9,10,1,no\r\n';
 const profile = f.makeProfile();
+const SELLER = 'S-1001';
 
 let server: FakeServer;
 
@@ -84,11 +87,15 @@ beforeAll(() => chooseLanguage('hi'));
 afterAll(() => chooseLanguage('en'));
 
 beforeEach(() => {
-  writeDeviceSetting('pause', {
-    until: Date.parse('2024-03-07T12:00:00.000Z'),
-    ended: false,
-    shops: [{_id: 's1', name: 'Main store', failed: true}],
-  });
+  writeDeviceSetting('pauses', [
+    {
+      sellerId: SELLER,
+      until: Date.parse('2024-03-07T12:00:00.000Z'),
+      ended: false,
+      shops: [{_id: 's1', name: 'Main store', closed: false, failed: true}],
+    },
+  ]);
+  markPauseChecked(SELLER);
   server = createFakeServer();
   const page = (items: unknown[]) => ok(items, {hasNext: false, total: items.length});
   server.on('GET', '/seller/me', () => ok(profile));
@@ -123,7 +130,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  writeDeviceSetting('pause', null);
+  writeDeviceSetting('pauses', []);
   server.uninstall();
   resetApiState();
 });
@@ -172,7 +179,12 @@ test.each<[string, React.ReactElement, (() => void) | null]>([
     null,
   ],
   ['catalogue export', <ExportPage filter="" term="" onClosed={() => {}} />, null],
-  ['pause banner with a shop that did not close', <PauseBanner />, null],
+  ['pause banner with a shop that did not close', signedIn(<PauseBanner />), null],
+  [
+    'closed-store banner',
+    signedIn(<ClosedStoreBanner />),
+    () => noteShops([f.makeShop({isOpen: false}) as unknown as Shop]),
+  ],
 ])('%s shows no English sentence of the app', async (_name, element, then) => {
   await render(element);
   await act(async () => {});

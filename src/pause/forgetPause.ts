@@ -1,9 +1,10 @@
-import {writeDeviceSetting} from '../platform/deviceSettings';
+import {savePause} from './pauseRecords';
 
 /**
- * Forgets the pause without opening anything: for sign-out. On its own, so
- * the sign-in screen does not carry the pause's requests.
+ * Forgets the seller's pause without opening anything: for an explicit log
+ * out, whose question says the shops stay closed. On its own, so the sign-in
+ * screen does not carry the pause's requests.
  */
-export function forgetPause(): void {
-  writeDeviceSetting('pause', null);
+export function forgetPause(sellerId: string): void {
+  savePause(sellerId, null);
 }

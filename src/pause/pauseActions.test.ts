@@ -1,101 +1,95 @@
 import {deviceStorage} from '../platform/deviceStorage';
 import {forgetDeviceSettingsCache, readDeviceSetting} from '../platform/deviceSettings';
-import {makeShop} from '../test/factories';
 import {
-  createFakeServer,
   deferred,
   fail,
   ok,
   resetApiState,
+  createFakeServer,
   type FakeReply,
   type FakeServer,
 } from '../test/fakeServer';
+import {serveShops, type FakeShops} from '../test/fakeShops';
 import {
   dropFromPause,
   endPause,
   failureLines,
+  forgetKnownShops,
+  forgetPauseMemory,
   keepPause,
   onPauseOver,
+  pauseOf,
   pausedText,
+  resumePause,
   retryPause,
   startPause,
 } from '.';
 
 const NOW = Date.parse('2026-12-25T10:00:20.000Z');
 const MINUTE = 60_000;
+const SELLER = 'S-1';
 let server: FakeServer;
-// Each shop's answer to the next change of it.
-let answer: Record<string, () => FakeReply | Promise<FakeReply>>;
+let shops: FakeShops;
+
+const restart = () => {
+  forgetDeviceSettingsCache();
+  forgetPauseMemory();
+  forgetKnownShops();
+};
 
 beforeEach(() => {
+  deviceStorage.remove('counter.pauses');
   deviceStorage.remove('counter.pause');
-  forgetDeviceSettingsCache();
-  answer = {};
+  restart();
   server = createFakeServer();
-  server.on('GET', '/seller/shops', () =>
-    ok([
-      makeShop({_id: 'main', name: 'Main store', isOpen: true}),
-      makeShop({_id: 'annex', name: 'Annex', isOpen: false}),
-      makeShop({_id: 'third', name: 'Third', isOpen: true}),
-    ]),
-  );
-  server.on('PATCH', /^\/seller\/shops\//, req =>
-    (answer[req.path.split('/')[3]] ?? (() => ok({})))(),
-  );
+  shops = serveShops(server, {main: true, annex: false, third: true});
 });
 afterEach(() => {
   server.uninstall();
   resetApiState();
 });
 
-const changes = () =>
-  server.requests
-    .filter(r => r.method === 'PATCH')
-    .map(r => `${r.path.split('/')[3]} ${(r.body as {isOpen: boolean}).isOpen ? 'open' : 'close'}`);
-const pause = () => readDeviceSetting('pause');
+const pause = () => pauseOf(SELLER);
+const changes = () => shops.changes();
 
 test('closes only the shops open now, and at its end opens exactly those again', async () => {
   const over = jest.fn();
   const stop = onPauseOver(over);
-  await startPause(15, NOW);
+  await startPause(SELLER, 15, NOW);
   expect(changes()).toEqual(['main close', 'third close']);
   // Ends on the whole minute the banner shows.
   expect(pause()?.until).toBe(Date.parse('2026-12-25T10:15:00.000Z'));
-  expect(pausedText(pause()!)).toBe('New orders paused until 15:45');
+  expect(pause()?.sellerId).toBe(SELLER);
 
-  await keepPause(Date.parse('2026-12-25T10:14:00.000Z'));
+  await keepPause(SELLER, Date.parse('2026-12-25T10:14:00.000Z'));
   expect(changes()).toHaveLength(2);
-  await keepPause(Date.parse('2026-12-25T10:15:00.000Z'));
+  await keepPause(SELLER, Date.parse('2026-12-25T10:15:00.000Z'));
   expect(changes()).toEqual(['main close', 'third close', 'main open', 'third open']);
   expect(pause()).toBeNull();
   expect(over).toHaveBeenCalledTimes(1);
   stop();
 });
 
-test('"Until I resume" holds until it is ended by hand', async () => {
-  await startPause(null, NOW);
-  expect(pausedText(pause()!)).toBe('New orders paused');
-  await keepPause(NOW + 24 * 60 * MINUTE);
-  expect(changes()).toHaveLength(2);
-  await endPause();
-  expect(changes().slice(2)).toEqual(['main open', 'third open']);
-});
-
-test('a pause that ended while the app was not running ends at the next start', async () => {
-  await startPause(30, NOW);
-  forgetDeviceSettingsCache();
-  await keepPause(NOW + 45 * MINUTE, true);
-  expect(changes().slice(2)).toEqual(['main open', 'third open']);
-  expect(pause()).toBeNull();
+test('the banner says "Pausing…" until every close is answered, and shows the end in the device\'s zone', async () => {
+  const held = deferred<FakeReply>();
+  shops.answer.main = () => held.promise;
+  const started = startPause(SELLER, 15, NOW);
+  await new Promise(setImmediate);
+  expect(pausedText(pause()!)).toBe('Pausing…');
+  held.resolve(ok({}));
+  await started;
+  const end = new Date(Date.parse('2026-12-25T10:15:00.000Z'));
+  const hhmm = `${String(end.getHours()).padStart(2, '0')}:${String(end.getMinutes()).padStart(2, '0')}`;
+  expect(pausedText(pause()!)).toBe(`New orders paused until ${hhmm}`);
 });
 
 test('a shop that fails to close is named, and only it is asked again', async () => {
-  answer.main = () => 'timeout';
-  await startPause(15, NOW);
-  expect(failureLines(pause()!)).toEqual(['Could not close Main store. Try again.']);
+  shops.answer.main = () => fail(500, 'Server error');
+  await startPause(SELLER, 15, NOW);
+  expect(failureLines(pause()!)).toEqual(['Could not close Shop main. Try again.']);
 
-  answer.main = () => ok({});
-  await retryPause();
+  shops.answer.main = () => ok({});
+  await retryPause(SELLER);
   expect(changes()).toEqual(['main close', 'third close', 'main close']);
   expect(failureLines(pause()!)).toEqual([]);
 });
@@ -103,16 +97,15 @@ test('a shop that fails to close is named, and only it is asked again', async ()
 test('a shop that fails to reopen stays remembered across a restart until it opens', async () => {
   const over = jest.fn();
   const stop = onPauseOver(over);
-  await startPause(15, NOW);
-  answer.third = () => fail(500, 'Server error');
-  await endPause();
-  expect(failureLines(pause()!)).toEqual(['Could not reopen Third. Try again.']);
+  await startPause(SELLER, 15, NOW);
+  shops.answer.third = () => fail(500, 'Server error');
+  await endPause(SELLER);
+  expect(failureLines(pause()!)).toEqual(['Could not reopen Shop third. Try again.']);
   expect(over).not.toHaveBeenCalled();
 
-  forgetDeviceSettingsCache();
-  expect(pause()?.shops.map(shop => shop._id)).toEqual(['third']);
-  answer.third = () => ok({});
-  await retryPause();
+  restart();
+  shops.answer.third = () => ok({});
+  await resumePause(SELLER, NOW + MINUTE);
   expect(changes().slice(2)).toEqual(['main open', 'third open', 'third open']);
   expect(pause()).toBeNull();
   expect(over).toHaveBeenCalledTimes(1);
@@ -120,12 +113,12 @@ test('a shop that fails to reopen stays remembered across a restart until it ope
 });
 
 test('a shop set by hand is left alone; with none left the pause is over', async () => {
-  await startPause(15, NOW);
+  await startPause(SELLER, 15, NOW);
   dropFromPause('main');
-  await endPause();
+  await endPause(SELLER);
   expect(changes().slice(2)).toEqual(['third open']);
 
-  await startPause(15, NOW);
+  await startPause(SELLER, 15, NOW);
   dropFromPause('main');
   dropFromPause('third');
   expect(pause()).toBeNull();
@@ -133,10 +126,10 @@ test('a shop set by hand is left alone; with none left the pause is over', async
 
 test('a reopen waits for the reply to the close before it', async () => {
   const held = deferred<FakeReply>();
-  answer.main = () => held.promise;
-  const started = startPause(15, NOW);
+  shops.answer.main = () => held.promise;
+  const started = startPause(SELLER, 15, NOW);
   await new Promise(setImmediate);
-  const ended = endPause();
+  const ended = endPause(SELLER);
   await new Promise(setImmediate);
   expect(changes()).toEqual(['main close', 'third close', 'third open']);
 
@@ -146,8 +139,43 @@ test('a reopen waits for the reply to the close before it', async () => {
   expect(pause()).toBeNull();
 });
 
-test('a second choice made before the first is recorded does not pause twice', async () => {
-  await Promise.all([startPause(15, NOW), startPause(60, NOW)]);
+test('a second choice made before the first is recorded joins it', async () => {
+  const results = await Promise.all([startPause(SELLER, 15, NOW), startPause(SELLER, 60, NOW)]);
+  expect(results).toEqual(['paused', 'joined']);
   expect(changes()).toEqual(['main close', 'third close']);
   expect(pause()?.until).toBe(Date.parse('2026-12-25T10:15:00.000Z'));
+});
+
+test.each([
+  ['an end time out of range', {until: 9e15, ended: false, shops: [{_id: 'main', name: 'M'}]}],
+  [
+    'an end time that is no number',
+    {until: 'soon', ended: false, shops: [{_id: 'main', name: 'M'}]},
+  ],
+])('a kept pause with %s reopens the shops it names at the start', async (_, stored) => {
+  shops.open.main = false;
+  deviceStorage.write('counter.pauses', JSON.stringify([{sellerId: SELLER, ...stored}]));
+  await resumePause(SELLER, NOW);
+  expect(changes()).toEqual(['main open']);
+  expect(pause()).toBeNull();
+});
+
+test("an older version's pause is taken by the seller who signs in, for their own shops only", async () => {
+  shops.open.main = false;
+  deviceStorage.write(
+    'counter.pause',
+    JSON.stringify({
+      until: null,
+      ended: false,
+      shops: [
+        {_id: 'main', name: 'Main', failed: false},
+        {_id: 'elsewhere', name: 'Not theirs', failed: false},
+      ],
+    }),
+  );
+  await resumePause(SELLER, NOW);
+  expect(pause()?.shops.map(shop => shop._id)).toEqual(['main']);
+  expect(readDeviceSetting('pauses')).toHaveLength(1);
+  expect(deviceStorage.read('counter.pause')).toBeUndefined();
+  expect(changes()).toEqual([]);
 });

@@ -1,21 +1,25 @@
 import type {PauseRecord} from '../platform/pauseRecord';
 import {t} from '../i18n';
 
-// India keeps one offset all year, so no time-zone data is needed for it.
-const INDIA_OFFSET_MS = (5 * 60 + 30) * 60_000;
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** `HH:mm` of an instant, in India time whatever the phone's zone. */
-export function indiaTime(ms: number): string {
-  const india = new Date(ms + INDIA_OFFSET_MS);
-  return `${two(india.getUTCHours())}:${two(india.getUTCMinutes())}`;
+/** `HH:mm` of an instant in the device's zone, as every other time in the app. */
+export function shownTime(ms: number): string {
+  const at = new Date(ms);
+  return `${two(at.getHours())}:${two(at.getMinutes())}`;
 }
 
-/** The banner's line while a pause holds. */
+/** The banner's line: while the closes are on their way, while the pause holds, while it ends. */
 export function pausedText(record: PauseRecord): string {
+  if (record.ended) {
+    return t('pause.resuming');
+  }
+  if (record.shops.some(shop => !shop.closed && !shop.failed)) {
+    return t('pause.pausing');
+  }
   return record.until === null
     ? t('pause.paused')
-    : t('pause.pausedUntil', {time: indiaTime(record.until)});
+    : t('pause.pausedUntil', {time: shownTime(record.until)});
 }
 
 /** One line per shop whose last request failed. */

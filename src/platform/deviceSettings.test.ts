@@ -39,42 +39,42 @@ test('the hook redraws with a new value written anywhere', async () => {
   expect(readDeviceSetting('oldestOpenFirst')).toBe(false);
 });
 
-describe('the pause record', () => {
+describe('the pause records', () => {
   beforeEach(() => {
-    deviceStorage.remove('counter.pause');
+    deviceStorage.remove('counter.pauses');
     forgetDeviceSettingsCache();
   });
 
-  test('reads back as written', () => {
-    const pause = {
-      until: 1_700_000_000_000,
-      ended: false,
-      shops: [{_id: 's1', name: 'A', failed: true}],
-    };
-    writeDeviceSetting('pause', pause);
+  const shop = {_id: 's1', name: 'A', closed: true, failed: false};
+
+  test('read back as written', () => {
+    const pauses = [{sellerId: 'S-1', until: 1_700_000_000_000, ended: false, shops: [shop]}];
+    writeDeviceSetting('pauses', pauses);
     forgetDeviceSettingsCache();
-    expect(readDeviceSetting('pause')).toEqual(pause);
+    expect(readDeviceSetting('pauses')).toEqual(pauses);
   });
 
   test.each([
-    ['not JSON', '{"until":'],
-    ['no shop list', '{"until":null}'],
-    ['a text end time', '{"until":"soon","shops":[]}'],
-    ['a list', '[]'],
-  ])('one that does not read (%s) is no pause', (_, stored) => {
-    deviceStorage.write('counter.pause', stored);
-    expect(readDeviceSetting('pause')).toBeNull();
+    // Ended: what it names opens again.
+    ['an end time out of range', {until: 1e17, shops: [shop]}, true, [shop]],
+    ['a text end time', {until: 'soon', shops: [shop]}, true, [shop]],
+    ['no shop list', {until: null, shops: 'all'}, true, []],
+    // The shops that read are kept.
+    [
+      'a shop entry that does not read',
+      {until: null, shops: [shop, {name: 'no id'}, 7]},
+      false,
+      [shop],
+    ],
+  ])('one with %s is kept, not dropped', (_, stored, ended, shops) => {
+    deviceStorage.write('counter.pauses', JSON.stringify([{sellerId: 'S-1', ...stored}]));
+    expect(readDeviceSetting('pauses')).toEqual([{sellerId: 'S-1', until: null, ended, shops}]);
   });
 
-  test('a shop entry that does not read is left out and the others kept', () => {
-    deviceStorage.write(
-      'counter.pause',
-      '{"until":null,"ended":true,"shops":[{"_id":"s1","name":"A"},{"name":"no id"},7]}',
-    );
-    expect(readDeviceSetting('pause')).toEqual({
-      until: null,
-      ended: true,
-      shops: [{_id: 's1', name: 'A', failed: false}],
-    });
+  test('an entry that names no seller is left out; a store that is no list is none', () => {
+    deviceStorage.write('counter.pauses', JSON.stringify([{until: null, shops: []}, 7]));
+    expect(readDeviceSetting('pauses')).toEqual([]);
+    deviceStorage.write('counter.pauses', '"oops"');
+    expect(readDeviceSetting('pauses')).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import {useCallback, useSyncExternalStore} from 'react';
 import {isLanguage, type Language} from '../i18n/Catalogue';
 import {deviceStorage} from './deviceStorage';
-import {readPauseRecord, type PauseRecord} from './pauseRecord';
+import {readPauseRecords, type PauseRecord} from './pauseRecord';
 import {readHindiNames, type HindiNames} from './productNamesHi';
 import {
   readRememberedPrinter,
@@ -47,8 +47,8 @@ const DEFINITIONS = {
   chimeReminderS: {fallback: 20 as 10 | 20 | 60 | 0, read: oneOf([10, 20, 60, 0] as const)},
   /** The board lists open orders oldest first. */
   oldestOpenFirst: {fallback: false, read: flag},
-  /** The pause of new orders on this phone, with the shops it closed; null when none. */
-  pause: {fallback: null as PauseRecord | null, read: readPauseRecord},
+  /** The pauses of new orders kept on this device, one per seller, each with the shops it closed. */
+  pauses: {fallback: [] as PauseRecord[], read: readPauseRecords},
   /** The language the counter chose; null until one is chosen, and the device's decides. */
   language: {fallback: null as Language | null, read: language},
   /** The receipt printer this device prints slips to; null when none. */
@@ -76,12 +76,16 @@ export type DeviceSettingKey = keyof Definitions;
 export type DeviceSettings = {[K in DeviceSettingKey]: Definitions[K]['fallback']};
 
 const PREFIX = 'counter.';
-const cache = new Map<DeviceSettingKey, unknown>();
+// What was last read or written, by the stored text it came from: a read
+// compares the text, so a change made by another tab is seen at once.
+// `pinned`: the store refused the write, so this page keeps its own value.
+type Entry = {raw: string | undefined; value: unknown; pinned: boolean};
+const cache = new Map<DeviceSettingKey, Entry>();
 const listeners = new Map<DeviceSettingKey, Set<() => void>>();
+let stopHearing: (() => void) | null = null;
 
-function load<K extends DeviceSettingKey>(key: K): DeviceSettings[K] {
+function parse<K extends DeviceSettingKey>(key: K, raw: string | undefined): DeviceSettings[K] {
   const definition = DEFINITIONS[key] as Definition<DeviceSettings[K]>;
-  const raw = deviceStorage.read(PREFIX + key);
   if (raw === undefined) {
     return definition.fallback;
   }
@@ -93,16 +97,38 @@ function load<K extends DeviceSettingKey>(key: K): DeviceSettings[K] {
 }
 
 export function readDeviceSetting<K extends DeviceSettingKey>(key: K): DeviceSettings[K] {
-  if (!cache.has(key)) {
-    cache.set(key, load(key));
+  const entry = cache.get(key);
+  if (entry?.pinned) {
+    return entry.value as DeviceSettings[K];
   }
-  return cache.get(key) as DeviceSettings[K];
+  const raw = deviceStorage.read(PREFIX + key);
+  if (entry && entry.raw === raw) {
+    return entry.value as DeviceSettings[K];
+  }
+  const value = parse(key, raw);
+  cache.set(key, {raw, value, pinned: false});
+  return value;
 }
 
+const tell = (key: DeviceSettingKey) => listeners.get(key)?.forEach(listener => listener());
+
 export function writeDeviceSetting<K extends DeviceSettingKey>(key: K, value: DeviceSettings[K]) {
-  cache.set(key, value);
-  deviceStorage.write(PREFIX + key, JSON.stringify(value));
-  listeners.get(key)?.forEach(listener => listener());
+  const raw = JSON.stringify(value);
+  deviceStorage.write(PREFIX + key, raw);
+  cache.set(key, {raw, value, pinned: deviceStorage.read(PREFIX + key) !== raw});
+  tell(key);
+}
+
+// Another tab wrote: every reader of that setting reads it again.
+function heard(storageKey: string | null) {
+  if (storageKey === null) {
+    listeners.forEach((_, key) => tell(key));
+  } else if (storageKey.startsWith(PREFIX)) {
+    const key = storageKey.slice(PREFIX.length);
+    if (key in DEFINITIONS) {
+      tell(key as DeviceSettingKey);
+    }
+  }
 }
 
 export function subscribeDeviceSetting(key: DeviceSettingKey, listener: () => void): () => void {
@@ -112,6 +138,7 @@ export function subscribeDeviceSetting(key: DeviceSettingKey, listener: () => vo
     listeners.set(key, set);
   }
   set.add(listener);
+  stopHearing ??= deviceStorage.onOutsideChange(heard);
   return () => {
     set.delete(listener);
   };

@@ -5,6 +5,11 @@ export type DeviceStorage = {
   read(key: string): string | undefined;
   write(key: string, value: string): void;
   remove(key: string): void;
+  /**
+   * Calls `listener` with the key of a value changed from outside this page
+   * (another tab); null when all of them may have changed.
+   */
+  onOutsideChange(listener: (key: string | null) => void): () => void;
 };
 
 // Synchronous reads, so the first frame already has the counter's settings.
@@ -16,4 +21,6 @@ export const deviceStorage: DeviceStorage = {
   remove: key => {
     store.remove(key);
   },
+  // One app, one JS context: every change goes through this page's own writes.
+  onOutsideChange: () => () => undefined,
 };

@@ -23,4 +23,14 @@ export const deviceStorage: DeviceStorage = {
       // nothing stored, nothing to remove
     }
   },
+  // The browser tells every other tab of the same origin about a write.
+  onOutsideChange(listener) {
+    const heard = (event: StorageEvent) => {
+      if (event.storageArea === null || event.storageArea === window.localStorage) {
+        listener(event.key);
+      }
+    };
+    window.addEventListener('storage', heard);
+    return () => window.removeEventListener('storage', heard);
+  },
 };

@@ -1,3 +1,5 @@
+import {t} from '../i18n';
+
 export type LocalNotice = {
   /** Same id again replaces the earlier notice, so a reschedule never doubles it. */
   id: string;
@@ -14,6 +16,8 @@ export type LocalNotifications = {
   cancel(id: string): Promise<void>;
   /** A tap on one of these notices while the app runs; returns the unsubscribe. */
   onOpened(cb: (data: Record<string, string>) => void): () => void;
+  /** The data of the notice whose tap started the app, if one did. */
+  initialOpened(): Promise<Record<string, string> | null>;
 };
 
 // The channel the system shows new-order pushes in (firebase.json, strings.xml).
@@ -41,7 +45,7 @@ export function getLocalNotifications(): LocalNotifications | null {
   const ready = notifee
     .createChannel({
       id: NEW_ORDERS_CHANNEL,
-      name: 'New orders',
+      name: t('shell.newOrders'),
       importance: lib.AndroidImportance.HIGH,
     })
     .catch(() => undefined);
@@ -67,6 +71,10 @@ export function getLocalNotifications(): LocalNotifications | null {
     async cancel(id) {
       await notifee.cancelNotification(id);
     },
+    async initialOpened() {
+      const initial = await notifee.getInitialNotification();
+      return initial ? stringData(initial.notification?.data) : null;
+    },
     onOpened(cb) {
       return notifee.onForegroundEvent(({type, detail}) => {
         if (type === lib.EventType.PRESS) {
@@ -85,4 +93,17 @@ function stringData(data: Record<string, unknown> | undefined): Record<string, s
     }
   }
   return out;
+}
+
+/**
+ * Before the app starts: the system asks for a handler of events on notices
+ * while the app is in the background. A tap opens the app, which does the
+ * rest itself (a pause that has ended reopens its shops as the app starts).
+ */
+export function handleBackgroundNotices(): void {
+  try {
+    require('@notifee/react-native').default.onBackgroundEvent(async () => undefined);
+  } catch {
+    // no native module: no notices to hear of
+  }
 }

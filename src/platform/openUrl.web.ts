@@ -17,6 +17,7 @@ function follow(href: string, target?: string) {
   link.href = href;
   if (target) {
     link.target = target;
+    // eslint-disable-next-line i18next/no-literal-string -- link types, not text
     link.rel = 'noopener noreferrer';
   }
   link.click();

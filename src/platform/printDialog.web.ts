@@ -15,7 +15,11 @@ function printStyle(paper: 58 | 80): string {
   ].join('\n');
 }
 
-export async function printInDialog(slipImage: string, paper: 58 | 80): Promise<void> {
+export async function printInDialog(
+  slipImage: string,
+  paper: 58 | 80,
+  title: string,
+): Promise<void> {
   document.getElementById(SLIP_ID)?.remove();
   document.getElementById(STYLE_ID)?.remove();
   const style = document.createElement('style');
@@ -24,7 +28,7 @@ export async function printInDialog(slipImage: string, paper: 58 | 80): Promise<
   const holder = document.createElement('div');
   holder.id = SLIP_ID;
   const image = document.createElement('img');
-  image.alt = 'Order slip';
+  image.alt = title;
   image.src = slipImage;
   holder.append(image);
   document.head.append(style);

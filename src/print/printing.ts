@@ -1,13 +1,12 @@
-import type {Order} from '../api';
+import {hindiNameOf, type Order} from '../api';
 import {currentLanguage, i18n} from '../i18n';
 import {readDeviceSetting, writeDeviceSetting} from '../platform/deviceSettings';
 import {printInDialog} from '../platform/printDialog';
 import {receiptPrinter, type PairedPrinter} from '../platform/receiptPrinter';
 import type {PrinterKind} from '../platform/rememberedPrinter';
 import {drawSlip, drawSlipInSlices, type PaperWidth} from './drawSlip';
-import {createPrintQueue} from './printQueue';
-import {slipBytesInSlices} from './slipBytes';
-import {layoutSlip} from './slipLayout';
+import {createPrintQueue, type PrintProgress} from './printQueue';
+import {slipRowBytesInSlices} from './slipBytes';
 import {slipPng} from './slipPng';
 import {orderSlip, type Say, type Slip, type SlipWords} from './slipRows';
 import {testSlipOrder} from './testSlipOrder';
@@ -15,8 +14,9 @@ import {testSlipOrder} from './testSlipOrder';
 // Everything that prints, loaded the first time a slip or the printer's
 // settings are needed (on the web as its own chunk).
 
-const PRINT_TIMEOUT_MS = 10_000;
-const enqueue = createPrintQueue(PRINT_TIMEOUT_MS);
+// A slip fails only after this long with no byte taken by the printer.
+const PRINT_IDLE_MS = 10_000;
+const enqueue = createPrintQueue(PRINT_IDLE_MS);
 
 export {receiptPrinter};
 
@@ -27,7 +27,13 @@ export type StoreWords = Omit<SlipWords, 'language' | 'say'>;
 
 export function slipWords(words: StoreWords): SlipWords {
   const language = currentLanguage();
-  return {...words, language, say: i18n.getFixedT(language) as unknown as Say};
+  return {
+    ...words,
+    language,
+    say: i18n.getFixedT(language) as unknown as Say,
+    // Order lines carry only the ordered name; the products read give the Hindi one.
+    nameHi: productId => hindiNameOf(productId) ?? undefined,
+  };
 }
 
 const orderSlipIn = (order: Order, words: StoreWords) => orderSlip(order, slipWords(words));
@@ -43,35 +49,58 @@ export function slipPreview(slip: Slip, paper: PaperWidth): SlipPreview {
  * it; with no printer, opens the system's print dialog over it. Settings are
  * read when its turn comes, so a change meanwhile applies.
  */
-export function printRows(slip: Slip): Promise<void> {
+export function printRows(
+  slip: Slip,
+  onProgress?: (progress: PrintProgress) => void,
+): Promise<void> {
   const printer = readDeviceSetting('printer');
   if (!printer) {
     // The dialog waits on the person at the counter, so it has no time limit.
     return enqueue(
       async () => {
         const paper = readDeviceSetting('printerPaper');
-        return printInDialog(slipPng(await drawSlipInSlices(slip.rows, paper)), paper);
+        return printInDialog(
+          slipPng(await drawSlipInSlices(slip.rows, paper)),
+          paper,
+          i18n.t('printer.jobName'),
+        );
       },
       {timed: false},
     );
   }
   // In slices: a slip printed on accept is drawn while the board stays in use.
-  return enqueue(async () => {
-    const paper = readDeviceSetting('printerPaper');
-    const bytes = await slipBytesInSlices({
-      lines: layoutSlip(slip.rows, paper),
-      paper,
-      qr: slip.qr,
-      copies: readDeviceSetting('printCopies'),
-      feed: readDeviceSetting('printFeed'),
-    });
-    return receiptPrinter.print(printer, bytes);
-  });
+  return enqueue(
+    async link => {
+      const paper = readDeviceSetting('printerPaper');
+      const bytes = await slipRowBytesInSlices({
+        rows: slip.rows,
+        paper,
+        qr: slip.qr,
+        copies: readDeviceSetting('printCopies'),
+        feed: readDeviceSetting('printFeed'),
+      });
+      return receiptPrinter.print(printer, bytes, link);
+    },
+    {onProgress},
+  );
 }
 
-export const printSlip = (order: Order, words: StoreWords) => printRows(orderSlipIn(order, words));
+export const printSlip = (
+  order: Order,
+  words: StoreWords,
+  onProgress?: (progress: PrintProgress) => void,
+) => printRows(orderSlipIn(order, words), onProgress);
 
-export const printTestSlip = (words: StoreWords) => printSlip(testSlipOrder(), words);
+export const printTestSlip = (words: StoreWords, onProgress?: (progress: PrintProgress) => void) =>
+  printSlip(testSlipOrder(), words, onProgress);
+
+/** Reaches the remembered printer afresh before a slip is printed again; says why it cannot. */
+export async function reconnectPrinter(): Promise<void> {
+  const printer = readDeviceSetting('printer');
+  if (printer) {
+    await receiptPrinter.reconnect(printer);
+  }
+}
 
 export const testSlipPreview = (words: StoreWords, paper: PaperWidth) =>
   slipPreview(orderSlipIn(testSlipOrder(), words), paper);

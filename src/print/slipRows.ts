@@ -1,6 +1,7 @@
 import type {Order, OrderLine} from '../api';
 import type {Language} from '../i18n';
 import {groupIndian} from '../ui/money';
+import {paymentStatusKey} from '../ui/serverWord';
 import {when, WHEN_UNKNOWN} from '../ui/when';
 
 /**
@@ -47,6 +48,11 @@ export function plainAmount(amount: number): string {
 
 const rupees = (amount: number) => `₹${plainAmount(amount)}`;
 
+function statusWord(status: string, say: Say): string {
+  const key = paymentStatusKey(status);
+  return key ? say(key) : status;
+}
+
 function paymentText(order: Order, say: Say): string {
   if (order.paymentMethod === 'cod') {
     return say('slip.cash');
@@ -56,7 +62,7 @@ function paymentText(order: Order, say: Say): string {
   }
   return order.paymentStatus === 'pending' || order.paymentStatus === ''
     ? say('slip.onlinePending')
-    : say('slip.online', {status: order.paymentStatus});
+    : say('slip.online', {status: statusWord(order.paymentStatus, say)});
 }
 
 function headRows(order: Order, words: SlipWords, say: Say): SlipRow[] {

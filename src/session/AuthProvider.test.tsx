@@ -154,35 +154,37 @@ describe('start-up restore', () => {
     await waitFor(() => expect(storedTokens()).toEqual({}));
   });
 
-  test('an expired session seen by any later request signs the seller out and ends the pause, reopening nothing', async () => {
+  const kept = [
+    {
+      sellerId: 'S-1001',
+      until: null,
+      ended: false,
+      shops: [{_id: 's1', name: 'North', closed: true, failed: false}],
+    },
+  ];
+
+  test('an expired session seen by any later request signs the seller out and keeps the pause for their return', async () => {
     storeTokens('a1', 'r1');
     serveProfile(server, 'a1');
     server.on('GET', '/seller/dashboard', () => fail(401));
     server.on('POST', '/auth/refresh', () => fail(401, 'Session expired'));
     await mount();
     await waitFor(() => expect(shown()).toBe('in:Asha Stores'));
-    writeDeviceSetting('pause', {
-      until: null,
-      ended: false,
-      shops: [{_id: 's1', name: 'North', failed: false}],
-    });
+    writeDeviceSetting('pauses', kept);
     await act(async () => {
       await expect(sellerDashboard()).rejects.toBeDefined();
     });
     expect(shown()).toBe('out');
-    expect(readDeviceSetting('pause')).toBeNull();
+    expect(readDeviceSetting('pauses')).toEqual(kept);
     expect(server.requests.filter(r => r.method === 'PATCH')).toHaveLength(0);
   });
 
-  test('a start that finds no session left ends a pause kept from the last one', async () => {
-    writeDeviceSetting('pause', {
-      until: null,
-      ended: false,
-      shops: [{_id: 's1', name: 'North', failed: false}],
-    });
+  test('a start that finds no session keeps the pause', async () => {
+    writeDeviceSetting('pauses', kept);
     await mount();
     await waitFor(() => expect(shown()).toBe('out'));
-    expect(readDeviceSetting('pause')).toBeNull();
+    expect(readDeviceSetting('pauses')).toEqual(kept);
+    writeDeviceSetting('pauses', []);
   });
 });
 

@@ -26,6 +26,8 @@ export function AuthProvider({children, onStoredSession}: AuthProviderProps) {
   // A restore that outlives the provider must not touch its state.
   const tornDown = useRef(false);
   const storedSessionFound = useRef(onStoredSession);
+  const seller = useRef<string | null>(null);
+  seller.current = me?.user.sellerId ?? null;
 
   const restore = useCallback(() => {
     setRestoreFailure('');
@@ -34,11 +36,9 @@ export function AuthProvider({children, onStoredSession}: AuthProviderProps) {
         if (tornDown.current) {
           return;
         }
+        // No session is no reason to forget a pause: it waits for its seller to sign in again.
         if (profile) {
           setMe(profile);
-        } else {
-          // No session left to hold it: whoever signs in next must not inherit it.
-          forgetPause();
         }
         setInitializing(false);
       },
@@ -53,11 +53,8 @@ export function AuthProvider({children, onStoredSession}: AuthProviderProps) {
 
   useEffect(() => {
     tornDown.current = false;
-    setSessionExpiredHandler(() => {
-      // Whoever signs in next, maybe another seller, must not inherit the pause.
-      forgetPause();
-      setMe(null);
-    });
+    // The pause is kept for the seller's next sign-in, with the shops it closed.
+    setSessionExpiredHandler(() => setMe(null));
     restore();
     return () => {
       tornDown.current = true;
@@ -85,8 +82,10 @@ export function AuthProvider({children, onStoredSession}: AuthProviderProps) {
       // The server forgets the session on its own; sign-out goes on.
     }
     await tokenStore.clear();
-    // The next seller on this phone must not inherit the pause; the shops stay as they are.
-    forgetPause();
+    // Logging out ends the seller's pause, and its dialog says the shops stay closed.
+    if (seller.current !== null) {
+      forgetPause(seller.current);
+    }
     setAccessToken(null);
     setMe(null);
   }, []);

@@ -20,9 +20,14 @@ const WALLET = new Map<string, `walletStatus.${WalletWord}`>([
   ['credited', 'walletStatus.credited'],
 ]);
 
+/** The catalogue key of a payment status the server is known to send, or null. */
+export function paymentStatusKey(status: string): `paymentStatus.${PaymentWord}` | null {
+  return PAYMENT.get(status) ?? null;
+}
+
 /** An online payment's status in the counter's words; one the server newly sends shows as sent. */
 export function paymentStatusWord(status: string): string {
-  const key = PAYMENT.get(status);
+  const key = paymentStatusKey(status);
   return key ? t(key) : status;
 }
 

@@ -1,46 +1,50 @@
 import {Alert, type AlertButton} from 'react-native';
 import {act, cleanup, fireEvent, screen, within} from '@testing-library/react-native';
 import {deviceStorage} from '../../platform/deviceStorage';
-import {forgetDeviceSettingsCache, readDeviceSetting} from '../../platform/deviceSettings';
-import {makeShop} from '../../test/factories';
+import {forgetDeviceSettingsCache} from '../../platform/deviceSettings';
+import {forgetKnownShops, forgetPauseMemory, pauseOf} from '../../pause';
 import {createFakeServer, ok, resetApiState, type FakeServer} from '../../test/fakeServer';
+import {serveShops, type FakeShops} from '../../test/fakeShops';
+import {setDeviceClock} from '../../api';
 import {renderSignedIn} from '../../test/renderSignedIn';
+import {when} from '../../ui/when';
 
 let server: FakeServer;
+let shops: FakeShops;
+
+const restart = () => {
+  forgetDeviceSettingsCache();
+  forgetPauseMemory();
+  forgetKnownShops();
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
   // 10:00:20 in India.
   jest.setSystemTime(new Date('2026-12-25T04:30:20.000Z'));
-  deviceStorage.remove('counter.pause');
-  forgetDeviceSettingsCache();
+  deviceStorage.remove('counter.pauses');
+  restart();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   server = createFakeServer();
   server.on('GET', '/seller/orders', () => ok([], {total: 0, hasNext: false}));
-  server.on('GET', '/seller/shops', () =>
-    ok([
-      makeShop({_id: 'main', name: 'Main store', isOpen: true}),
-      makeShop({_id: 'annex', name: 'Annex', isOpen: false}),
-    ]),
-  );
-  server.on('PATCH', /^\/seller\/shops\//, () => ok({}));
+  shops = serveShops(server, {main: true, annex: false}, {main: 'Main store', annex: 'Annex'});
 });
 afterEach(() => {
   server.uninstall();
   resetApiState();
+  setDeviceClock(null);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
+// A time as every other time in the app shows it: in the device's zone.
+const shownAt = (iso: string) => when(iso).split(' ')[1];
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', {name}));
 const tab = (label: string) => fireEvent.press(screen.getByRole('tab', {name: label}));
 const banner = () => screen.queryByTestId('pause-banner');
-const changes = () =>
-  server.requests
-    .filter(r => r.method === 'PATCH')
-    .map(r => `${r.path.split('/')[3]} ${(r.body as {isOpen: boolean}).isOpen ? 'open' : 'close'}`);
+const changes = () => shops.changes();
 
 async function pauseFor(choice: string) {
   await tab('Orders');
@@ -59,10 +63,14 @@ test('a pause shows on every tab until its time, then the shops it closed open a
   await renderSignedIn(server);
   await pauseFor('15 min');
   expect(changes()).toEqual(['main close']);
-  expect(banner()).toHaveTextContent(/New orders paused until 10:15/);
+  expect(banner()).toHaveTextContent(
+    `New orders paused until ${shownAt('2026-12-25T04:45:00.000Z')}Resume now`,
+  );
   expect(screen.queryByRole('button', {name: 'Pause'})).toBeNull();
   await tab('Home');
-  expect(banner()).toHaveTextContent(/New orders paused until 10:15/);
+  expect(banner()).toHaveTextContent(
+    `New orders paused until ${shownAt('2026-12-25T04:45:00.000Z')}Resume now`,
+  );
 
   await wait(14 * 60_000);
   expect(changes()).toEqual(['main close']);
@@ -76,13 +84,31 @@ test('a pause shows on every tab until its time, then the shops it closed open a
   expect(screen.getByRole('button', {name: 'Pause'})).toBeOnTheScreen();
 });
 
+test.each([
+  ['5 minutes fast', 5 * 60_000],
+  ['5 minutes slow', -5 * 60_000],
+])("a phone %s pauses and reopens by the server's time", async (_name, phoneAhead) => {
+  server.setClock(() => Date.now());
+  setDeviceClock(() => Date.now() + phoneAhead);
+  await renderSignedIn(server);
+  await pauseFor('15 min');
+  expect(banner()).toHaveTextContent(
+    `New orders paused until ${shownAt('2026-12-25T04:45:00.000Z')}Resume now`,
+  );
+  await wait(14 * 60_000 + 39_000);
+  expect(changes()).toEqual(['main close']);
+  await wait(1000);
+  expect(changes()).toEqual(['main close', 'main open']);
+});
+
 test('a pause outlives a restart, and "Resume now" ends it at once', async () => {
   await renderSignedIn(server);
   await pauseFor('Until I resume');
   await cleanup();
 
-  forgetDeviceSettingsCache();
+  restart();
   await renderSignedIn(server);
+  await settle();
   expect(banner()).toHaveTextContent(/New orders paused/);
   await press('Resume now');
   await settle();
@@ -107,20 +133,15 @@ test('logging out during a pause says the shops stay closed, and ends the pause 
   ]);
   await act(async () => buttons[1].onPress?.());
   await settle();
-  expect(readDeviceSetting('pause')).toBeNull();
+  expect(pauseOf('S-1001')).toBeNull();
   await wait(2 * 60 * 60_000);
   expect(changes()).toEqual(['main close']);
 });
 
 test('a shop that did not close is named in the banner, and "Try again" asks for it alone', async () => {
   let refuse = true;
-  server.on('GET', '/seller/shops', () =>
-    ok([
-      makeShop({_id: 'main', name: 'Main store', isOpen: true}),
-      makeShop({_id: 'corner', name: 'Corner', isOpen: true}),
-    ]),
-  );
-  server.on('PATCH', '/seller/shops/corner', () => (refuse ? 'unreachable' : ok({})));
+  shops = serveShops(server, {main: true, corner: true}, {main: 'Main store', corner: 'Corner'});
+  shops.answer.corner = () => (refuse ? 'unreachable' : ok({}));
   await renderSignedIn(server);
   await pauseFor('30 min');
   expect(banner()).toHaveTextContent(/Could not close Corner\. Try again\./);

@@ -1,7 +1,15 @@
 import React, {useEffect, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {endPause, failureLines, onPauseOver, pausedText, retryPause} from '../../pause';
-import {useDeviceSetting} from '../../platform/deviceSettings';
+import {
+  endPause,
+  failureLines,
+  onPauseOver,
+  pausedText,
+  retryPause,
+  usePauseChecked,
+  usePauseOf,
+} from '../../pause';
+import {useSellerId} from '../../session';
 import {Btn, colors, pillTones, radius, row} from '../../ui';
 import {useTranslation} from '../../i18n';
 
@@ -28,14 +36,17 @@ function useOnAgainLine(): boolean {
   return shown;
 }
 
-// Under the top bar on every tab while a pause holds or still owes a shop its
-// reopening; a short line once every shop is open again.
+// Under the top bar on every tab while the seller's pause holds or still owes
+// a shop its reopening (once this start has held it against the server's
+// shops); a short line once every shop is open again.
 export function PauseBanner() {
   const {t} = useTranslation();
-  const [pause] = useDeviceSetting('pause');
+  const sellerId = useSellerId();
+  const record = usePauseOf(sellerId);
+  const pause = usePauseChecked(sellerId) ? record : null;
   const onAgain = useOnAgainLine();
 
-  if (!pause) {
+  if (!pause || sellerId === null) {
     return onAgain ? (
       <View style={[styles.box, styles.onAgain]} accessibilityLiveRegion="polite">
         <Text style={styles.onAgainText}>{t('pause.onAgain')}</Text>
@@ -43,18 +54,21 @@ export function PauseBanner() {
     ) : null;
   }
   const failures = failureLines(pause);
-  // Over, with the last reopenings still on their way: nothing to say yet.
-  if (pause.ended && failures.length === 0) {
-    return null;
-  }
   return (
     <View style={styles.box} testID="pause-banner">
-      {pause.ended ? null : (
+      {pause.ended && failures.length > 0 ? null : (
         <View style={styles.line}>
-          <Text style={styles.text} numberOfLines={1}>
+          <Text style={styles.text} numberOfLines={1} accessibilityLiveRegion="polite">
             {pausedText(pause)}
           </Text>
-          <Btn small tone="outline" title={t('pause.resume')} onPress={() => endPause()} />
+          {pause.ended ? null : (
+            <Btn
+              small
+              tone="outline"
+              title={t('pause.resume')}
+              onPress={() => endPause(sellerId)}
+            />
+          )}
         </View>
       )}
       {failures.length > 0 ? (
@@ -66,7 +80,12 @@ export function PauseBanner() {
               </Text>
             ))}
           </View>
-          <Btn small tone="danger" title={t('common.tryAgain')} onPress={() => retryPause()} />
+          <Btn
+            small
+            tone="danger"
+            title={t('common.tryAgain')}
+            onPress={() => retryPause(sellerId)}
+          />
         </View>
       ) : null}
     </View>

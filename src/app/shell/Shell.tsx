@@ -2,12 +2,16 @@ import React, {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from '../../i18n';
+import {mayDiscardChanges} from '../../lib';
 import {address} from '../../platform/address';
 import {requestOrderOpen, useAuth} from '../../session';
 import {CrossFade, colors, useWideLayout} from '../../ui';
 import {BottomBar} from './BottomBar';
+import {ClosedStoreBanner} from './ClosedStoreBanner';
 import {ConnectionLine} from './ConnectionLine';
 import {PauseBanner} from './PauseBanner';
+import {SlipLines} from './SlipLines';
+import {openAppSettings} from '../../platform/openAppSettings';
 import {PlanBanner} from './PlanBanner';
 import {ScreenBoundary} from './ScreenBoundary';
 import {SideRail} from './SideRail';
@@ -42,7 +46,7 @@ export function Shell() {
   const [shownOrder, setShownOrder] = useState<string | null>(null);
   const alert = useNewOrderAlert();
   const {plan, reload: reloadPlan} = usePlanState();
-  usePauseKeeper();
+  usePauseKeeper(me?.user.sellerId ?? null);
 
   const page = tab === 'more' ? openPage : null;
   const locked = planLocked(plan);
@@ -50,11 +54,14 @@ export function Shell() {
   // Keys the content too, so a screen shown in two places is still made anew on each switch.
   const contentKey = `${tab}:${page ?? ''}`;
   const closePage = () => setOpenPage(null);
-  // On the web the browser's Back, while the entry before is the app's own.
+  // On the web the browser's Back, while the entry before is the app's own;
+  // a page with typing not saved closes only once the user says so.
   const goBack = () => {
-    if (!address.back()) {
-      closePage();
-    }
+    mayDiscardChanges().then(sure => {
+      if (sure && !address.back()) {
+        closePage();
+      }
+    });
   };
   useBackClosesPage(page !== null, goBack);
 
@@ -70,6 +77,10 @@ export function Shell() {
   };
   const {orderToOpen, opened: orderOpened} = useOrderToOpen(showOrders);
   useScreenAwake(tab === 'orders');
+  const openPrinterSettings = () => {
+    setTab('more');
+    setOpenPage('counter');
+  };
   const openPlan = () => {
     setTab('more');
     setOpenPage('plan');
@@ -107,6 +118,7 @@ export function Shell() {
         }
       />
       <PauseBanner />
+      <ClosedStoreBanner />
       {/* The open orders, for the late alert on every tab; the board counts new orders
           itself, so everywhere else, a locked Orders tab too, the count comes from here. */}
       <ShellOpenOrders
@@ -119,6 +131,7 @@ export function Shell() {
         {/* The main region holds the lines about the connection and the plan, above the screen. */}
         <View style={styles.content} role="main">
           <ConnectionLine />
+          <SlipLines onPrinterSettings={openPrinterSettings} onAppSettings={openAppSettings} />
           {showBanner ? <PlanBanner onPress={openPlan} /> : null}
           <CrossFade dep={contentKey}>
             {/* Every screen the shell shows, whoever adds it, draws inside this boundary. */}

@@ -1,8 +1,8 @@
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text} from 'react-native';
 import {changePassword} from '../../api';
-import {useAlive, useErrorLine, useInFlight, writeWithReadBack} from '../../lib';
-import {readDeviceSetting} from '../../platform/deviceSettings';
+import {useAlive, useErrorLine, useInFlight, useUnsavedChanges, writeWithReadBack} from '../../lib';
+import {pauseOf} from '../../pause';
 import {confirmDialog} from '../../platform/dialogs';
 import {useAuth} from '../../session';
 import {Btn, Card, colors, ErrorText, H, Input, ResultLine, useReadableWidth} from '../../ui';
@@ -22,6 +22,7 @@ export function AccountScreen() {
   const {isBusy, run} = useInFlight();
   const alive = useAlive();
   const busy = isBusy('password');
+  useUnsavedChanges(current !== '' || next !== '');
 
   const change = () => {
     setMessage('');
@@ -51,7 +52,7 @@ export function AccountScreen() {
   const logOut = async () => {
     const sure = await confirmDialog({
       title: t('account.logOutQuestion'),
-      message: readDeviceSetting('pause') ? t('account.pausedAtLogOut') : '',
+      message: me && pauseOf(me.user.sellerId) ? t('account.pausedAtLogOut') : '',
       cancelText: t('common.no'),
       confirmText: t('account.logOut'),
     });

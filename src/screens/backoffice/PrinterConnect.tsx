@@ -1,15 +1,16 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {openAppSettings} from '../../platform/openAppSettings';
 import type {PairedPrinters} from '../../platform/receiptPrinter';
 import type {PrinterKind} from '../../platform/rememberedPrinter';
 import type {Printing} from '../../print/loadPrinting';
 import {Btn, colors} from '../../ui';
 import {useTranslation} from '../../i18n';
 
-export const KIND_LABEL: Record<PrinterKind, string> = {
-  usb: 'USB',
-  serial: 'Serial',
-  bluetooth: 'Bluetooth',
+export const KIND_LABEL: Record<PrinterKind, `printer.kinds.${PrinterKind}`> = {
+  usb: 'printer.kinds.usb',
+  serial: 'printer.kinds.serial',
+  bluetooth: 'printer.kinds.bluetooth',
 };
 
 type Props = {
@@ -35,7 +36,7 @@ export function PrinterConnect({printing, onConnect, busy}: Props) {
             small
             tone="outline"
             testID={`printer-connect-${kind}`}
-            title={KIND_LABEL[kind]}
+            title={t(KIND_LABEL[kind])}
             disabled={busy}
             onPress={() => onConnect(() => printing.connectPrinter(kind))}
           />
@@ -62,7 +63,21 @@ export function PrinterConnect({printing, onConnect, busy}: Props) {
       </View>
     );
   }
-  if (!paired.bluetoothOn) {
+  if (paired.state === 'refused') {
+    return (
+      <View style={styles.buttons}>
+        <Text style={styles.note}>{t('printer.nearbyRefused')}</Text>
+        <Btn
+          small
+          tone="outline"
+          testID="printer-open-settings"
+          title={t('printer.openSettings')}
+          onPress={() => openAppSettings()}
+        />
+      </View>
+    );
+  }
+  if (paired.state !== 'listed') {
     return <Text style={styles.note}>{t('printer.bluetoothOff')}</Text>;
   }
   if (paired.printers.length === 0) {

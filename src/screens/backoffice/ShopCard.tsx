@@ -2,15 +2,17 @@ import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {sellerShops, updateShop, uploadImages, type Shop, type ShopChanges} from '../../api';
 import {
+  changedFrom,
   describedUpload,
   PHOTO_PICK,
   useAlive,
   useErrorLine,
   useInFlight,
+  useUnsavedChanges,
   verdictLine,
   writeWithReadBack,
 } from '../../lib';
-import {dropFromPause} from '../../pause';
+import {dropFromPause, noteShopOpen, useKnownShops} from '../../pause';
 import {pickMedia, releasePicked} from '../../platform/mediaPicker';
 import {
   Btn,
@@ -38,8 +40,13 @@ const sameChanges = (a: ShopChanges, b: ShopChanges) => JSON.stringify(a) === JS
 /** One shop's switch and settings, built once from the record it was given. */
 export function ShopCard({shop}: {shop: Shop}) {
   const {t} = useTranslation();
-  const [open, setOpen] = useState(shop.isOpen);
+  const [setHere, setOpen] = useState(shop.isOpen);
+  // As the shell last heard it (a pause, another screen, another read), else as set here.
+  const open = useKnownShops()?.find(s => s._id === shop._id)?.isOpen ?? setHere;
   const [form, setForm] = useState<ShopForm>(() => shopForm(shop));
+  // What the server holds, as the form shows it: typing beyond it is unsaved.
+  const [stored, setStored] = useState(form);
+  useUnsavedChanges(changedFrom(stored, form));
   const [saved, setSaved] = useState('');
   const {message, setMessage, showFailure} = useErrorLine();
   const {isBusy, run} = useInFlight();
@@ -73,6 +80,7 @@ export function ShopCard({shop}: {shop: Shop}) {
       if (verdict.outcome === 'success') {
         // Set by hand, the shop is no longer the pause's to open again.
         dropFromPause(shop._id);
+        noteShopOpen(shop._id, next);
         setOpen(next);
       }
       setMessage(verdictLine(verdict));
@@ -105,7 +113,8 @@ export function ShopCard({shop}: {shop: Shop}) {
     run(WORKING, async () => {
       setMessage('');
       setSaved('');
-      const changes = shopChanges(form);
+      const sent = form;
+      const changes = shopChanges(sent);
       const verdict = await writeWithReadBack({
         send: () => updateShop(shop._id, changes),
         readBack: async () => sameChanges(shopChanges(shopForm(await savedShop())), changes),
@@ -114,6 +123,7 @@ export function ShopCard({shop}: {shop: Shop}) {
         return;
       }
       if (verdict.outcome === 'success') {
+        setStored(sent);
         setSaved(t('store.saved'));
       }
       setMessage(verdictLine(verdict));

@@ -12,7 +12,8 @@ import {
   type FakeReply,
   type FakeServer,
 } from '../../test/fakeServer';
-import {readDeviceSetting, writeDeviceSetting} from '../../platform/deviceSettings';
+import {writeDeviceSetting} from '../../platform/deviceSettings';
+import {pauseOf} from '../../pause';
 import * as mediaPicker from '../../platform/mediaPicker';
 import {StoreScreen} from './StoreScreen';
 
@@ -227,20 +228,23 @@ test('a shop that does not read is left out and counted; the others keep their c
 });
 
 test('a shop switched by hand during a pause is no longer the pause’s to open again', async () => {
-  writeDeviceSetting('pause', {
-    until: null,
-    ended: false,
-    shops: [
-      {_id: 's1', name: 'Main store', failed: false},
-      {_id: 's2', name: 'Annex', failed: false},
-    ],
-  });
+  writeDeviceSetting('pauses', [
+    {
+      sellerId: 'S-1',
+      until: null,
+      ended: false,
+      shops: [
+        {_id: 's1', name: 'Main store', closed: true, failed: false},
+        {_id: 's2', name: 'Annex', closed: true, failed: false},
+      ],
+    },
+  ]);
   await showStore([
     makeShop({_id: 's1', name: 'Main store', isOpen: false}),
     makeShop({_id: 's2', name: 'Annex', isOpen: false}),
   ]);
   await fireEvent(card('s1').getByLabelText('Main store'), 'valueChange', true);
   await settle();
-  expect(readDeviceSetting('pause')?.shops.map(shop => shop._id)).toEqual(['s2']);
-  writeDeviceSetting('pause', null);
+  expect(pauseOf('S-1')?.shops.map(shop => shop._id)).toEqual(['s2']);
+  writeDeviceSetting('pauses', []);
 });

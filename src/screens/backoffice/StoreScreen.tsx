@@ -3,6 +3,7 @@ import {ScrollView, StyleSheet} from 'react-native';
 import {sellerShops, type KeptItems, type Shop} from '../../api';
 import {useAlive, useErrorLine} from '../../lib';
 import {Center, colors, ErrorText, H, SkippedNote, useReadableWidth} from '../../ui';
+import {ClosedShopLines} from './ClosedShopLines';
 import {ShopCard} from './ShopCard';
 import {useTranslation} from '../../i18n';
 
@@ -32,6 +33,7 @@ export function StoreScreen() {
       contentContainerStyle={[styles.content, readable]}
       keyboardShouldPersistTaps="handled">
       <H center title={t('store.title')} sub={t('store.sub')} />
+      <ClosedShopLines />
       {shops.items.map(shop => (
         <ShopCard key={shop._id} shop={shop} />
       ))}

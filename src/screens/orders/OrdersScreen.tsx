@@ -29,10 +29,10 @@ import {orderFilters} from './orderFilters';
 import {orderNow} from './orderNow';
 import type {OrderActions} from './OrderCard';
 import {OrderList} from './OrderList';
-import {SlipFailures} from './SlipFailures';
 import {useSlipPrinting} from './useSlipPrinting';
 import {PauseButton} from './PauseButton';
 import {CappedNote} from './CappedNote';
+import {NotificationsOffLine} from './NotificationsOffLine';
 import {lanesWith} from './lanesWith';
 import type {LaneKey} from './ORDER_LANES';
 import {OPEN_STATUSES, readBoard, type BoardRead, type BoardView, type LaneRead} from './readBoard';
@@ -344,7 +344,7 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShow
       />
       <ErrorText message={message} />
       <ResultLine text={movedLine} style={styles.moved} />
-      <SlipFailures failed={slips.failed} onRetry={slips.printSlip} />
+      <NotificationsOffLine />
       <CappedNote capped={capped} />
       <OrderList
         orders={lanesShown && !lanes ? null : shown}

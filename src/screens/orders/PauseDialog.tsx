@@ -4,11 +4,18 @@ import {Btn, colors, radius} from '../../ui';
 import {pauseChoices} from './pauseChoices';
 import {useTranslation} from '../../i18n';
 
-type Props = {onChoose: (minutes: number | null) => void; onCancel: () => void};
+type Props = {
+  /** The choice being sent ('' when none): it shows busy, and no other can be made meanwhile. */
+  busy: string;
+  /** No shop is open, so there is nothing to pause: only the message and "OK". */
+  allClosed: boolean;
+  onChoose: (key: string, minutes: number | null) => void;
+  onCancel: () => void;
+};
 
 // Five answers are more than a phone's alert holds, so this dialog is drawn
 // here; shown only while open, as a mounted Modal would sit above the page.
-export function PauseDialog({onChoose, onCancel}: Props) {
+export function PauseDialog({busy, allClosed, onChoose, onCancel}: Props) {
   const {t} = useTranslation();
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
@@ -22,18 +29,33 @@ export function PauseDialog({onChoose, onCancel}: Props) {
           <Text style={styles.title} accessibilityRole="header">
             {t('pause.question')}
           </Text>
-          <Text style={styles.message}>{t('pause.explain')}</Text>
-          <View style={styles.choices}>
-            {pauseChoices(t).map(choice => (
+          <Text style={styles.message} accessibilityLiveRegion="polite">
+            {t(allClosed ? 'pause.allClosed' : 'pause.explain')}
+          </Text>
+          {allClosed ? (
+            <View style={styles.choices}>
+              <Btn small title={t('common.ok')} onPress={onCancel} />
+            </View>
+          ) : (
+            <View style={styles.choices}>
+              {pauseChoices(t).map(choice => (
+                <Btn
+                  key={choice.title}
+                  small
+                  title={busy === choice.title ? t('pause.pausing') : choice.title}
+                  disabled={busy !== ''}
+                  onPress={() => onChoose(choice.title, choice.minutes)}
+                />
+              ))}
               <Btn
-                key={choice.title}
                 small
-                title={choice.title}
-                onPress={() => onChoose(choice.minutes)}
+                tone="outline"
+                title={t('common.cancel')}
+                disabled={busy !== ''}
+                onPress={onCancel}
               />
-            ))}
-            <Btn small tone="outline" title={t('common.cancel')} onPress={onCancel} />
-          </View>
+            </View>
+          )}
         </View>
       </View>
     </Modal>
