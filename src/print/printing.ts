@@ -1,3 +1,5 @@
+// First: the font reader and the PNG encoder below make a TextDecoder as they load.
+import '../lib/textDecoderGuard';
 import {hindiNameOf, type Order} from '../api';
 import {currentLanguage, i18n} from '../i18n';
 import {readDeviceSetting, writeDeviceSetting} from '../platform/deviceSettings';
@@ -6,8 +8,7 @@ import {receiptPrinter, type PairedPrinter} from '../platform/receiptPrinter';
 import type {PrinterKind} from '../platform/rememberedPrinter';
 import {drawSlip, drawSlipInSlices, type PaperWidth} from './drawSlip';
 import {createPrintQueue, type PrintProgress} from './printQueue';
-import {slipBytesInSlices} from './slipBytes';
-import {layoutSlip} from './slipLayout';
+import {slipRowBytesInSlices} from './slipBytes';
 import {slipPng} from './slipPng';
 import {orderSlip, type Say, type Slip, type SlipWords} from './slipRows';
 import {testSlipOrder} from './testSlipOrder';
@@ -41,7 +42,7 @@ const orderSlipIn = (order: Order, words: StoreWords) => orderSlip(order, slipWo
 
 /** The slip as the printer prints it: an image address and its size in dots. */
 export function slipPreview(slip: Slip, paper: PaperWidth): SlipPreview {
-  const image = drawSlip(slip.rows, paper);
+  const image = drawSlip(slip.rows, paper, slip.qr);
   return {uri: slipPng(image), width: image.width, height: image.height};
 }
 
@@ -60,11 +61,14 @@ export function printRows(
     return enqueue(
       async () => {
         const paper = readDeviceSetting('printerPaper');
-        return printInDialog(
-          slipPng(await drawSlipInSlices(slip.rows, paper)),
+        const image = await drawSlipInSlices(slip.rows, paper, undefined, slip.qr);
+        return printInDialog({
+          image: slipPng(image),
           paper,
-          i18n.t('printer.jobName'),
-        );
+          heightDots: image.height,
+          copies: readDeviceSetting('printCopies'),
+          title: i18n.t('printer.jobName'),
+        });
       },
       {timed: false},
     );
@@ -73,8 +77,8 @@ export function printRows(
   return enqueue(
     async link => {
       const paper = readDeviceSetting('printerPaper');
-      const bytes = await slipBytesInSlices({
-        lines: layoutSlip(slip.rows, paper),
+      const bytes = await slipRowBytesInSlices({
+        rows: slip.rows,
         paper,
         qr: slip.qr,
         copies: readDeviceSetting('printCopies'),
