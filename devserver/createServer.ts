@@ -25,7 +25,7 @@ import {productRoutes} from './routes/productRoutes';
 import {shopRoutes} from './routes/shopRoutes';
 import {uploadRoutes, VIDEO_MAX_BYTES} from './routes/uploadRoutes';
 import {walletRoutes} from './routes/walletRoutes';
-import {placeNewOrder} from './domain/placeOrder';
+import {simulateOrder} from './domain/placeOrder';
 import {seedImages} from './seed/seed';
 
 export type ServerOptions = {
@@ -158,7 +158,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await serveFiles(app, uploads.dir, options);
 
   if (ctx.settings.simulateOrdersS > 0) {
-    const timer = setInterval(() => placeNewOrder(ctx), ctx.settings.simulateOrdersS * 1000);
+    const timer = setInterval(() => simulateOrder(ctx), ctx.settings.simulateOrdersS * 1000);
     timer.unref();
     app.addHook('onClose', async () => clearInterval(timer));
   }
