@@ -28,6 +28,9 @@ import {walletRoutes} from './routes/walletRoutes';
 import {simulateOrder} from './domain/placeOrder';
 import {seedImages} from './seed/seed';
 
+/** The demo seller's password when DEMO_PASSWORD is not set; written in devserver/README.md too. */
+export const DEFAULT_DEMO_PASSWORD = 'demo1234';
+
 export type ServerOptions = {
   staticDir?: string;
   accessTtlS?: number;
@@ -91,7 +94,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   const ctx = createContext(
     {
       accessTtlS: options.accessTtlS ?? 900,
-      demoPassword: options.demoPassword ?? 'demo1234',
+      demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
       secondSellerPassword: options.secondSellerPassword ?? 'second1234',
       simulateOrdersS: options.simulateOrdersS ?? 0,
       razorpayKeyId: options.razorpayKeyId ?? 'rzp_test_BrisqoDemoKey01',
