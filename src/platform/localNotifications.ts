@@ -25,7 +25,14 @@ type Notifee = typeof import('@notifee/react-native');
 
 // Notices are a comfort, never a reason to fail: a build or device without the
 // native module simply shows none.
+let made: LocalNotifications | null | undefined;
+
 export function getLocalNotifications(): LocalNotifications | null {
+  made ??= makeLocalNotifications();
+  return made;
+}
+
+function makeLocalNotifications(): LocalNotifications | null {
   let lib: Notifee;
   try {
     lib = require('@notifee/react-native');
@@ -64,6 +71,9 @@ export function getLocalNotifications(): LocalNotifications | null {
       await notifee.createTriggerNotification(build(notice), {
         type: lib.TriggerType.TIMESTAMP,
         timestamp: at,
+        // The system's alarm, allowed while the phone dozes; an exact one would need a
+        // permission the counter must grant by hand, and a minute late is no harm here.
+        alarmManager: {type: lib.AlarmType.SET_AND_ALLOW_WHILE_IDLE},
       });
     },
     async cancel(id) {
