@@ -8,11 +8,22 @@ export const __bluetooth = {
   bonded: [{name: 'Counter printer', address: '00:11:22:33:44:55'}],
   written: [] as Written[],
   failWrites: false,
+  // While held, each write waits for `release()`: a printer still taking a slip.
+  holdWrites: false,
+  held: [] as (() => void)[],
+  connects: 0,
+  release() {
+    this.holdWrites = false;
+    this.held.splice(0).forEach(go => go());
+  },
   reset() {
     this.enabled = true;
     this.bonded = [{name: 'Counter printer', address: '00:11:22:33:44:55'}];
     this.written = [];
     this.failWrites = false;
+    this.holdWrites = false;
+    this.held = [];
+    this.connects = 0;
   },
 };
 
@@ -27,6 +38,9 @@ function device(address: string, name: string) {
       return true;
     },
     write: async (base64: string) => {
+      if (__bluetooth.holdWrites) {
+        await new Promise<void>(go => __bluetooth.held.push(go));
+      }
       if (__bluetooth.failWrites) {
         throw new Error('Broken pipe');
       }
@@ -40,6 +54,7 @@ export default {
   isBluetoothEnabled: async () => __bluetooth.enabled,
   getBondedDevices: async () => __bluetooth.bonded.map(d => device(d.address, d.name)),
   connectToDevice: async (address: string) => {
+    __bluetooth.connects += 1;
     const known = __bluetooth.bonded.find(d => d.address === address);
     if (!known) {
       throw new Error('Not paired');

@@ -23,7 +23,7 @@ const payload = {
   warehouse: 'wh-koramangala',
 };
 
-describe('products', () => {
+describe('products, each test on a fresh seed', () => {
   let c: Client;
   beforeEach(async () => {
     c = await signedIn();
@@ -58,6 +58,47 @@ describe('products', () => {
     expect((await c.call('DELETE', `${PRODUCTS}/${id}`)).status).toBe(200);
     expect((await c.call('PATCH', `${PRODUCTS}/${id}`, {stock: 1})).status).toBe(404);
   });
+
+  it.each([
+    ['an empty name', {name: ' '}, /product name/],
+    ['an empty category', {category: ''}, /category/i],
+    ['no price', {price: null}, /price/i],
+  ])(
+    'refuses an update with %s and leaves the product as it was',
+    async (_label, change, message) => {
+      const id = (await c.call('POST', PRODUCTS, payload)).body.data._id;
+      const res = await c.call('PATCH', `${PRODUCTS}/${id}`, {...payload, ...change});
+      expect(res.status).toBeGreaterThanOrEqual(400);
+      expect(res.body.message).toMatch(message);
+      const [kept] = (await c.call('GET', `${PRODUCTS}?q=${encodeURIComponent(payload.name)}`)).body
+        .data;
+      expect(kept).toMatchObject({name: payload.name, price: payload.price});
+    },
+  );
+
+  it('takes a price, an MRP and a stock right at their bounds', async () => {
+    const res = await c.call('POST', PRODUCTS, {
+      ...payload,
+      name: 'n'.repeat(200),
+      unit: 'u'.repeat(40),
+      description: 'd'.repeat(5000),
+      tags: Array.from({length: 30}, () => 't'.repeat(40)),
+      images: ['/uploads/a.png', 'http://localhost:80/uploads/b.png', 'https://cdn.example/c.png'],
+      price: 1_000_000,
+      mrp: 1_000_000,
+      stock: 100_000,
+    });
+    expect(res.status).toBe(201);
+  });
+});
+
+// Refused requests change nothing, so these share one seeded server.
+describe('products, refusals on one seed', () => {
+  let c: Client;
+  beforeAll(async () => {
+    c = await signedIn();
+  });
+  afterAll(() => c.app.close());
 
   it.each([
     ['a branch category', {category: 'cat-grains'}, 422, /last-level/],
@@ -104,38 +145,6 @@ describe('products', () => {
     const res = await c.call('POST', PRODUCTS, body);
     expect(res.status).toBe(422);
     expect(res.body.message).toMatch(message);
-  });
-
-  it.each([
-    ['an empty name', {name: ' '}, /product name/],
-    ['an empty category', {category: ''}, /category/i],
-    ['no price', {price: null}, /price/i],
-  ])(
-    'refuses an update with %s and leaves the product as it was',
-    async (_label, change, message) => {
-      const id = (await c.call('POST', PRODUCTS, payload)).body.data._id;
-      const res = await c.call('PATCH', `${PRODUCTS}/${id}`, {...payload, ...change});
-      expect(res.status).toBeGreaterThanOrEqual(400);
-      expect(res.body.message).toMatch(message);
-      const [kept] = (await c.call('GET', `${PRODUCTS}?q=${encodeURIComponent(payload.name)}`)).body
-        .data;
-      expect(kept).toMatchObject({name: payload.name, price: payload.price});
-    },
-  );
-
-  it('takes a price, an MRP and a stock right at their bounds', async () => {
-    const res = await c.call('POST', PRODUCTS, {
-      ...payload,
-      name: 'n'.repeat(200),
-      unit: 'u'.repeat(40),
-      description: 'd'.repeat(5000),
-      tags: Array.from({length: 30}, () => 't'.repeat(40)),
-      images: ['/uploads/a.png', 'http://localhost:80/uploads/b.png', 'https://cdn.example/c.png'],
-      price: 1_000_000,
-      mrp: 1_000_000,
-      stock: 100_000,
-    });
-    expect(res.status).toBe(201);
   });
 
   it('refuses to raise a price beyond the bound, so totals stay numbers', async () => {

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./src/test/nodeEnvironment.js */
 // Every reply the app asks for, read through the app's own readers: if the
 // server and the records ever drift apart, this fails here, not on a phone.
 import * as read from '../src/api/readers';

@@ -65,33 +65,38 @@ const ROUTES: [label: string, request: (them: Ids, own: Ids) => [string, string,
   ],
 ];
 
+/** Both sellers signed in on one fresh server. */
+async function bothSignedIn(): Promise<[Client, Client]> {
+  const app = await createServer();
+  return [await signInTo(app, DEMO_LOGIN), await signInTo(app, SECOND_LOGIN)];
+}
+
+const get = async (c: Client, path: string) => (await c.call('GET', `${API}${path}`)).body.data;
+
+/** Everything a seller can list, as ids, for comparing before and after. */
+async function snapshot(c: Client) {
+  const ids = (list: {_id: string}[]) => list.map(x => x._id);
+  const board = await get(c, '/seller/orders?limit=100');
+  return {
+    orders: board.map((o: any) => [o._id, o.status, o.rider, o.fulfillment]),
+    products: (await get(c, '/seller/products?limit=100')).map((p: any) => [p._id, p.stock]),
+    riders: (await get(c, '/seller/riders')).map((r: any) => [r._id, r.busy]),
+    shops: (await get(c, '/seller/shops')).map((s: any) => [s._id, s.isOpen]),
+    customers: ids(await get(c, '/seller/customers?limit=100')),
+    txns: ids(await get(c, '/seller/wallet/txns?limit=100')),
+    wallet: await get(c, '/seller/wallet'),
+    plan: await get(c, '/subscription'),
+  };
+}
+
+// These are refused or only read, and check that nothing changed: one seeded server serves them all.
 describe('each seller reaches only their own store', () => {
   let demo: Client;
   let second: Client;
-  beforeEach(async () => {
-    const app = await createServer();
-    demo = await signInTo(app, DEMO_LOGIN);
-    second = await signInTo(app, SECOND_LOGIN);
+  beforeAll(async () => {
+    [demo, second] = await bothSignedIn();
   });
-  afterEach(() => demo.app.close());
-
-  const get = async (c: Client, path: string) => (await c.call('GET', `${API}${path}`)).body.data;
-
-  /** Everything a seller can list, as ids, for comparing before and after. */
-  async function snapshot(c: Client) {
-    const ids = (list: {_id: string}[]) => list.map(x => x._id);
-    const board = await get(c, '/seller/orders?limit=100');
-    return {
-      orders: board.map((o: any) => [o._id, o.status, o.rider, o.fulfillment]),
-      products: (await get(c, '/seller/products?limit=100')).map((p: any) => [p._id, p.stock]),
-      riders: (await get(c, '/seller/riders')).map((r: any) => [r._id, r.busy]),
-      shops: (await get(c, '/seller/shops')).map((s: any) => [s._id, s.isOpen]),
-      customers: ids(await get(c, '/seller/customers?limit=100')),
-      txns: ids(await get(c, '/seller/wallet/txns?limit=100')),
-      wallet: await get(c, '/seller/wallet'),
-      plan: await get(c, '/subscription'),
-    };
-  }
+  afterAll(() => demo.app.close());
 
   it('lets the second seller sign in with their own login and see only their own records', async () => {
     const me = (await get(second, '/seller/me')).user;
@@ -153,6 +158,15 @@ describe('each seller reaches only their own store', () => {
       body: {message: 'This order was not found.', code: 'order_not_found'},
     });
   });
+});
+
+describe("each seller's changes stay in their store", () => {
+  let demo: Client;
+  let second: Client;
+  beforeEach(async () => {
+    [demo, second] = await bothSignedIn();
+  });
+  afterEach(() => demo.app.close());
 
   it("keeps each seller's changes, payments, devices and bills in their own store", async () => {
     const before = await snapshot(demo);

@@ -3,7 +3,9 @@
 // of the same 2,000 lines with 200 changed; beside each, the floor: the same
 // pages read in the page with nothing parsed or written. Prints the times, the
 // ratio of each to the floor, and the long tasks (over 50 ms) of each run.
-import {readFile} from 'node:fs/promises';
+import {mkdtemp, readFile, rm, writeFile} from 'node:fs/promises';
+import {tmpdir} from 'node:os';
+import {join} from 'node:path';
 import Papa from 'papaparse';
 import type {Page} from 'playwright-core';
 import {signedIn, tab, waitForTitle} from '../e2e/support/app';
@@ -13,7 +15,7 @@ import {startServer, type TestServer} from '../e2e/support/testServer';
 const PRODUCTS = 2000;
 const CHANGES = 200;
 
-type Figures = {ms: number; longTasks: number; longTaskMs: number};
+type Figures = {ms: number; longTasks: number; longTaskMs: number; longestMs: number};
 type LongTask = {start: number; duration: number};
 
 const watchLongTasks = () => {
@@ -38,6 +40,7 @@ async function timed(page: Page, run: () => Promise<void>): Promise<Figures> {
     ms: Math.round(end - start),
     longTasks: tasks.length,
     longTaskMs: Math.round(tasks.reduce((sum, t) => sum + t.duration, 0)),
+    longestMs: Math.round(Math.max(0, ...tasks.map(t => t.duration))),
   };
 }
 
@@ -91,7 +94,7 @@ const ratio = (value: number, floor: number) => `×${(value / floor).toFixed(2)}
 
 function line(name: string, f: Figures, floor?: Figures) {
   console.log(
-    `${name.padEnd(30)} ${String(f.ms).padStart(6)} ms  ${(floor ? ratio(f.ms, floor.ms) : '').padStart(7)}   long tasks ${String(f.longTasks).padStart(3)} (${String(f.longTaskMs).padStart(5)} ms)`,
+    `${name.padEnd(38)} ${String(f.ms).padStart(6)} ms  ${(floor ? ratio(f.ms, floor.ms) : '').padStart(7)}   long tasks ${String(f.longTasks).padStart(3)} (${String(f.longTaskMs).padStart(5)} ms), longest ${String(f.longestMs).padStart(4)} ms`,
   );
 }
 
@@ -99,6 +102,7 @@ async function main() {
   const {buildWeb} = require('./buildWeb') as {buildWeb(o: object): Promise<string>};
   await buildWeb({quiet: true, local: true});
   const [server, browser] = await Promise.all([startServer(), launchBrowser()]);
+  const dir = await mkdtemp(join(tmpdir(), 'bench-csv-'));
   try {
     await seed(server);
     const context = await browser.newContext({viewport: {width: 420, height: 860}});
@@ -143,14 +147,35 @@ async function main() {
         .waitFor({timeout: 120_000});
     });
 
+    await page.getByRole('button', {name: 'Cancel', exact: true}).click();
+    // One id filled down a whole file: past the most an import reads, and at it.
+    // Given as a file on disk: a buffer would be decoded by script in the page.
+    const oneId = async (lines: number, shown: string | RegExp) => {
+      const path = join(dir, `one-id-${lines}.csv`);
+      await writeFile(path, 'id,stock\r\n' + `${rows[0].id},5\r\n`.repeat(lines));
+      const chosen = page.waitForEvent('filechooser');
+      await page.getByRole('button', {name: 'Import', exact: true}).click();
+      const picked = await chosen;
+      const figures = await timed(page, async () => {
+        await picked.setFiles(path);
+        await page.getByText(shown).first().waitFor({timeout: 120_000});
+      });
+      await page.getByRole('button', {name: 'Close', exact: true}).first().click();
+      return figures;
+    };
+    const refused = await oneId(120_000, 'This file is too large: at most 50,000 lines (5 MB).');
+    const most = await oneId(50_000, /^50,?000 lines cannot be used$/);
+
     console.log(
       `${PRODUCTS} products; the export, and the preview of an import of ${PRODUCTS} lines with ${CHANGES} changes, in chromium.`,
     );
     line(`Floor: read ${PRODUCTS / 20} pages`, floor);
     line('Export (read, write, download)', exporting, floor);
     line(`Import preview (${CHANGES} changes)`, preview, floor);
+    line('Import, 120,000 lines of one id (refused)', refused, floor);
+    line('Import, 50,000 lines of one id', most, floor);
   } finally {
-    await Promise.all([browser.close(), server.close()]);
+    await Promise.all([browser.close(), server.close(), rm(dir, {recursive: true, force: true})]);
   }
 }
 

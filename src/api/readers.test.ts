@@ -339,6 +339,13 @@ test.each<[string, (value: unknown) => unknown, unknown]>([
   expect(() => reader(value)).toThrow(RecordShapeError);
 });
 
+test.each([undefined, null, 'usr-1', []])(
+  'a profile whose user is %p is refused for its user, not read as one',
+  user => {
+    expect(() => read.readSellerProfile({user})).toThrow('SellerProfile reply lacks "user"');
+  },
+);
+
 describe('list replies', () => {
   // [total sent, total read]
   test.each<[unknown, number]>([

@@ -20,3 +20,12 @@ test('the chosen file is read from its content address as text', async () => {
     type: [['text/csv', 'text/comma-separated-values'], 'text/plain'],
   });
 });
+
+test('a file over the bytes asked for is not read', async () => {
+  jest
+    .mocked(pick)
+    .mockResolvedValueOnce([{uri: 'content://docs/8', name: 'big.csv', size: 6_000_000}] as never);
+  const fetch = jest.spyOn(globalThis, 'fetch');
+  expect(await pickTextFile(5_000_000)).toEqual({name: 'big.csv', text: null});
+  expect(fetch).not.toHaveBeenCalled();
+});

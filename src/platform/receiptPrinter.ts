@@ -2,10 +2,14 @@ import {PermissionsAndroid} from 'react-native';
 import RNBluetoothClassic, {type BluetoothDevice} from 'react-native-bluetooth-classic';
 import {bytesToBase64} from '../lib/bytesToBase64';
 import {androidApiLevel} from './notificationPermission';
+import type {Link} from '../print/printQueue';
+import {PrinterUnreachable} from './PrinterUnreachable';
 import type {PrinterKind, RememberedPrinter} from './rememberedPrinter';
 
 export type PairedPrinter = {name: string; address: string};
-export type PairedPrinters = {bluetoothOn: false} | {bluetoothOn: true; printers: PairedPrinter[]};
+/** `refused`: the phone's "Nearby devices" permission was refused; `off`: Bluetooth is off. */
+export type PairedPrinters =
+  {state: 'refused' | 'off'} | {state: 'listed'; printers: PairedPrinter[]};
 
 /** The one road to a receipt printer; screens never see the transport behind it. */
 export type ReceiptPrinterAccess = {
@@ -16,8 +20,13 @@ export type ReceiptPrinterAccess = {
   pairedPrinters(): Promise<PairedPrinters>;
   /** Connects to a paired printer, or opens the browser's chooser for a kind; null when nothing was chosen. */
   connect(target: PairedPrinter | PrinterKind): Promise<RememberedPrinter | null>;
-  /** Sends the bytes whole, reconnecting to the remembered printer first when needed. */
-  print(printer: RememberedPrinter, bytes: Uint8Array): Promise<void>;
+  /**
+   * Sends the bytes whole, in pieces, telling `link` of each the printer
+   * took; reconnects to the remembered printer first when needed.
+   */
+  print(printer: RememberedPrinter, bytes: Uint8Array, link: Link): Promise<void>;
+  /** Reaches the remembered printer afresh; fails with a `PrinterUnreachable` that says why. */
+  reconnect(printer: RememberedPrinter): Promise<void>;
   forget(printer: RememberedPrinter): Promise<void>;
   /** After a restart the browser hands a device back only after a tap on its kind. */
   reconnectNeedsTap: boolean;
@@ -35,14 +44,25 @@ async function allowedToConnect(): Promise<boolean> {
 
 let connected: BluetoothDevice | null = null;
 
+// A piece small enough that the printer's progress is heard as it goes.
+const PIECE = 512;
+
 async function reach(address: string): Promise<BluetoothDevice> {
-  if (connected?.address === address && (await connected.isConnected())) {
+  if (connected?.address === address && (await connected.isConnected().catch(() => false))) {
     return connected;
   }
+  connected = null;
   if (!(await allowedToConnect())) {
-    throw new Error('Bluetooth is not allowed for this app.');
+    throw new PrinterUnreachable('nearbyRefused');
   }
-  connected = await RNBluetoothClassic.connectToDevice(address, {delimiter: ''});
+  if (!(await RNBluetoothClassic.isBluetoothEnabled().catch(() => false))) {
+    throw new PrinterUnreachable('bluetoothOff');
+  }
+  try {
+    connected = await RNBluetoothClassic.connectToDevice(address, {delimiter: ''});
+  } catch {
+    throw new PrinterUnreachable('notFound');
+  }
   return connected;
 }
 
@@ -50,12 +70,15 @@ export const receiptPrinter: ReceiptPrinterAccess = {
   choosing: 'paired',
   browserKinds: () => [],
   async pairedPrinters() {
-    if (!(await allowedToConnect()) || !(await RNBluetoothClassic.isBluetoothEnabled())) {
-      return {bluetoothOn: false};
+    if (!(await allowedToConnect())) {
+      return {state: 'refused'};
+    }
+    if (!(await RNBluetoothClassic.isBluetoothEnabled())) {
+      return {state: 'off'};
     }
     const devices = await RNBluetoothClassic.getBondedDevices();
     return {
-      bluetoothOn: true,
+      state: 'listed',
       printers: devices.map(device => ({
         name: device.name || device.address,
         address: device.address,
@@ -75,11 +98,26 @@ export const receiptPrinter: ReceiptPrinterAccess = {
       productId: null,
     };
   },
-  async print(printer, bytes) {
+  async print(printer, bytes, link) {
     const device = await reach(printer.address);
-    if (!(await device.write(bytesToBase64(bytes), 'base64'))) {
-      throw new Error('The printer took nothing.');
+    link.sending(bytes.length);
+    try {
+      for (let at = 0; at < bytes.length; at += PIECE) {
+        const piece = bytes.subarray(at, at + PIECE);
+        if (!(await device.write(bytesToBase64(piece), 'base64'))) {
+          throw new Error('The printer took nothing.');
+        }
+        link.moved(piece.length);
+      }
+    } catch (error) {
+      // A link that failed is dropped, so the next print connects afresh.
+      connected = null;
+      await device.disconnect().catch(() => false);
+      throw error;
     }
+  },
+  async reconnect(printer) {
+    await reach(printer.address);
   },
   async forget(printer) {
     if (connected?.address === printer.address) {

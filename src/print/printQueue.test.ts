@@ -1,4 +1,4 @@
-import {createPrintQueue, PrintTimeout} from './printQueue';
+import {createPrintQueue, PrintStalled} from './printQueue';
 
 function deferred() {
   let resolve!: () => void;
@@ -45,23 +45,52 @@ test('a failure is reported to its caller once, and the next print still goes', 
   expect(next).toHaveBeenCalledTimes(1);
 });
 
-test('a print with no answer in 10 s fails and no longer holds up the next; an untimed one waits', async () => {
+test('a slow printer that keeps taking bytes is never failed; one quiet for 10 s is, and the next print goes', async () => {
   jest.useFakeTimers();
-  const enqueue = createPrintQueue(10_000);
-  const silent = enqueue(() => new Promise<void>(() => {}));
-  const dialog = deferred();
-  const untimed = enqueue(() => dialog.promise, {timed: false});
+  const enqueue = createPrintQueue(10_000, {now: () => Date.now()});
+  const progress: (number | null)[] = [];
+  // 30 s of sending: a piece every 3 s, well inside the 10 s.
+  const slow = enqueue(
+    async link => {
+      link.sending(3000, 100);
+      for (let piece = 0; piece < 10; piece++) {
+        await new Promise(resolve => setTimeout(resolve, 3000));
+        link.moved(300);
+      }
+    },
+    {onProgress: ({secondsLeft}) => progress.push(secondsLeft)},
+  );
+  // Then one that takes a piece and goes quiet.
+  const quiet = enqueue(async link => {
+    link.sending(600);
+    link.moved(300);
+    await new Promise(() => {});
+  });
   const next = jest.fn(async () => {});
   const last = enqueue(next);
-  const outcome = silent.catch((error: unknown) => error);
+  const quietOutcome = quiet.catch((error: unknown) => error);
+  await jest.advanceTimersByTimeAsync(30_000);
+  await expect(slow).resolves.toBeUndefined();
+  // Told from the expected pace at first, then from the pace seen: 3,000 bytes at 100 a second.
+  expect(progress[0]).toBe(30);
+  expect(progress.at(-1)).toBe(0);
   await jest.advanceTimersByTimeAsync(9_999);
   expect(next).not.toHaveBeenCalled();
   await jest.advanceTimersByTimeAsync(1);
-  expect(await outcome).toBeInstanceOf(PrintTimeout);
-  await jest.advanceTimersByTimeAsync(60_000);
-  expect(next).not.toHaveBeenCalled();
-  dialog.resolve();
-  await untimed;
+  expect(await quietOutcome).toBeInstanceOf(PrintStalled);
   await last;
   expect(next).toHaveBeenCalledTimes(1);
+});
+
+test('an untimed print (the dialog, waiting on a person) has no limit', async () => {
+  jest.useFakeTimers();
+  const enqueue = createPrintQueue(10_000);
+  const dialog = deferred();
+  const untimed = enqueue(() => dialog.promise, {timed: false});
+  let ended = false;
+  untimed.then(() => (ended = true));
+  await jest.advanceTimersByTimeAsync(60_000);
+  expect(ended).toBe(false);
+  dialog.resolve();
+  await untimed;
 });

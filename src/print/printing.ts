@@ -5,7 +5,7 @@ import {printInDialog} from '../platform/printDialog';
 import {receiptPrinter, type PairedPrinter} from '../platform/receiptPrinter';
 import type {PrinterKind} from '../platform/rememberedPrinter';
 import {drawSlip, drawSlipInSlices, type PaperWidth} from './drawSlip';
-import {createPrintQueue} from './printQueue';
+import {createPrintQueue, type PrintProgress} from './printQueue';
 import {slipBytesInSlices} from './slipBytes';
 import {layoutSlip} from './slipLayout';
 import {slipPng} from './slipPng';
@@ -15,8 +15,9 @@ import {testSlipOrder} from './testSlipOrder';
 // Everything that prints, loaded the first time a slip or the printer's
 // settings are needed (on the web as its own chunk).
 
-const PRINT_TIMEOUT_MS = 10_000;
-const enqueue = createPrintQueue(PRINT_TIMEOUT_MS);
+// A slip fails only after this long with no byte taken by the printer.
+const PRINT_IDLE_MS = 10_000;
+const enqueue = createPrintQueue(PRINT_IDLE_MS);
 
 export {receiptPrinter};
 
@@ -49,7 +50,10 @@ export function slipPreview(slip: Slip, paper: PaperWidth): SlipPreview {
  * it; with no printer, opens the system's print dialog over it. Settings are
  * read when its turn comes, so a change meanwhile applies.
  */
-export function printRows(slip: Slip): Promise<void> {
+export function printRows(
+  slip: Slip,
+  onProgress?: (progress: PrintProgress) => void,
+): Promise<void> {
   const printer = readDeviceSetting('printer');
   if (!printer) {
     // The dialog waits on the person at the counter, so it has no time limit.
@@ -66,22 +70,38 @@ export function printRows(slip: Slip): Promise<void> {
     );
   }
   // In slices: a slip printed on accept is drawn while the board stays in use.
-  return enqueue(async () => {
-    const paper = readDeviceSetting('printerPaper');
-    const bytes = await slipBytesInSlices({
-      lines: layoutSlip(slip.rows, paper),
-      paper,
-      qr: slip.qr,
-      copies: readDeviceSetting('printCopies'),
-      feed: readDeviceSetting('printFeed'),
-    });
-    return receiptPrinter.print(printer, bytes);
-  });
+  return enqueue(
+    async link => {
+      const paper = readDeviceSetting('printerPaper');
+      const bytes = await slipBytesInSlices({
+        lines: layoutSlip(slip.rows, paper),
+        paper,
+        qr: slip.qr,
+        copies: readDeviceSetting('printCopies'),
+        feed: readDeviceSetting('printFeed'),
+      });
+      return receiptPrinter.print(printer, bytes, link);
+    },
+    {onProgress},
+  );
 }
 
-export const printSlip = (order: Order, words: StoreWords) => printRows(orderSlipIn(order, words));
+export const printSlip = (
+  order: Order,
+  words: StoreWords,
+  onProgress?: (progress: PrintProgress) => void,
+) => printRows(orderSlipIn(order, words), onProgress);
 
-export const printTestSlip = (words: StoreWords) => printSlip(testSlipOrder(), words);
+export const printTestSlip = (words: StoreWords, onProgress?: (progress: PrintProgress) => void) =>
+  printSlip(testSlipOrder(), words, onProgress);
+
+/** Reaches the remembered printer afresh before a slip is printed again; says why it cannot. */
+export async function reconnectPrinter(): Promise<void> {
+  const printer = readDeviceSetting('printer');
+  if (printer) {
+    await receiptPrinter.reconnect(printer);
+  }
+}
 
 export const testSlipPreview = (words: StoreWords, paper: PaperWidth) =>
   slipPreview(orderSlipIn(testSlipOrder(), words), paper);

@@ -63,6 +63,14 @@ const read = (state: State, reply: () => FakeReply) => () =>
 const withdrawal: Scenario = {
   write: ['POST', '/seller/wallet/withdraw'],
   async show(state) {
+    // A withdrawal of the same amount a minute before, inside the clock's slack:
+    // shown before the press, so never the one just filed.
+    const earlier = makeWalletTxn({
+      _id: 'earlier',
+      kind: 'withdrawal',
+      amount: 600,
+      createdAt: new Date(START.getTime() - 60_000).toISOString(),
+    });
     const filed = makeWalletTxn({
       _id: 'new',
       kind: 'withdrawal',
@@ -77,7 +85,9 @@ const withdrawal: Scenario = {
     server.on(
       'GET',
       '/seller/wallet/txns',
-      read(state, () => ok(state.applied ? [filed] : [], {hasNext: false, total: 1})),
+      read(state, () =>
+        ok(state.applied ? [filed, earlier] : [earlier], {hasNext: false, total: 2}),
+      ),
     );
     await render(<EarningsScreen />);
     await settle();
@@ -152,7 +162,7 @@ const statusChange: Scenario = {
     server.on(
       'GET',
       '/seller/orders',
-      read(state, () => ok([order()], {hasNext: false, total: 1})),
+      read(state, () => (state.gone ? ok([]) : ok([order()], {hasNext: false, total: 1}))),
     );
     await render(<OrdersScreen onChanged={() => {}} />);
     await settle();
@@ -171,7 +181,7 @@ const stockSave: Scenario = {
     server.on(
       'GET',
       '/seller/products',
-      read(state, () => ok([product()], {hasNext: false, total: 1})),
+      read(state, () => (state.gone ? ok([]) : ok([product()], {hasNext: false, total: 1}))),
     );
     await render(<InventoryScreen />);
     await settle();
@@ -309,16 +319,20 @@ describe.each(SCENARIOS)('%s', (_name, scenario) => {
   });
 });
 
+// A record missing from the read-back: an order or a product not listed was not
+// changed; a shop not listed cannot tell.
 test.each([
-  ['open switch', openSwitch],
-  ['store settings save', storeSave],
-])('%s: reply lost and the shop gone from the list: told as unknown', async (_name, scenario) => {
+  ['open switch', openSwitch, UNKNOWN],
+  ['store settings save', storeSave, UNKNOWN],
+  ['status change', statusChange, TOOK_TOO_LONG],
+  ['stock save', stockSave, TOOK_TOO_LONG],
+])('%s: reply lost and the record gone from the list', async (_name, scenario, line) => {
   const writes = await run(scenario, state => {
     state.gone = true;
     return 'timeout';
   });
   expect(scenario.shownDone()).toBe(false);
-  expect(screen.getByText(UNKNOWN)).toBeOnTheScreen();
+  expect(screen.getByText(line)).toBeOnTheScreen();
   expect(writes()).toBe(1);
 });
 

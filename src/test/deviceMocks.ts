@@ -10,6 +10,9 @@ type BluetoothControl = {
   bonded: {name: string; address: string}[];
   written: {address: string; base64: string}[];
   failWrites: boolean;
+  holdWrites: boolean;
+  connects: number;
+  release(): void;
   reset(): void;
 };
 export const bluetooth: BluetoothControl = require('react-native-bluetooth-classic').__bluetooth;

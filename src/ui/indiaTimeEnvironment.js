@@ -2,6 +2,7 @@
 // Test environment for a phone set to India time: Node applies a change of TZ to the whole
 // worker at once, so the zone is restored when the suite ends.
 const {TestEnvironment} = require('jest-environment-node');
+const strykerAware = require('../test/strykerAware');
 
 class IndiaTimeEnvironment extends TestEnvironment {
   async setup() {
@@ -20,4 +21,4 @@ class IndiaTimeEnvironment extends TestEnvironment {
   }
 }
 
-module.exports = IndiaTimeEnvironment;
+module.exports = strykerAware(IndiaTimeEnvironment);

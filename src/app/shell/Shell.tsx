@@ -9,6 +9,8 @@ import {BottomBar} from './BottomBar';
 import {ClosedStoreBanner} from './ClosedStoreBanner';
 import {ConnectionLine} from './ConnectionLine';
 import {PauseBanner} from './PauseBanner';
+import {SlipLines} from './SlipLines';
+import {openAppSettings} from '../../platform/openAppSettings';
 import {PlanBanner} from './PlanBanner';
 import {ScreenBoundary} from './ScreenBoundary';
 import {SideRail} from './SideRail';
@@ -71,6 +73,10 @@ export function Shell() {
   };
   const {orderToOpen, opened: orderOpened} = useOrderToOpen(showOrders);
   useScreenAwake(tab === 'orders');
+  const openPrinterSettings = () => {
+    setTab('more');
+    setOpenPage('counter');
+  };
   const openPlan = () => {
     setTab('more');
     setOpenPage('plan');
@@ -121,6 +127,7 @@ export function Shell() {
         {/* The main region holds the lines about the connection and the plan, above the screen. */}
         <View style={styles.content} role="main">
           <ConnectionLine />
+          <SlipLines onPrinterSettings={openPrinterSettings} onAppSettings={openAppSettings} />
           {showBanner ? <PlanBanner onPress={openPlan} /> : null}
           <CrossFade dep={contentKey}>
             {/* Every screen the shell shows, whoever adds it, draws inside this boundary. */}

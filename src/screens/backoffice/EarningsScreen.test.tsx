@@ -10,6 +10,7 @@ import {
   type FakeReply,
   type FakeServer,
 } from '../../test/fakeServer';
+import {colors, fixedColors} from '../../ui';
 import {EarningsScreen} from './EarningsScreen';
 
 const ENTER_AMOUNT = 'Enter an amount to withdraw.';
@@ -108,6 +109,52 @@ test('UPI can be chosen again after Bank', async () => {
   await fireEvent.press(button('Request withdrawal'));
   await settle();
   expect(posts('/seller/wallet/withdraw').map(r => r.body)).toEqual([{amount: 600, method: 'upi'}]);
+});
+
+// The chosen method's button is the filled one (white title), the other outlined.
+test.each([
+  ['at first', [], 'UPI ✓'],
+  ['after Bank', ['Bank'], 'Bank'],
+  ['after Bank and UPI', ['Bank', 'UPI ✓'], 'UPI ✓'],
+])('the payout method shown as chosen %s', async (_case, presses, chosen) => {
+  await showEarnings();
+  for (const name of presses) {
+    await fireEvent.press(button(name));
+  }
+  for (const name of ['UPI ✓', 'Bank']) {
+    expect(screen.getByText(name)).toHaveStyle({
+      color: name === chosen ? fixedColors.white : colors.primary,
+    });
+  }
+});
+
+// The notice speaks of the last write only: a later one refused takes it away.
+test.each([
+  [
+    'a second withdrawal',
+    () => server.on('POST', '/seller/wallet/withdraw', () => fail(422, 'Refused now.')),
+    async () => {
+      await type('Amount (₹)', '600');
+      await fireEvent.press(button('Request withdrawal'));
+    },
+  ],
+  [
+    'an account save',
+    () => server.on('POST', '/seller/wallet/account', () => fail(422, 'Refused now.')),
+    () => fireEvent.press(button('Save account')),
+  ],
+])('"Withdrawal requested" goes when %s is refused', async (_case, refuse, write) => {
+  const notice = 'Withdrawal requested. The Brisqo team will verify and pay it.';
+  await showEarnings();
+  await type('Amount (₹)', '600');
+  await fireEvent.press(button('Request withdrawal'));
+  await settle();
+  expect(screen.getByText(notice)).toBeOnTheScreen();
+  refuse();
+  await write();
+  await settle();
+  expect(screen.getByText('Refused now.')).toBeOnTheScreen();
+  expect(screen.queryByText(notice)).toBeNull();
 });
 
 test('a refused withdrawal shows why and keeps the amount', async () => {

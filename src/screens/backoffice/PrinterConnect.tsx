@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {openAppSettings} from '../../platform/openAppSettings';
 import type {PairedPrinters} from '../../platform/receiptPrinter';
 import type {PrinterKind} from '../../platform/rememberedPrinter';
 import type {Printing} from '../../print/loadPrinting';
@@ -62,7 +63,21 @@ export function PrinterConnect({printing, onConnect, busy}: Props) {
       </View>
     );
   }
-  if (!paired.bluetoothOn) {
+  if (paired.state === 'refused') {
+    return (
+      <View style={styles.buttons}>
+        <Text style={styles.note}>{t('printer.nearbyRefused')}</Text>
+        <Btn
+          small
+          tone="outline"
+          testID="printer-open-settings"
+          title={t('printer.openSettings')}
+          onPress={() => openAppSettings()}
+        />
+      </View>
+    );
+  }
+  if (paired.state !== 'listed') {
     return <Text style={styles.note}>{t('printer.bluetoothOff')}</Text>;
   }
   if (paired.printers.length === 0) {

@@ -1,11 +1,24 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {Linking, PermissionsAndroid} from 'react-native';
+import {androidApiLevel} from '../../platform/notificationPermission';
 import {deviceStorage} from '../../platform/deviceStorage';
 import {forgetDeviceSettingsCache, readDeviceSetting} from '../../platform/deviceSettings';
 import {bluetooth} from '../../test/deviceMocks';
+import {SlipLines} from '../../app/shell/SlipLines';
+import {resetSlipStatus} from '../../print/slipStatus';
 import {PrinterSection} from './PrinterSection';
 
-const KEYS = ['printer', 'printOnAccept', 'printerPaper', 'printCopies'];
+jest.mock('../../platform/notificationPermission', () => ({androidApiLevel: jest.fn(() => 30)}));
+
+const KEYS = [
+  'printer',
+  'printOnAccept',
+  'printerPaper',
+  'printCopies',
+  'printFeed',
+  'printerBaud',
+];
 
 beforeEach(() => {
   for (const key of KEYS) {
@@ -13,6 +26,7 @@ beforeEach(() => {
   }
   forgetDeviceSettingsCache();
   bluetooth.reset();
+  resetSlipStatus();
 });
 
 async function showSection() {
@@ -40,8 +54,8 @@ test('a paired printer is picked, remembered across a restart, prints a test sli
   view = await restart(view);
   expect(screen.getByTestId('printer-name')).toHaveTextContent('Counter printer');
   await press('printer-test');
-  expect(bluetooth.written).toHaveLength(1);
-  expect(Buffer.from(bluetooth.written[0].base64, 'base64').toString('latin1')).toContain('TEST');
+  const sent = Buffer.concat(bluetooth.written.map(({base64}) => Buffer.from(base64, 'base64')));
+  expect(sent.toString('latin1').match(/TEST/g)).toHaveLength(2); // "Order #TEST" and its QR code
 
   await press('printer-forget');
   expect(screen.getByTestId('printer-name')).toHaveTextContent('No printer');
@@ -92,13 +106,59 @@ test.each([
   expect(screen.getByText(text)).toBeTruthy();
 });
 
-test('a test slip that does not print says so', async () => {
+test('a test slip that does not print says so in the shell; one that prints says "Printed."', async () => {
   deviceStorage.write(
     'counter.printer',
     JSON.stringify({kind: 'bluetooth', name: 'Counter printer', address: '00:11:22:33:44:55'}),
   );
   bluetooth.failWrites = true;
-  await showSection();
+  await render(
+    <>
+      <SlipLines onPrinterSettings={() => {}} onAppSettings={() => {}} />
+      <PrinterSection />
+    </>,
+  );
+  await screen.findByTestId('printer-preview');
   await press('printer-test');
   expect(screen.getByText('The test slip did not print.')).toBeTruthy();
+  bluetooth.failWrites = false;
+  await press('printer-test');
+  expect(screen.queryByText('The test slip did not print.')).toBeNull();
+  expect(screen.getByText('Printed.')).toBeTruthy();
+});
+
+test('a serial printer offers its speed, 9600 by default, and keeps the choice', async () => {
+  deviceStorage.write(
+    'counter.printer',
+    JSON.stringify({kind: 'serial', name: 'Serial printer', address: ''}),
+  );
+  const view = await showSection();
+  expect(screen.getByRole('radio', {name: '9600'})).toBeChecked();
+  await act(() => fireEvent.press(screen.getByRole('radio', {name: '115200'})));
+  await restart(view);
+  expect(screen.getByRole('radio', {name: '115200'})).toBeChecked();
+  expect(readDeviceSetting('printerBaud')).toBe(115200);
+});
+
+test('a Bluetooth printer offers no speed', async () => {
+  deviceStorage.write(
+    'counter.printer',
+    JSON.stringify({kind: 'bluetooth', name: 'Counter printer', address: '00:11:22:33:44:55'}),
+  );
+  await showSection();
+  expect(screen.queryByText('Speed')).toBeNull();
+});
+
+test('a refused "Nearby devices" permission says so and opens the app\'s settings', async () => {
+  (androidApiLevel as jest.Mock).mockReturnValue(34);
+  const asked = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+  const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+  await showSection();
+  await press('printer-list-paired');
+  expect(asked).toHaveBeenCalledWith('android.permission.BLUETOOTH_CONNECT');
+  expect(screen.getByText('Brisqo Warehouse may not use nearby devices.')).toBeTruthy();
+  expect(screen.queryByText('Bluetooth is off.')).toBeNull();
+  await press('printer-open-settings');
+  expect(settings).toHaveBeenCalledTimes(1);
+  (androidApiLevel as jest.Mock).mockReturnValue(30);
 });

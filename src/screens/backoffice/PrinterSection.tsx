@@ -7,6 +7,9 @@ import {Btn, Card, Chips, colors, ErrorText, row, Section, Toggle} from '../../u
 import {KIND_LABEL, PrinterConnect} from './PrinterConnect';
 import {printerName} from './printerName';
 import {usePrinting} from './usePrinting';
+import {SERIAL_SPEEDS} from '../../platform/rememberedPrinter';
+import {startSlip} from '../../print/slipPrints';
+import {useSlipBusy} from '../../print/slipStatus';
 import {useTranslation} from '../../i18n';
 
 const PAPERS = [
@@ -15,6 +18,8 @@ const PAPERS = [
 ] as const;
 const COPIES = [1, 2, 3].map(n => ({value: String(n), label: String(n)}));
 const FEEDS = [0, 1, 2, 3, 4, 5, 6, 7, 8];
+const SPEEDS = SERIAL_SPEEDS.map(speed => ({value: String(speed), label: String(speed)}));
+const TEST_SLIP = 'test-slip';
 // The preview at half the printer's dots: the slip's own proportions, about its printed size.
 const PREVIEW_SCALE = 0.5;
 
@@ -26,7 +31,10 @@ export function PrinterSection() {
   const [copies, setCopies] = useDeviceSetting('printCopies');
   const [feed, setFeed] = useDeviceSetting('printFeed');
   const [onAccept, setOnAccept] = useDeviceSetting('printOnAccept');
-  const printing = usePrinting();
+  const [baud, setBaud] = useDeviceSetting('printerBaud');
+  const loaded = usePrinting();
+  const printing = loaded === 'failed' ? null : loaded;
+  const testing = useSlipBusy(TEST_SLIP);
   const storeName = useSlipStoreName();
   const alive = useAlive();
   const [busy, setBusy] = useState(false);
@@ -60,6 +68,7 @@ export function PrinterSection() {
       <Text testID="printer-name" style={styles.name}>
         {printer ? printerName(printer) : t('printer.none')}
       </Text>
+      {loaded === 'failed' ? <ErrorText message={t('printer.couldNotLoad')} /> : null}
       {printer && printing?.receiptPrinter.reconnectNeedsTap ? (
         <Text style={styles.note}>
           {t('printer.reconnectTap', {kind: t(KIND_LABEL[printer.kind])})}
@@ -71,6 +80,18 @@ export function PrinterSection() {
           busy={busy}
           onConnect={connect => attempt(connect, t('printer.couldNotConnect'))}
         />
+      ) : null}
+      {printer?.kind === 'serial' ? (
+        <>
+          <Text style={styles.label}>{t('printer.speed')}</Text>
+          <Chips
+            value={String(baud)}
+            options={SPEEDS}
+            onChange={value =>
+              setBaud(SERIAL_SPEEDS.find(speed => String(speed) === value) ?? 9600)
+            }
+          />
+        </>
       ) : null}
       <Text style={styles.label}>{t('printer.paper')}</Text>
       <Chips
@@ -100,9 +121,13 @@ export function PrinterSection() {
           small
           testID="printer-test"
           title={t('printer.testSlip')}
-          disabled={!printing || busy}
+          disabled={!printing || busy || testing}
           onPress={() =>
-            attempt(() => printing!.printTestSlip({storeName}), t('printer.testFailed'))
+            startSlip({
+              key: TEST_SLIP,
+              number: '',
+              print: (code, onProgress) => code.printTestSlip({storeName}, onProgress),
+            })
           }
         />
         {printer ? (

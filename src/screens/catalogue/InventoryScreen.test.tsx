@@ -179,13 +179,19 @@ test('a failed save keeps the typed count and shows the error until a page loads
   expect(disabled('a1', 'Save')).toBe(false);
 });
 
-test('a save whose reload fails keeps the typed count', async () => {
+// Typed as "09", saved as 9: the card shows the count saved, with nothing left to send.
+test('a save whose reload fails shows the saved count over the old one and says the list is behind', async () => {
   server.on('PATCH', '/seller/products/a1', () => ok(item('a1', 9)));
   await show();
-  await typeStock('a1', '9');
+  await typeStock('a1', '09');
   listReply = () => fail(503, 'The list is resting');
   await tap('a1', 'Save');
+  expect(patches()[0].body).toEqual({stock: 9});
   expect(stockField('a1').props.value).toBe('9');
+  expect(disabled('a1', 'Save')).toBe(true);
+  expect(
+    screen.getByText('Saved, but the list could not be refreshed. The list is resting'),
+  ).toBeOnTheScreen();
 });
 
 test('while one product saves its buttons are disabled; a second save takes over the key', async () => {

@@ -1,3 +1,4 @@
+import {useSlipBusy} from '../../print/slipStatus';
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {BillKind, Order} from '../../api';
@@ -28,7 +29,7 @@ export type OrderActions = {
   cancel(order: Order): void;
   assign(order: Order): void;
   openBill(order: Order, kind: BillKind): void;
-  printSlip(order: Order): void;
+  printSlip(order: Order): unknown;
   toggle(orderId: string): void;
 };
 
@@ -62,6 +63,8 @@ function OrderCardView({order, expanded, busy, actions}: OrderCardProps) {
   // Subscribes the card, so a language switch redraws it and its lines.
   useTranslation();
   const id = order._id;
+  // A slip on its way keeps its button busy: a second tap would queue nothing anyway.
+  const printing = useSlipBusy(id);
   const press = (key: CardActionKey) => {
     const run: Record<CardActionKey, () => void> = {
       advance: () => actions.advance(order),
@@ -114,7 +117,7 @@ function OrderCardView({order, expanded, busy, actions}: OrderCardProps) {
             tone={action.look}
             testID={`order-${id}-${action.key}`}
             title={action.title}
-            disabled={busy && action.changesStatus}
+            disabled={(busy && action.changesStatus) || (action.key === 'print' && printing)}
             onPress={() => press(action.key)}
           />
         ))}

@@ -5,6 +5,8 @@ import {forgetDeviceSettingsCache, writeDeviceSetting} from '../../platform/devi
 import {bluetooth, printDialogPages} from '../../test/deviceMocks';
 import {makeOrder} from '../../test/factories';
 import {createFakeServer, fail, ok, resetApiState, type FakeServer} from '../../test/fakeServer';
+import {SlipLines} from '../../app/shell/SlipLines';
+import {resetSlipStatus} from '../../print/slipStatus';
 import {OrdersScreen} from './OrdersScreen';
 
 const PRINTER = {
@@ -25,6 +27,7 @@ beforeEach(() => {
   }
   forgetDeviceSettingsCache();
   bluetooth.reset();
+  resetSlipStatus();
   printDialogPages.length = 0;
   server = createFakeServer();
   orders = [
@@ -44,16 +47,28 @@ afterEach(() => {
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
-// The order numbers whose slips reached the printer, read from their QR codes.
-const printedNumbers = () =>
-  bluetooth.written.map(({base64}) => {
-    const text = Buffer.from(base64, 'base64').toString('latin1');
-    return text.match(/BQ\d+/g)?.at(-1);
-  });
+// Each slip the printer took whole: its pieces joined, cut where the next starts (ESC @).
+const printedSlips = () =>
+  Buffer.concat(bluetooth.written.map(({base64}) => Buffer.from(base64, 'base64')))
+    .toString('latin1')
+    .split('\u001b@')
+    .filter(Boolean);
 
+// The order numbers whose slips reached the printer, read from their QR codes.
+const printedNumbers = () => printedSlips().map(text => text.match(/BQ\d+/g)?.at(-1));
+
+const onPrinterSettings = jest.fn();
+
+// The board with the shell's slip lines above it, as the app shows them.
 async function showBoard() {
-  await render(<OrdersScreen onChanged={() => {}} />);
+  const view = await render(
+    <>
+      <SlipLines onPrinterSettings={onPrinterSettings} onAppSettings={() => {}} />
+      <OrdersScreen onChanged={() => {}} />
+    </>,
+  );
   await settle();
+  return view;
 }
 
 describe('with a printer and print-on-accept', () => {
@@ -90,7 +105,7 @@ describe('with a printer and print-on-accept', () => {
     expect(bluetooth.written).toHaveLength(0);
   });
 
-  test('a failed print is reported under the error line and prints on "Print again"', async () => {
+  test('a failed print stays listed after the board is left, and "Print again" reconnects and prints it once', async () => {
     server.on('PATCH', '/seller/orders/new/status', () => {
       orders[0] = {...orders[0], status: 'accepted'};
       return ok({});
@@ -103,11 +118,35 @@ describe('with a printer and print-on-accept', () => {
     expect(screen.getByText('Start preparing')).toBeTruthy();
     expect(screen.getByText('The slip for #BQ11 did not print.')).toBeTruthy();
 
+    // The worker leaves the board to mend the printer; the line stays.
+    await render(<SlipLines onPrinterSettings={onPrinterSettings} onAppSettings={() => {}} />);
+    expect(screen.getByText('The slip for #BQ11 did not print.')).toBeTruthy();
+
     bluetooth.failWrites = false;
+    const connects = bluetooth.connects;
     await fireEvent.press(screen.getByTestId('slip-retry-new'));
     await settle();
+    expect(bluetooth.connects).toBe(connects + 1);
     expect(printedNumbers()).toEqual(['BQ11']);
     expect(screen.queryByText('The slip for #BQ11 did not print.')).toBeNull();
+    expect(screen.getByText('Printed.')).toBeTruthy();
+  });
+
+  test('"Print again" that cannot reach the printer says why and offers Printer settings; Dismiss drops the line', async () => {
+    bluetooth.failWrites = true;
+    await showBoard();
+    await fireEvent.press(screen.getByTestId('order-packing-print'));
+    await settle();
+    bluetooth.enabled = false;
+    await fireEvent.press(screen.getByTestId('slip-retry-packing'));
+    await settle();
+    expect(screen.getByText('The slip for #BQ12 did not print.')).toBeTruthy();
+    expect(screen.getByText('Bluetooth is off.')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('slip-settings-packing'));
+    expect(onPrinterSettings).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByTestId('slip-dismiss-packing'));
+    expect(screen.queryByText('The slip for #BQ12 did not print.')).toBeNull();
+    expect(bluetooth.written).toHaveLength(0);
   });
 });
 
@@ -121,9 +160,28 @@ test('"Print slip" prints by hand with the switch off; an accept then prints not
   await fireEvent.press(screen.getByTestId('order-packing-print'));
   await settle();
   expect(printedNumbers()).toEqual(['BQ12']);
-  const bytes = Buffer.from(bluetooth.written[0].base64, 'base64');
-  const cuts = bytes.filter((b, i) => b === 0x1d && bytes[i + 1] === 0x56);
-  expect(cuts).toHaveLength(2);
+  const [slip] = printedSlips();
+  expect(slip.split('\u001dV')).toHaveLength(3);
+});
+
+test('three quick taps print one slip: "Printing #…" while it goes, the button busy, then "Printed."', async () => {
+  writeDeviceSetting('printer', PRINTER);
+  bluetooth.holdWrites = true;
+  await showBoard();
+  const button = screen.getByTestId('order-packing-print');
+  await fireEvent.press(button);
+  await fireEvent.press(button);
+  await settle();
+  expect(screen.getByTestId('order-packing-print')).toBeDisabled();
+  expect(screen.getByText('Printing #BQ12…')).toBeTruthy();
+  await fireEvent.press(button);
+  await act(async () => bluetooth.release());
+  await settle();
+  expect(printedNumbers()).toEqual(['BQ12']);
+  expect(screen.getByText('Printed.')).toBeTruthy();
+  expect(screen.getByTestId('order-packing-print')).not.toBeDisabled();
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+  expect(screen.queryByText('Printed.')).toBeNull();
 });
 
 test('with no printer, "Print slip" opens the print dialog over the slip sized to the paper', async () => {

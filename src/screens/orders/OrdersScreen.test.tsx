@@ -248,7 +248,10 @@ describe('search and chips', () => {
     expect(screen.getByText('#A1')).toBeOnTheScreen();
   });
 
-  test('a late reply for the previous filter is dropped', async () => {
+  test.each([
+    ['list', ok([makeOrder({orderNumber: 'OLD1'})]), 2],
+    ['failure', fail(503, 'Orders are down'), 1],
+  ])('a late %s for the previous filter is dropped', async (_case, lateReply, counted) => {
     const late = deferred<FakeReply>();
     listReply = () => late.promise;
     const reported = await showBoard();
@@ -256,12 +259,13 @@ describe('search and chips', () => {
     await fireEvent.press(screen.getByText('New'));
     await settle();
     expect(screen.getByText('#NEW1')).toBeOnTheScreen();
-    late.resolve(ok([makeOrder({orderNumber: 'OLD1'})]));
+    late.resolve(lateReply);
     await settle();
     expect(screen.queryByText('#OLD1')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByText('#NEW1')).toBeOnTheScreen();
-    // The late load still counts the new orders.
-    expect(reported).toHaveBeenCalledTimes(2);
+    // A late list still counts the new orders.
+    expect(reported).toHaveBeenCalledTimes(counted);
   });
 });
 
@@ -316,6 +320,19 @@ describe('order actions', () => {
     expect(screen.queryByText(/moved to/)).toBeNull();
   });
 
+  test.each([
+    ['placed', 'Accept order', 'accepted'],
+    ['accepted', 'Start preparing', 'preparing'],
+    ['preparing', 'Mark ready', 'ready_for_pickup'],
+  ])('%s: "%s" sends %s', async (status, press, next) => {
+    listReply = () => ok([makeOrder({_id: 'o1', status})]);
+    server.on('PATCH', '/seller/orders/o1/status', () => ok({}));
+    await showBoard();
+    await fireEvent.press(screen.getByText(press));
+    await settle();
+    expect(statusChanges()).toEqual([['/seller/orders/o1/status', {status: next}]]);
+  });
+
   test('the busy key moves to a second order and stays until that order ends', async () => {
     listReply = () => ok([makeOrder({_id: 'a'}), makeOrder({_id: 'b'})]);
     const first = deferred<FakeReply>();
@@ -340,22 +357,38 @@ describe('order actions', () => {
     expect(accept('b')).toBeEnabled();
   });
 
-  test('a change shows the new status at once; a failed reload shows why and keeps it', async () => {
-    listReply = () =>
-      ok([makeOrder({_id: 'o1', status: 'placed'}), makeOrder({_id: 'o2', status: 'placed'})]);
-    server.on('PATCH', '/seller/orders/o1/status', () => ok({}));
-    await showBoard();
-    listReply = () => fail(503, 'Orders are down');
-    await fireEvent.press(screen.getByTestId('order-o1-advance'));
-    await settle();
-    expect(
-      screen.getByText('Done, but the list could not be refreshed. Orders are down'),
-    ).toBeOnTheScreen();
-    expect(within(screen.getByTestId('order-o1')).getByText('Accepted')).toBeOnTheScreen();
-    expect(screen.getByTestId('order-o1-advance')).toHaveTextContent('Start preparing');
-    // The other order keeps its own status.
-    expect(screen.getByTestId('order-o2-advance')).toHaveTextContent('Accept order');
-  });
+  test.each([
+    ['list', () => (listReply = () => fail(503, 'Orders are down'))],
+    [
+      'placed count',
+      () => {
+        listReply = () =>
+          ok([
+            makeOrder({_id: 'o1', status: 'accepted'}),
+            makeOrder({_id: 'o2', status: 'placed'}),
+          ]);
+        countReply = () => fail(503, 'Orders are down');
+      },
+    ],
+  ])(
+    'a change shows the new status at once; a failed reload of the %s shows why and keeps it',
+    async (_case, breakReload) => {
+      listReply = () =>
+        ok([makeOrder({_id: 'o1', status: 'placed'}), makeOrder({_id: 'o2', status: 'placed'})]);
+      server.on('PATCH', '/seller/orders/o1/status', () => ok({}));
+      await showBoard();
+      breakReload();
+      await fireEvent.press(screen.getByTestId('order-o1-advance'));
+      await settle();
+      expect(
+        screen.getByText('Done, but the list could not be refreshed. Orders are down'),
+      ).toBeOnTheScreen();
+      expect(within(screen.getByTestId('order-o1')).getByText('Accepted')).toBeOnTheScreen();
+      expect(screen.getByTestId('order-o1-advance')).toHaveTextContent('Start preparing');
+      // The other order keeps its own status.
+      expect(screen.getByTestId('order-o2-advance')).toHaveTextContent('Accept order');
+    },
+  );
 
   test('a list asked for before a change and answered after it is dropped', async () => {
     listReply = () => ok([makeOrder({_id: 'o1', status: 'placed'})]);

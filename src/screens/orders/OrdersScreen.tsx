@@ -29,7 +29,6 @@ import {orderFilters} from './orderFilters';
 import {orderNow} from './orderNow';
 import type {OrderActions} from './OrderCard';
 import {OrderList} from './OrderList';
-import {SlipFailures} from './SlipFailures';
 import {useSlipPrinting} from './useSlipPrinting';
 import {PauseButton} from './PauseButton';
 import {CappedNote} from './CappedNote';
@@ -344,7 +343,6 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShow
       />
       <ErrorText message={message} />
       <ResultLine text={movedLine} style={styles.moved} />
-      <SlipFailures failed={slips.failed} onRetry={slips.printSlip} />
       <CappedNote capped={capped} />
       <OrderList
         orders={lanesShown && !lanes ? null : shown}

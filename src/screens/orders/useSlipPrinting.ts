@@ -1,33 +1,28 @@
-import {useCallback, useState} from 'react';
+import {useCallback} from 'react';
 import type {Order} from '../../api';
 import {useSlipStoreName} from '../../app/shell/useStoreName';
-import {useAlive, useLatestRef} from '../../lib';
+import {useLatestRef} from '../../lib';
 import {readDeviceSetting} from '../../platform/deviceSettings';
-import {loadPrinting} from '../../print/loadPrinting';
+import {startSlip} from '../../print/slipPrints';
 
 /**
- * The board's slips: a print by hand, the print after an accept when the
- * counter asked for it, and the orders whose last slip did not print.
+ * The board's slips: a print by hand, and the print after an accept when the
+ * counter asked for it. How each goes (and each that did not print) the
+ * shell shows, whichever page is open.
  */
 export function useSlipPrinting() {
-  // The order carries no warehouse: the slip names the store as the top bar does.
+  // The order carries no warehouse: the slip names the one shop, or the seller.
   const storeName = useLatestRef(useSlipStoreName());
-  const alive = useAlive();
-  const [failed, setFailed] = useState<Order[]>([]);
 
   const printSlip = useCallback(
-    async (order: Order) => {
-      setFailed(current => current.filter(other => other._id !== order._id));
-      try {
-        const printing = await loadPrinting();
-        await printing.printSlip(order, {storeName: storeName.current});
-      } catch {
-        if (alive()) {
-          setFailed(current => [...current.filter(other => other._id !== order._id), order]);
-        }
-      }
-    },
-    [alive, storeName],
+    (order: Order) =>
+      startSlip({
+        key: order._id,
+        number: order.slipNumber,
+        print: (printing, onProgress) =>
+          printing.printSlip(order, {storeName: storeName.current}, onProgress),
+      }),
+    [storeName],
   );
 
   /** After the server took the accept; never waited for, so it cannot hold up the board. */
@@ -40,5 +35,5 @@ export function useSlipPrinting() {
     [printSlip],
   );
 
-  return {failed, printSlip, printAccepted};
+  return {printSlip, printAccepted};
 }

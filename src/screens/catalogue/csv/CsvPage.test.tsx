@@ -1,6 +1,7 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import Share from 'react-native-share';
+import {deviceStorage} from '../../../platform/deviceStorage';
 import {pickTextFile} from '../../../platform/pickTextFile';
 import {makeProduct} from '../../../test/factories';
 import {
@@ -29,6 +30,7 @@ const FILE =
 
 let server: FakeServer;
 beforeEach(() => {
+  deviceStorage.remove('catalogue.exports');
   server = createFakeServer();
   server.on('GET', '/seller/products', () => ok(catalogue, {hasNext: false, total: 3}));
   server.on('GET', '/seller/categories', () => ok([]));
@@ -134,4 +136,73 @@ test("export: the list's filter, progress, then the file goes to the share sheet
   expect(Share.open).toHaveBeenCalledTimes(1);
   const exported = server.requests.filter(r => r.path === '/seller/products').pop()!;
   expect(exported.query).toEqual({page: '1', limit: '20', status: 'low'});
+});
+
+/** The text of the last file given to the share sheet. */
+function sharedText(): string {
+  const [options] = jest.mocked(Share.open).mock.calls.at(-1) as unknown as [{url: string}];
+  return Buffer.from(options.url.split(',')[1], 'base64').toString('utf8');
+}
+
+test('a product changed on the server since the export is marked, and left out unless asked for', async () => {
+  await render(<ProductsScreen />);
+  await screen.findByText('Toned milk');
+  await fireEvent.press(screen.getByText('Export'));
+  await screen.findByText('3 products written to', {exact: false});
+  await fireEvent.press(screen.getByText('Done'));
+  // Someone sells two Toned milk meanwhile; the file changes only the curd's price.
+  const now = [{...catalogue[0], stock: 8}, catalogue[1], catalogue[2]];
+  server.on('GET', '/seller/products', () => ok(now, {hasNext: false, total: 3}));
+  server.on('PATCH', /^\/seller\/products\//, () => ok(makeProduct()));
+  const file = sharedText()
+    .split('\r\n')
+    .map(line => (line.startsWith('p2,') ? line.replace(/^((?:[^,]*,){5})40,/, '$150,') : line))
+    .join('\r\n');
+  jest.mocked(pickTextFile).mockResolvedValue({name: 'old.csv', text: file});
+
+  await fireEvent.press(screen.getByText('Import'));
+  await screen.findByText('2 products will change');
+  expect(screen.getByText('Toned milk: stock 8 → 10 · changed since the export')).toBeTruthy();
+  expect(screen.getByText('Curd: price 40 → 50')).toBeTruthy();
+  expect(screen.getByText('1 product changed on the server since the export')).toBeTruthy();
+  const include = screen.getByRole('switch', {name: 'Include changes made since the export'});
+  await fireEvent.press(include);
+  expect(screen.getByText('Apply 2 changes')).toBeTruthy();
+  await fireEvent.press(include);
+  await fireEvent.press(screen.getByText('Apply 1 change'));
+  await screen.findByText('1 product changed.');
+  expect(patches().map(r => [r.path, r.body])).toEqual([['/seller/products/p2', {price: 50}]]);
+});
+
+test('every change can be seen: past the first fifty, "All changes" lists them all', async () => {
+  const many = Array.from({length: 60}, (_, i) =>
+    makeProduct({_id: `m${i}`, name: `Item ${i}`, stock: 1}),
+  );
+  server.on('GET', '/seller/products', () => ok(many, {hasNext: false, total: 60}));
+  jest.mocked(pickTextFile).mockResolvedValue({
+    name: 'many.csv',
+    text: 'id,stock\n' + many.map(p => `${p._id},2`).join('\n'),
+  });
+  await render(<ProductsScreen />);
+  await screen.findByText('Item 0');
+  await fireEvent.press(screen.getByText('Import'));
+  await screen.findByText('60 products will change');
+  expect(screen.getByText('and 10 more')).toBeTruthy();
+  await fireEvent.press(screen.getByText('All changes'));
+  const all = screen.getByTestId('import-all-changes');
+  expect(all.props.data).toHaveLength(60);
+  expect(within(all).getByText('Item 0: stock 1 → 2')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Back to the preview'));
+  expect(screen.getByText('Apply 60 changes')).toBeTruthy();
+});
+
+test('a file too large to read is refused before anything is read', async () => {
+  jest.mocked(pickTextFile).mockResolvedValue({name: 'huge.csv', text: null});
+  await render(<ProductsScreen />);
+  await screen.findByText('Toned milk');
+  const loads = listLoads();
+  await fireEvent.press(screen.getByText('Import'));
+  await screen.findByText('This file is too large: at most 50,000 lines (5 MB).');
+  expect(jest.mocked(pickTextFile)).toHaveBeenLastCalledWith(5 * 1024 * 1024);
+  expect(listLoads()).toBe(loads);
 });

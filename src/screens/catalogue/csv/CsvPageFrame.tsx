@@ -12,11 +12,19 @@ type CsvPageFrameProps = {
   testID: string;
   title: string;
   onClosed: () => void;
+  /** False for a body that is a list of its own, which scrolls itself. */
+  scroll?: boolean;
   children: React.ReactNode;
 };
 
 /** A full page over the products list with a title, "Close", and the back action closing it. */
-export function CsvPageFrame({testID, title, onClosed, children}: CsvPageFrameProps) {
+export function CsvPageFrame({
+  testID,
+  title,
+  onClosed,
+  scroll = true,
+  children,
+}: CsvPageFrameProps) {
   const {t} = useTranslation();
   const close = useLatestRef(onClosed);
   useEffect(
@@ -41,7 +49,11 @@ export function CsvPageFrame({testID, title, onClosed, children}: CsvPageFramePr
           <Text style={styles.close}>{t('common.close')}</Text>
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
+      {scroll ? (
+        <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
+      ) : (
+        <View style={styles.grow}>{children}</View>
+      )}
     </SlidePage>
   );
 }
@@ -60,4 +72,5 @@ const styles = StyleSheet.create({
   title: {fontSize: 18, fontWeight: '800', color: colors.text},
   close: {fontSize: 15, fontWeight: '700', color: colors.primary},
   body: {padding: 16, paddingBottom: 48, gap: 12},
+  grow: {flex: 1},
 });

@@ -4,11 +4,14 @@ import {useAlive, useErrorLine} from '../../../lib';
 import type {PickedText} from '../../../platform/pickTextFile';
 import {useTranslation} from '../../../i18n';
 import {Btn, colors, ErrorText} from '../../../ui';
+import {AllChanges} from './AllChanges';
 import {applyChanges, type ApplyOutcome} from './applyChanges';
+import {changeText} from './changeText';
 import {CsvPageFrame} from './CsvPageFrame';
 import {readImportFile, type ImportFile} from './importFile';
 import {importPlan, type ImportPlan} from './importPlan';
-import {ImportPreview} from './ImportPreview';
+import {exportOfFile} from './exportMemory';
+import {changesToSend, ImportPreview} from './ImportPreview';
 import {ImportSummary} from './ImportSummary';
 import {shareLines} from './linesFile';
 import {ProgressLine} from './ProgressLine';
@@ -30,6 +33,8 @@ type Step =
 export function ImportPage({file, onClosed, onApplied}: ImportPageProps) {
   const {t} = useTranslation();
   const [step, setStep] = useState<Step>({kind: 'reading', read: 0, total: 0});
+  const [includeSinceExport, setIncludeSinceExport] = useState(false);
+  const [showAll, setShowAll] = useState(false);
   const {message, showFailure} = useErrorLine();
   const alive = useAlive();
   const stopRequested = useRef(false);
@@ -47,10 +52,12 @@ export function ImportPage({file, onClosed, onApplied}: ImportPageProps) {
         stopped: readStopped,
         onProgress: (n, total) => !readStopped() && setStep({kind: 'reading', read: n, total}),
       });
-      return (
-        products &&
-        ({kind: 'preview', file: read.file, plan: importPlan(read.file, products)} as const)
-      );
+      if (!products) {
+        return null;
+      }
+      const exported = await exportOfFile(read.file);
+      const plan = await importPlan(read.file, products, exported);
+      return {kind: 'preview', file: read.file, plan} as const;
     })().then(
       next => next && !left && setStep(next),
       error => !left && showFailure(error),
@@ -66,9 +73,10 @@ export function ImportPage({file, onClosed, onApplied}: ImportPageProps) {
   };
 
   const apply = async (from: ImportFile, plan: ImportPlan) => {
-    const total = plan.changes.length;
+    const sent = changesToSend(plan, includeSinceExport);
+    const total = sent.length;
     setStep({kind: 'applying', done: 0, total});
-    const outcome = await applyChanges(plan.changes, {
+    const outcome = await applyChanges(sent, {
       stopped,
       onProgress: done => alive() && setStep({kind: 'applying', done, total}),
     });
@@ -81,6 +89,23 @@ export function ImportPage({file, onClosed, onApplied}: ImportPageProps) {
   };
 
   const share = (...args: Parameters<typeof shareLines>) => shareLines(...args).catch(showFailure);
+
+  if (step.kind === 'preview' && showAll) {
+    return (
+      <CsvPageFrame
+        testID="import-page"
+        title={t('csv.importTitle')}
+        onClosed={onClosed}
+        scroll={false}>
+        <AllChanges
+          title={t('csv.willChange', {count: step.plan.changes.length})}
+          items={step.plan.changes}
+          text={changeText}
+          onBack={() => setShowAll(false)}
+        />
+      </CsvPageFrame>
+    );
+  }
 
   return (
     <CsvPageFrame testID="import-page" title={t('csv.importTitle')} onClosed={onClosed}>
@@ -103,6 +128,9 @@ export function ImportPage({file, onClosed, onApplied}: ImportPageProps) {
       {step.kind === 'preview' ? (
         <ImportPreview
           plan={step.plan}
+          includeSinceExport={includeSinceExport}
+          onIncludeSinceExport={setIncludeSinceExport}
+          onShowAll={() => setShowAll(true)}
           onApply={() => {
             // Runs on its own; the press is over once the first updates are sent.
             apply(step.file, step.plan);

@@ -20,7 +20,8 @@ export function ImportSummary({outcome, onShareFailed, onDone}: ImportSummaryPro
           <Text style={styles.big}>{t('csv.couldNotChange', {count: failed.length})}</Text>
           <ShortList
             testID="import-failed"
-            lines={failed.map(({change, reason}) => lineText({row: change.row, reason}))}
+            items={failed}
+            text={({change, reason}) => lineText({row: change.row, reason})}
           />
           <Btn small tone="outline" title={t('csv.downloadFailed')} onPress={onShareFailed} />
         </View>

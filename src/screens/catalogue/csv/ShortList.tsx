@@ -3,20 +3,22 @@ import {StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from '../../../i18n';
 import {colors} from '../../../ui';
 
-const SHOWN = 50;
+export const SHOWN = 50;
 
-/** The first fifty lines of a list, and how many more there are. */
-export function ShortList({lines, testID}: {lines: readonly string[]; testID?: string}) {
+type ShortListProps<T> = {items: readonly T[]; text: (item: T) => string; testID?: string};
+
+/** The first fifty lines of a list, and how many more there are; only those are written out. */
+export function ShortList<T>({items, text, testID}: ShortListProps<T>) {
   const {t} = useTranslation();
   return (
     <View testID={testID} style={styles.box}>
-      {lines.slice(0, SHOWN).map((line, i) => (
+      {items.slice(0, SHOWN).map((item, i) => (
         <Text key={i} style={styles.line}>
-          {line}
+          {text(item)}
         </Text>
       ))}
-      {lines.length > SHOWN ? (
-        <Text style={styles.more}>{t('csv.more', {count: lines.length - SHOWN})}</Text>
+      {items.length > SHOWN ? (
+        <Text style={styles.more}>{t('csv.more', {count: items.length - SHOWN})}</Text>
       ) : null}
     </View>
   );

@@ -20,9 +20,10 @@ afterEach(() => {
 
 const changes = (n: number): ProductChange[] =>
   Array.from({length: n}, (_, i) => ({
-    product: readProduct(makeProduct({_id: `p${i}`})),
+    product: readProduct(makeProduct({_id: `p${i}`, name: `Item ${i}`, stock: 100})),
     row: {line: i + 2, cells: [], values: {}},
     changes: {stock: i},
+    sinceExport: false,
   }));
 
 // Every update waits until the test lets the oldest one through.
@@ -100,4 +101,27 @@ test('once stopped nothing more is sent, and the updates in flight finish', asyn
   expect(server.requests).toHaveLength(4);
   expect(outcome.changed).toHaveLength(4);
   expect(outcome.notSent.map(c => c.product._id)).toEqual(['p4', 'p5', 'p6', 'p7', 'p8', 'p9']);
+});
+
+test('a product whose reply was lost is read back: found changed it is changed, else it failed, and an unanswered read-back is unknown', async () => {
+  server = createFakeServer();
+  // The server applied p1 and p2 but their replies were lost; p3 never arrived.
+  server.on('PATCH', /^\/seller\/products\//, req =>
+    req.path.endsWith('/p0') ? ok(makeProduct()) : 'unreachable',
+  );
+  const held = {p1: 1, p2: 2, p3: 100};
+  server.on('GET', '/seller/products', req => {
+    const i = Number(String(req.query.q).replace('Item ', ''));
+    if (i === 4) {
+      return 'unreachable';
+    }
+    const stock = held[`p${i}` as keyof typeof held] ?? 100;
+    return ok([makeProduct({_id: `p${i}`, name: `Item ${i}`, stock})], {hasNext: false, total: 1});
+  });
+  const outcome = await applyChanges(changes(5), {stopped: () => false, onProgress: () => {}});
+  expect(outcome.changed.map(c => c.product._id)).toEqual(['p0', 'p1', 'p2']);
+  expect(outcome.failed.map(f => [f.change.product._id, f.reason])).toEqual([
+    ['p3', 'Cannot reach the server. Check your internet connection and the API URL.'],
+    ['p4', 'The reply did not arrive. Check the list before trying again.'],
+  ]);
 });

@@ -1,5 +1,8 @@
 import {getErrorMessage, updateProduct} from '../../../api';
-import type {ProductChange} from './importPlan';
+import {t} from '../../../i18n';
+import {writeWithReadBack} from '../../../lib';
+import {productNow} from '../productReadBack';
+import type {ChangedField, ProductChange} from './importPlan';
 
 const MOST_IN_FLIGHT = 4;
 
@@ -10,9 +13,19 @@ export type ApplyOutcome = {
   notSent: ProductChange[];
 };
 
+/** Whether the server's product holds every field the change sent: its reply was lost. */
+async function holdsChange({product, changes}: ProductChange): Promise<boolean> {
+  const now = await productNow(product._id, product.name);
+  return (
+    now !== null &&
+    (Object.keys(changes) as ChangedField[]).every(field => now[field] === changes[field])
+  );
+}
+
 /**
  * Sends one update per product, with only its changed fields, never more than
- * four at a time. Once `stopped` turns true nothing more is sent; the updates
+ * four at a time; a product whose reply was lost is read back before it is
+ * counted failed. Once `stopped` turns true nothing more is sent; the updates
  * in flight finish and are counted.
  */
 export async function applyChanges(
@@ -25,11 +38,16 @@ export async function applyChanges(
   const worker = async () => {
     while (next < changes.length && !stopped()) {
       const change = changes[next++];
-      try {
-        await updateProduct(change.product._id, change.changes);
+      const verdict = await writeWithReadBack({
+        send: () => updateProduct(change.product._id, change.changes),
+        readBack: () => holdsChange(change),
+      });
+      if (verdict.outcome === 'success') {
         outcome.changed.push(change);
-      } catch (error) {
-        outcome.failed.push({change, reason: getErrorMessage(error)});
+      } else {
+        const reason =
+          verdict.outcome === 'unknown' ? t('writes.unknown') : getErrorMessage(verdict.error);
+        outcome.failed.push({change, reason});
       }
       done += 1;
       onProgress(done);

@@ -12,12 +12,13 @@ const LABEL = {
 const valueText = (value: number | boolean | undefined) =>
   typeof value === 'boolean' ? t(value ? 'csv.yes' : 'csv.no') : numberText(value);
 
-/** "Toned milk: stock 10 → 25, price 28 → 30". */
-export function changeText({product, changes}: ProductChange): string {
+/** "Toned milk: stock 10 → 25, price 28 → 30", and a mark when it moved since the export. */
+export function changeText({product, changes, sinceExport}: ProductChange): string {
   const parts = (Object.keys(changes) as ChangedField[]).map(
     field => `${t(LABEL[field])} ${valueText(product[field])} → ${valueText(changes[field])}`,
   );
-  return `${product.name}: ${parts.join(', ')}`;
+  const text = `${product.name}: ${parts.join(', ')}`;
+  return sinceExport ? `${text} · ${t('csv.sinceExport')}` : text;
 }
 
 /** "price 12 · MRP 3 · stock 30 · live 2". */

@@ -98,7 +98,7 @@ test('the exported file imported again changes nothing', async () => {
   if ('problem' in read) {
     throw new Error(read.problem);
   }
-  const plan = importPlan(read.file, catalogue.map(readProduct));
+  const plan = await importPlan(read.file, catalogue.map(readProduct));
   expect(read.file.rows).toHaveLength(45);
   expect(plan.changes).toEqual([]);
   expect(plan.unusable).toEqual([]);

@@ -2,6 +2,7 @@ import {sellerCategories, type Category} from '../../../api';
 import {shareTextFile} from '../../../platform/shareTextFile';
 import {catalogueFileName} from './catalogueFileName';
 import {csvText} from './csvText';
+import {rememberExport} from './exportMemory';
 import {PRODUCT_COLUMNS} from './PRODUCT_COLUMNS';
 import {productRow} from './productRow';
 import {readAllProducts, type ReadProgress} from './readAllProducts';
@@ -36,7 +37,10 @@ export async function exportProducts(
   if (progress.stopped()) {
     return null;
   }
-  const name = catalogueFileName(now());
+  const at = now();
+  const name = catalogueFileName(at);
   await shareTextFile({name, text, mimeType: CSV_TYPE});
+  // What the file says of each product, to tell on its import what moved since.
+  rememberExport(products, at.getTime());
   return {count: products.length, name};
 }

@@ -3,6 +3,8 @@ import {makeProduct} from '../../../test/factories';
 import {readImportFile} from './importFile';
 import {importPlan} from './importPlan';
 
+jest.mock('./nextTurn', () => ({nextTurn: jest.fn(() => Promise.resolve())}));
+
 const products: Product[] = [
   makeProduct({_id: 'p1', name: 'Toned milk', price: 28, mrp: 30, stock: 40, isActive: true}),
   makeProduct({_id: 'p2', name: 'टमाटर', price: 40, mrp: 40, stock: 0, isActive: false}),
@@ -13,7 +15,7 @@ async function outcome(text: string) {
   if ('problem' in read) {
     return read.problem;
   }
-  const plan = importPlan(read.file, products);
+  const plan = await importPlan(read.file, products);
   return {
     changes: plan.changes.map(c => [c.product._id, c.changes]),
     unusable: plan.unusable.map(u => `Line ${u.row.line}: ${u.reason}`),
@@ -134,4 +136,40 @@ test.each<[string, string, unknown]>([
   ],
 ])('%s', async (_name, text, changes) => {
   expect(await outcome(text)).toEqual({changes, unusable: []});
+});
+
+describe('files too large to read', () => {
+  const header = 'id,stock\n';
+  const lines = (n: number) => 'p1,5\n'.repeat(n);
+  test.each([
+    ['50,000 lines', header + lines(50_000), false],
+    ['50,000 lines, the last without a break', header + lines(50_000).trimEnd(), false],
+    ['50,001 lines', header + lines(50_001), true],
+    ['50,001 lines, the last without a break', header + lines(50_001).trimEnd(), true],
+    ['over 5 MB in few lines', header + `p1,${'9'.repeat(5 * 1024 * 1024)}\n`, true],
+    ['over 5 MB only once written as UTF-8', header + `p1,${'त'.repeat(1_800_000)}\n`, true],
+    ['a file the picker would not read', null, true],
+  ])('%s: refused %s', async (_name, text, refused) => {
+    const read = await readImportFile(text);
+    expect('problem' in read && read.problem).toBe(
+      refused ? 'This file is too large: at most 50,000 lines (5 MB).' : false,
+    );
+  });
+});
+
+test('120,000 lines of one id: each is refused, pointing at another line, and the plan is made in slices', async () => {
+  const {nextTurn} = jest.requireMock<{nextTurn: jest.Mock}>('./nextTurn');
+  const rows = Array.from({length: 120_000}, (_, i) => ({
+    line: i + 2,
+    cells: ['p1', '5'],
+    values: {id: 'p1', stock: '5'},
+  }));
+  nextTurn.mockClear();
+  const plan = await importPlan({header: ['id', 'stock'], rows}, products);
+  expect(plan.changes).toEqual([]);
+  expect(plan.unusable).toHaveLength(120_000);
+  expect(plan.unusable[0].reason).toBe('this id is on line 3 too.');
+  expect(plan.unusable.slice(1).every(u => u.reason === 'this id is on line 2 too.')).toBe(true);
+  // A turn for the page every few thousand lines, in both passes.
+  expect(nextTurn.mock.calls.length).toBeGreaterThanOrEqual(2 * (120_000 / 2000) - 1);
 });

@@ -1,5 +1,6 @@
 import {t} from '../../../i18n';
 import {csvRecords} from './csvRecords';
+import {importTooLarge} from './importLimits';
 
 /** The columns an import reads; every other column is ignored. */
 export const IMPORT_COLUMNS = ['id', 'price', 'mrp', 'stock', 'live'] as const;
@@ -17,7 +18,11 @@ export type ImportFile = {header: string[]; rows: ImportRow[]};
 export type ImportFileResult = {file: ImportFile} | {problem: string};
 
 /** Reads a picked file: the first line is the header, matched by name in any case and order. */
-export async function readImportFile(text: string): Promise<ImportFileResult> {
+export async function readImportFile(text: string | null): Promise<ImportFileResult> {
+  // null: the picker found the file too large to read at all.
+  if (text === null || importTooLarge(text)) {
+    return {problem: t('csv.tooLarge')};
+  }
   const records = await csvRecords(text);
   if (records.length === 0) {
     return {problem: t('csv.noRows')};

@@ -1,12 +1,23 @@
 import {t} from '../../../i18n';
 import type {Product, ProductFieldChanges} from '../../../api';
 import type {ImportFile, ImportRow} from './importFile';
+import {changedSinceExport, type ExportedCatalogue} from './exportMemory';
+import {nextTurn} from './nextTurn';
 import {rowValues} from './rowValues';
 
 export type ChangedField = keyof Required<ProductFieldChanges>;
 
-/** One product the import would change, with only the fields that differ. */
-export type ProductChange = {product: Product; row: ImportRow; changes: ProductFieldChanges};
+/**
+ * One product the import would change, with only the fields that differ.
+ * `sinceExport`: the server's product is no longer what the file's export
+ * wrote, so the line may undo a change made since.
+ */
+export type ProductChange = {
+  product: Product;
+  row: ImportRow;
+  changes: ProductFieldChanges;
+  sinceExport: boolean;
+};
 export type UnusableLine = {row: ImportRow; reason: string};
 
 export type ImportPlan = {
@@ -18,24 +29,50 @@ export type ImportPlan = {
 
 const FIELDS: ChangedField[] = ['price', 'mrp', 'stock', 'isActive'];
 
-/**
- * Compares the file with the products as they are now. A line whose values
- * equal the current ones is no change; a line that names no product of this
- * seller, or an id another line names too, cannot be used.
- */
-export function importPlan({rows}: ImportFile, products: readonly Product[]): ImportPlan {
-  const byId = new Map(products.map(p => [p._id, p]));
+const ROWS_PER_TURN = 2000;
+
+/** The first two lines that name each id: enough to point every line at another. */
+async function linesOfIds(rows: readonly ImportRow[]): Promise<Map<string, number[]>> {
   const linesOfId = new Map<string, number[]>();
-  for (const row of rows) {
-    const id = row.values.id ?? '';
-    linesOfId.set(id, [...(linesOfId.get(id) ?? []), row.line]);
+  for (let i = 0; i < rows.length; i++) {
+    if (i > 0 && i % ROWS_PER_TURN === 0) {
+      await nextTurn();
+    }
+    const id = rows[i].values.id ?? '';
+    const lines = linesOfId.get(id);
+    if (!lines) {
+      linesOfId.set(id, [rows[i].line]);
+    } else if (lines.length < 2) {
+      lines.push(rows[i].line);
+    }
   }
+  return linesOfId;
+}
+
+/**
+ * Compares the file with the products as they are now, a slice of lines at a
+ * time with a turn of the event thread between slices. A line whose values
+ * equal the current ones is no change; a line that names no product of this
+ * seller, or an id another line names too, cannot be used. Given the export
+ * the file was made from, each change says whether its product moved since.
+ */
+export async function importPlan(
+  {rows}: ImportFile,
+  products: readonly Product[],
+  exported: ExportedCatalogue | null = null,
+): Promise<ImportPlan> {
+  const byId = new Map(products.map(p => [p._id, p]));
+  const linesOfId = await linesOfIds(rows);
   const plan: ImportPlan = {
     changes: [],
     unusable: [],
     counts: {price: 0, mrp: 0, stock: 0, isActive: 0},
   };
-  for (const row of rows) {
+  for (let i = 0; i < rows.length; i++) {
+    if (i % ROWS_PER_TURN === 0) {
+      await nextTurn();
+    }
+    const row = rows[i];
     const id = row.values.id ?? '';
     const other = linesOfId.get(id)?.find(line => line !== row.line);
     const product = byId.get(id);
@@ -70,7 +107,12 @@ export function importPlan({rows}: ImportFile, products: readonly Product[]): Im
       }
     }
     if (Object.keys(changes).length > 0) {
-      plan.changes.push({product, row, changes});
+      plan.changes.push({
+        product,
+        row,
+        changes,
+        sinceExport: changedSinceExport(product, exported),
+      });
     }
   }
   return plan;

@@ -1,5 +1,6 @@
 import {useCallback, useState} from 'react';
 import {pickTextFile, type PickedText} from '../../../platform/pickTextFile';
+import {MOST_IMPORT_BYTES} from './importLimits';
 
 export type CsvPageRequest = {kind: 'export'} | {kind: 'import'; file: PickedText};
 
@@ -12,7 +13,7 @@ export function useCsvPage(showFailure: (error: unknown) => void) {
   const openExport = useCallback(() => setRequest({kind: 'export'}), []);
   const openImport = useCallback(async () => {
     try {
-      const file = await pickTextFile();
+      const file = await pickTextFile(MOST_IMPORT_BYTES);
       if (file) {
         setRequest({kind: 'import', file});
       }

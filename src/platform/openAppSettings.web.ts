@@ -1,0 +1,2 @@
+// A browser keeps a site's permissions in its own settings, which a page cannot open.
+export const openAppSettings = async (): Promise<void> => {};

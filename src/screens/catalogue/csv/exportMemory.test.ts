@@ -1,0 +1,51 @@
+import {readProduct} from '../../../api';
+import {deviceStorage} from '../../../platform/deviceStorage';
+import {makeProduct} from '../../../test/factories';
+import {changedSinceExport, exportOfFile, rememberExport} from './exportMemory';
+import {readImportFile} from './importFile';
+
+jest.mock('./nextTurn', () => ({nextTurn: () => Promise.resolve()}));
+
+const product = (stock: number, price = 28) =>
+  readProduct(makeProduct({_id: 'p1', price, mrp: 30, stock, isActive: true}));
+
+async function fileOf(text: string) {
+  const read = await readImportFile(text);
+  if ('problem' in read) {
+    throw new Error(read.problem);
+  }
+  return read.file;
+}
+
+beforeEach(() => deviceStorage.remove('catalogue.exports'));
+
+test('the export a file was made from is the one its lines still equal; a product moved since is told', async () => {
+  rememberExport([product(10)], 1);
+  rememberExport([product(20)], 2);
+  const exported = await exportOfFile(
+    await fileOf('id,price,mrp,stock,live\r\np1,28,30,10,yes\r\n'),
+  );
+  expect(changedSinceExport(product(10), exported)).toBe(false);
+  expect(changedSinceExport(product(12), exported)).toBe(true);
+  expect(changedSinceExport(product(10, 29), exported)).toBe(true);
+  expect(changedSinceExport(readProduct(makeProduct({_id: 'p2'})), exported)).toBe(false);
+});
+
+test('a file that equals no kept export is compared with the server only', async () => {
+  rememberExport([product(10)], 1);
+  const exported = await exportOfFile(await fileOf('id,stock\r\np1,11\r\n'));
+  expect(exported).toBeNull();
+  expect(changedSinceExport(product(12), exported)).toBe(false);
+});
+
+test('only the last three exports are kept, and unreadable storage is none', async () => {
+  for (const stock of [1, 2, 3, 4]) {
+    rememberExport([product(stock)], stock);
+  }
+  expect(await exportOfFile(await fileOf('id,stock\r\np1,1\r\n'))).toBeNull();
+  expect(await exportOfFile(await fileOf('id,stock\r\np1,2\r\n'))).not.toBeNull();
+  deviceStorage.write('catalogue.exports', '{not json');
+  expect(await exportOfFile(await fileOf('id,stock\r\np1,2\r\n'))).toBeNull();
+  rememberExport([product(5)], 5);
+  expect(await exportOfFile(await fileOf('id,stock\r\np1,5\r\n'))).not.toBeNull();
+});
