@@ -7,6 +7,7 @@ import {makeShop} from '../../test/factories';
 import {
   createFakeServer,
   deferred,
+  fail,
   ok,
   resetApiState,
   type FakeReply,
@@ -155,17 +156,38 @@ test('a tap on the end notice, with the timer held back (the app in the backgrou
   expect(banner()).toBeNull();
 });
 
-test('with every shop closed, "Open now" ends the pause as "Resume now" does and opens the other shops too', async () => {
+test('every shop closed by the server shows on every tab at the next look, and "Open now" opens them all', async () => {
   await renderSignedIn(server);
-  await pauseFor('Until I resume');
+  expect(screen.queryByTestId('closed-store-banner')).toBeNull();
+  shops.open.main = false;
+  await wait(15_000);
   const closed = within(screen.getByTestId('closed-store-banner'));
   expect(closed.getByText('Your store is closed. Customers cannot order.')).toBeOnTheScreen();
+  await tab('Stock');
+  expect(screen.getByTestId('closed-store-banner')).toBeOnTheScreen();
 
   await fireEvent.press(closed.getByRole('button', {name: 'Open now'}));
   await settle();
-  expect(changes()).toEqual(['main close', 'main open', 'annex open']);
-  expect(pauseOf('S-1001')).toBeNull();
+  expect(changes()).toEqual(['main open', 'annex open']);
   expect(screen.queryByTestId('closed-store-banner')).toBeNull();
+});
+
+test('while a pause holds, its one-line banner stands for the closed store; once it has ended, a store still closed shows', async () => {
+  await renderSignedIn(server);
+  await pauseFor('Until I resume');
+  expect(banner()).toBeOnTheScreen();
+  expect(screen.queryByTestId('closed-store-banner')).toBeNull();
+
+  shops.answer.main = () => fail(500, 'Server error');
+  await press('Resume now');
+  await settle();
+  expect(banner()).toHaveTextContent(/Could not reopen Main store/);
+  const closed = within(screen.getByTestId('closed-store-banner'));
+  shops.answer.main = () => ok({});
+  await fireEvent.press(closed.getByRole('button', {name: 'Open now'}));
+  await settle();
+  expect(changes()).toEqual(['main close', 'main open', 'main open', 'annex open']);
+  expect(pauseOf('S-1001')).toBeNull();
   expect(banner()).toBeNull();
 });
 
