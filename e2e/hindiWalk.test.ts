@@ -24,6 +24,7 @@ const KEPT = new Set(
     'AWB',
     'POS',
     'USB',
+    'CSV',
     'English',
     'View',
     'Razorpay',
@@ -116,9 +117,17 @@ suite.test('every page in Hindi says no English word but names, codes and brands
     '/products',
     '/stock',
     '/more',
-    ...['plan', 'riders', 'customers', 'earnings', 'categories', 'store', 'account', 'counter'].map(
-      key => `/more/${key}`,
-    ),
+    ...[
+      'plan',
+      'riders',
+      'customers',
+      'earnings',
+      'categories',
+      'store',
+      'account',
+      'counter',
+      'reports',
+    ].map(key => `/more/${key}`),
   ];
   for (const path of paths) {
     await page.goto(server.url + path);

@@ -1,6 +1,7 @@
 import {randomBytes} from 'node:crypto';
 import {existsSync} from 'node:fs';
 import {join} from 'node:path';
+import type {ServerContext} from '../../devserver/context';
 import {createServer} from '../../devserver/createServer';
 
 type Options = NonNullable<Parameters<typeof createServer>[0]>;
@@ -19,6 +20,8 @@ export type TestServer = {
   /** Calls the seller API as the demo seller (a GET unless told), for comparing with the page. */
   api<T = unknown>(path: string, init?: {method: string; body?: object}): Promise<T>;
   close(): Promise<void>;
+  /** The server's own store, for benches that seed it at a scale no request would. */
+  context: ServerContext;
 };
 
 // A fresh server (fresh seed) serving the built web app on a free port.
@@ -102,5 +105,6 @@ export async function startServer(options: Options = {}): Promise<TestServer> {
     dev: (path, body = {}) => send('POST', `/__dev${path}`, body),
     api,
     close: () => app.close(),
+    context: app.demo,
   };
 }

@@ -39,6 +39,11 @@ export const en = {
     orderNotFound: 'This order was not found.',
     tooMany: 'Too many requests. Wait a minute and try again.',
   },
+  forms: {
+    discardQuestion: 'Discard your changes?',
+    discard: 'Discard',
+    keepEditing: 'Keep editing',
+  },
   writes: {
     unknown: 'The reply did not arrive. Check the list before trying again.',
     savedNoRefresh: 'Saved, but the list could not be refreshed. {{reason}}',

@@ -41,6 +41,11 @@ export const hi: Catalogue = {
     orderNotFound: 'यह ऑर्डर नहीं मिला।',
     tooMany: 'बहुत ज़्यादा रिक्वेस्ट। एक मिनट रुककर फिर से कोशिश करें।',
   },
+  forms: {
+    discardQuestion: 'अपने बदलाव छोड़ दें?',
+    discard: 'छोड़ दें',
+    keepEditing: 'बदलते रहें',
+  },
   writes: {
     unknown: 'जवाब नहीं आया। फिर से कोशिश करने से पहले सूची देख लें।',
     savedNoRefresh: 'सेव हो गया, पर सूची रीफ़्रेश नहीं हो सकी। {{reason}}',

@@ -2,6 +2,7 @@ import React, {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from '../../i18n';
+import {mayDiscardChanges} from '../../lib';
 import {address} from '../../platform/address';
 import {requestOrderOpen, useAuth} from '../../session';
 import {CrossFade, colors, useWideLayout} from '../../ui';
@@ -53,11 +54,14 @@ export function Shell() {
   // Keys the content too, so a screen shown in two places is still made anew on each switch.
   const contentKey = `${tab}:${page ?? ''}`;
   const closePage = () => setOpenPage(null);
-  // On the web the browser's Back, while the entry before is the app's own.
+  // On the web the browser's Back, while the entry before is the app's own;
+  // a page with typing not saved closes only once the user says so.
   const goBack = () => {
-    if (!address.back()) {
-      closePage();
-    }
+    mayDiscardChanges().then(sure => {
+      if (sure && !address.back()) {
+        closePage();
+      }
+    });
   };
   useBackClosesPage(page !== null, goBack);
 

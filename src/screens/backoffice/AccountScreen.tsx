@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text} from 'react-native';
 import {changePassword} from '../../api';
-import {useAlive, useErrorLine, useInFlight, writeWithReadBack} from '../../lib';
+import {useAlive, useErrorLine, useInFlight, useUnsavedChanges, writeWithReadBack} from '../../lib';
 import {pauseOf} from '../../pause';
 import {confirmDialog} from '../../platform/dialogs';
 import {useAuth} from '../../session';
@@ -22,6 +22,7 @@ export function AccountScreen() {
   const {isBusy, run} = useInFlight();
   const alive = useAlive();
   const busy = isBusy('password');
+  useUnsavedChanges(current !== '' || next !== '');
 
   const change = () => {
     setMessage('');

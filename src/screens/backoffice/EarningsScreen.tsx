@@ -19,6 +19,7 @@ import {
   useInFlight,
   useLatestRef,
   usePullToRefresh,
+  useUnsavedChanges,
   verdictLine,
   writeWithReadBack,
 } from '../../lib';
@@ -56,6 +57,9 @@ export function EarningsScreen() {
   const [amount, setAmount] = useState('');
   const [method, setMethod] = useState<WithdrawMethod>('upi');
   const [account, setAccount] = useState<PayoutAccount>(EMPTY_ACCOUNT);
+  // The account as the server last gave it: typing beyond it is unsaved.
+  const [storedAccount, setStoredAccount] = useState<PayoutAccount>(EMPTY_ACCOUNT);
+  useUnsavedChanges(!sameAccount(account, storedAccount));
   const readable = useReadableWidth();
   const {columns} = useWideLayout();
   const {message, setMessage, showFailure} = useErrorLine();
@@ -70,6 +74,7 @@ export function EarningsScreen() {
   const applyWallet = useCallback(
     (reply: Wallet, saved: PayoutAccount | null) => {
       setWallet(previous => shareUnchanged(previous, reply));
+      setStoredAccount(reply.account);
       const untouched = saved !== null && sameAccount(shown.current.account, saved);
       if (!accountShown.current || untouched) {
         accountShown.current = true;

@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text} from 'react-native';
-import {readTypedNumber} from '../../lib';
+import {readTypedNumber, useUnsavedChanges} from '../../lib';
 import {useDeviceSetting} from '../../platform/deviceSettings';
 import {useTranslation} from '../../i18n';
 import {colors, Input} from '../../ui';
@@ -27,6 +27,8 @@ export function MinutesField({label, setting}: Props) {
   const [minutes, setMinutes] = useDeviceSetting(setting);
   const [text, setText] = useState(() => String(minutes));
   const wrong = readMinutes(text) === null;
+  // A good number is in use as soon as it is typed; one that is not is unsaved.
+  useUnsavedChanges(readMinutes(text) !== minutes);
 
   const edit = (typed: string) => {
     setText(typed);

@@ -2,12 +2,14 @@ import React, {useCallback, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {createRider, sellerRiders, type KeptItems, type Rider} from '../../api';
 import {
+  changedFrom,
   shareUnchanged,
   useAlive,
   useErrorLine,
   useInFlight,
   usePolling,
   usePullToRefresh,
+  useUnsavedChanges,
   verdictLine,
   writeWithReadBack,
 } from '../../lib';
@@ -36,6 +38,7 @@ export function RidersScreen() {
   const {message, setMessage, showFailure} = useErrorLine();
   const {isBusy, run} = useInFlight();
   const alive = useAlive();
+  useUnsavedChanges(formOpen && changedFrom(EMPTY_FORM, form));
 
   const reload = useCallback(async () => {
     const reply = await sellerRiders();

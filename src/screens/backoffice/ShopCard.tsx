@@ -2,11 +2,13 @@ import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {sellerShops, updateShop, uploadImages, type Shop, type ShopChanges} from '../../api';
 import {
+  changedFrom,
   describedUpload,
   PHOTO_PICK,
   useAlive,
   useErrorLine,
   useInFlight,
+  useUnsavedChanges,
   verdictLine,
   writeWithReadBack,
 } from '../../lib';
@@ -42,6 +44,9 @@ export function ShopCard({shop}: {shop: Shop}) {
   // As the shell last heard it (a pause, another screen, another read), else as set here.
   const open = useKnownShops()?.find(s => s._id === shop._id)?.isOpen ?? setHere;
   const [form, setForm] = useState<ShopForm>(() => shopForm(shop));
+  // What the server holds, as the form shows it: typing beyond it is unsaved.
+  const [stored, setStored] = useState(form);
+  useUnsavedChanges(changedFrom(stored, form));
   const [saved, setSaved] = useState('');
   const {message, setMessage, showFailure} = useErrorLine();
   const {isBusy, run} = useInFlight();
@@ -108,7 +113,8 @@ export function ShopCard({shop}: {shop: Shop}) {
     run(WORKING, async () => {
       setMessage('');
       setSaved('');
-      const changes = shopChanges(form);
+      const sent = form;
+      const changes = shopChanges(sent);
       const verdict = await writeWithReadBack({
         send: () => updateShop(shop._id, changes),
         readBack: async () => sameChanges(shopChanges(shopForm(await savedShop())), changes),
@@ -117,6 +123,7 @@ export function ShopCard({shop}: {shop: Shop}) {
         return;
       }
       if (verdict.outcome === 'success') {
+        setStored(sent);
         setSaved(t('store.saved'));
       }
       setMessage(verdictLine(verdict));

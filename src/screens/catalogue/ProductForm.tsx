@@ -8,11 +8,14 @@ import {
   type Product,
 } from '../../api';
 import {
+  changedFrom,
   digitsOnly,
+  mayDiscardChanges,
   useAlive,
   useErrorLine,
   useLatestRef,
   verdictLine,
+  useUnsavedChanges,
   writeWithReadBack,
 } from '../../lib';
 import {onBackAction} from '../../platform/backAction';
@@ -83,6 +86,12 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
     {setBusy, setMessage, showFailure},
   );
   const back = useLatestRef({pickerOpen, onClosed});
+  const [start] = useState(() => ({fields, images: media.images, video: media.video}));
+  useUnsavedChanges(
+    changedFrom(start.fields, fields) ||
+      media.images.join('\n') !== start.images.join('\n') ||
+      media.video !== start.video,
+  );
 
   useEffect(() => {
     // A failed load is silent: the box falls back and the picker shows no rows.
@@ -92,12 +101,13 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
     );
   }, [alive]);
 
-  // One handler for both pages, so the back action closes the top one only.
+  // One handler for both pages, so the back action closes the top one only;
+  // typing not saved is dropped only once the user says so.
   const goBack = useCallback(() => {
     if (back.current.pickerOpen) {
       setPickerOpen(false);
     } else {
-      back.current.onClosed();
+      mayDiscardChanges().then(sure => sure && back.current.onClosed());
     }
     return true;
   }, [back]);
@@ -142,7 +152,7 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
           </Text>
           <Pressable
             accessibilityRole="button"
-            onPress={onClosed}
+            onPress={goBack}
             hitSlop={closeReach.hitSlop}
             style={closeReach.box}>
             <Text style={styles.close}>{t('common.close')}</Text>

@@ -38,7 +38,7 @@ export const OrdersCard = React.memo(function OrdersCardView({orders, endHour}: 
     return rows.length > 0 ? [{...day, orders: rows}] : [];
   });
   return (
-    <ReportCard title={t('reports.orders')} note={t('reports.ordersNote')}>
+    <ReportCard title={t('reports.orders')} note={t('reports.ordersNote')} testID="report-orders">
       <Chips value={status} options={filters} onChange={chooseStatus} />
       {total === 0 ? <Text style={styles.muted}>{t('reports.noOrders')}</Text> : null}
       {shown.map(day => (

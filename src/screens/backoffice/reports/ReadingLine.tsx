@@ -1,14 +1,16 @@
-import React from 'react';
+import React, {useSyncExternalStore} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from '../../../i18n';
 import {Btn, colors, radius} from '../../../ui';
 import {countText} from './countText';
+import type {ProgressStore} from './readingProgress';
 
-type Props = {read: number; about: number; onStop: () => void};
+type Props = {progress: ProgressStore; onStop: () => void};
 
 /** "Reading orders… 320 of about 1,200" over a thin bar, and Stop. */
-export function ReadingLine({read, about, onStop}: Props) {
+export function ReadingLine({progress, onStop}: Props) {
   const {t} = useTranslation();
+  const {read, about} = useSyncExternalStore(progress.subscribe, progress.get);
   const share = about > 0 ? Math.min(1, read / about) : 0;
   return (
     <View style={styles.box}>

@@ -64,9 +64,7 @@ export function ReportsScreen() {
           onPress={() => setAttempt(n => n + 1)}
         />
       ) : null}
-      {state.phase === 'reading' ? (
-        <ReadingLine read={state.read} about={state.about} onStop={stop} />
-      ) : null}
+      {state.phase === 'reading' ? <ReadingLine progress={state.progress} onStop={stop} /> : null}
       {state.phase === 'shown' ? <ReportBody shown={state} span={span} endHour={endHour} /> : null}
     </ScrollView>
   );

@@ -4,6 +4,7 @@ import {useAlive, useErrorLine} from '../../../lib';
 import {nextTurn} from '../../catalogue/csv/nextTurn';
 import {buildReport, type Report} from './buildReport';
 import {readPeriodOrders} from './readPeriodOrders';
+import {readingProgress, type ProgressStore} from './readingProgress';
 import {readTaxCodes} from './readTaxCodes';
 import type {TimeRange} from './reportPeriod';
 
@@ -17,7 +18,7 @@ export type ReportShown = {
 };
 
 export type ReportState =
-  {phase: 'reading'; read: number; about: number} | ReportShown | {phase: 'failed'};
+  {phase: 'reading'; progress: ProgressStore} | ReportShown | {phase: 'failed'};
 
 /**
  * Reads the period's orders and the catalogue's tax codes, then works the
@@ -25,7 +26,10 @@ export type ReportState =
  * `stop` keeps what was read so far as a partial report.
  */
 export function useReport(range: TimeRange, endHour: number, attempt: number) {
-  const [state, setState] = useState<ReportState>({phase: 'reading', read: 0, about: 0});
+  const [state, setState] = useState<ReportState>(() => ({
+    phase: 'reading',
+    progress: readingProgress(),
+  }));
   const {message, setMessage, showFailure} = useErrorLine();
   const alive = useAlive();
   const stopped = useRef(false);
@@ -35,7 +39,8 @@ export function useReport(range: TimeRange, endHour: number, attempt: number) {
     let live = true;
     const current = () => alive() && live;
     stopped.current = false;
-    setState({phase: 'reading', read: 0, about: 0});
+    const progress = readingProgress();
+    setState({phase: 'reading', progress});
     setMessage('');
     const codes = readTaxCodes().then(
       found => found,
@@ -47,11 +52,8 @@ export function useReport(range: TimeRange, endHour: number, attempt: number) {
           {start, end},
           {
             stopped: () => stopped.current || !current(),
-            onProgress: (done, about) => {
-              if (current()) {
-                setState({phase: 'reading', read: done, about});
-              }
-            },
+            // Only the progress line follows the pages; the screen is left alone.
+            onProgress: (done, about) => progress.set({read: done, about}),
           },
         );
         const found = await codes;
