@@ -6,11 +6,16 @@
 // them (median of the runs, rows to bytes, drawing included) in Node and in
 // the system's chromium, and the time to send them at 9,600 baud (about 960
 // bytes a second) and at 10 KB/s, a cheap Bluetooth printer's pace.
+// Then the same slips in Node and in Hermes (hermes-engine-cli), as now
+// against the code before this turn's drawing work (scripts/slipBench): rows
+// to bytes, the preview's drawing, and the longest stretch of the sliced
+// build between two turns for the UI.
 // `--baseline` prints the baseline's rows alone.
 import {build as bundle} from 'esbuild';
 import {join} from 'node:path';
 import {launchBrowser} from '../e2e/support/browser';
 import {CASES, time, type Mode} from './slipBenchCases';
+import {timeSlips, type SlipTiming} from './slipBench/timeSlips';
 
 const RUNS = 7;
 const BAUD_BYTES_PER_S = 9600 / 10; // 8 data bits, a start and a stop bit
@@ -79,6 +84,26 @@ async function main() {
     );
   }
   await chromium.close();
+  if (!baselineOnly) {
+    const engines = await timeSlips(RUNS);
+    engineTable('Node', engines.node);
+    engineTable('Hermes (hermes-engine-cli, -O)', engines.hermes);
+  }
+}
+
+const times = (before: number, now: number) => (now > 0 ? `${(before / now).toFixed(1)}×` : '—');
+
+function engineTable(engine: string, rows: SlipTiming[]) {
+  console.log(`\n${engine}, ms (medians of ${RUNS}; the clock reads whole ms)`);
+  console.log(
+    '| slip | rows to bytes, before | now | faster | preview drawn, before | now | faster | longest slice |',
+  );
+  console.log('| --- | ---: | ---: | ---: | ---: | ---: | ---: | ---: |');
+  for (const r of rows) {
+    console.log(
+      `| ${r.name} | ${r.before} | ${r.now} | ${times(r.before, r.now)} | ${r.previewBefore} | ${r.previewNow} | ${times(r.previewBefore, r.previewNow)} | ${r.longestSlice} |`,
+    );
+  }
 }
 
 main().catch(error => {

@@ -1,8 +1,7 @@
 // The slips `npm run bench:slip` builds, in Node and bundled into chromium.
 import ReceiptPrinterEncoder from '@point-of-sale/receipt-printer-encoder';
 import {drawSlip, type PaperWidth} from '../src/print/drawSlip';
-import {slipBytes} from '../src/print/slipBytes';
-import {layoutSlip} from '../src/print/slipLayout';
+import {slipRowBytes} from '../src/print/slipBytes';
 import {orderSlip, type SlipRow} from '../src/print/slipRows';
 import {englishSlipOrder, hindiSlipOrder} from '../src/test/slipOrders';
 import {slipWordsIn} from '../src/test/slipWords';
@@ -15,7 +14,8 @@ export const CASES = [
   {name: '12 items, Hindi, 80 mm', paper: 80 as PaperWidth, order: 'long'},
 ] as const;
 
-function rowsOf(order: 'small' | 'long') {
+/** A case's rows and QR code, in its language. */
+export function rowsOf(order: 'small' | 'long') {
   return order === 'small'
     ? orderSlip(englishSlipOrder(), slipWordsIn('en'))
     : orderSlip(hindiSlipOrder(), slipWordsIn('hi'));
@@ -41,7 +41,7 @@ export function build(index: number, mode: Mode): Uint8Array {
   const {paper, order} = CASES[index];
   const {rows, qr} = rowsOf(order);
   return mode === 'text'
-    ? slipBytes({lines: layoutSlip(rows, paper), paper, qr, copies: 1, feed: 4})
+    ? slipRowBytes({rows, paper, qr, copies: 1, feed: 4})
     : allRaster(rows, paper, qr);
 }
 

@@ -1,21 +1,17 @@
-// The bundle that npm run bench:slip runs in Node and in Hermes: the slip
-// drawing and its printer bytes over the fixture slips, today's drawing
-// against the one it replaced, each taken in turn. The rows come in as JSON
-// (SLIP_CASES), laid out by Node, since the Hermes shell has no Intl.
+// The bundle that npm run bench:slip runs in Node and in Hermes: each fixture
+// slip built to printer bytes as sent now (text as text, drawn bands only for
+// the lines the printer's letters cannot print) beside the code it replaced
+// (the drawing in ./baseline, the whole slip one image through the encoder),
+// each taken in turn. The rows come in as JSON (SLIP_CASES), made by Node,
+// since the Hermes shell has no Intl.
 import './shellGlobals';
-import {drawSlip, drawSlipInSlices} from '../../src/print/drawSlip';
-import type {Raster} from '../../src/print/InkCanvas';
-import {slipBytes} from '../../src/print/slipBytes';
-import {layoutSlip} from '../../src/print/slipLayout';
+import ReceiptPrinterEncoder from '@point-of-sale/receipt-printer-encoder';
+import {drawSlip} from '../../src/print/drawSlip';
+import {slipRowBytes, slipRowBytesInSlices} from '../../src/print/slipBytes';
 import type {SlipRow} from '../../src/print/slipRows';
 import {drawSlip as baselineDrawSlip} from './baseline/drawSlip';
 
-type SlipCase = {
-  name: string;
-  order: {slipNumber: string; slipQr: boolean};
-  paper: 58 | 80;
-  rows: SlipRow[];
-};
+type SlipCase = {name: string; paper: 58 | 80; rows: SlipRow[]; qr: string};
 declare const SLIP_CASES: SlipCase[];
 declare const SLIP_REPEATS: number;
 declare const print: ((text: string) => void) | undefined;
@@ -27,16 +23,38 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-function timed<T>(run: () => T): {ms: number; value: T} {
+function timed(run: () => unknown): number {
   const start = Date.now();
-  const value = run();
-  return {ms: Date.now() - start, value};
+  run();
+  return Date.now() - start;
 }
 
+// The code before: the old drawing, the whole slip one image through the encoder.
+function before(slip: SlipCase): Uint8Array {
+  const image = baselineDrawSlip(slip.rows, slip.paper);
+  return new ReceiptPrinterEncoder({language: 'esc-pos', imageMode: 'raster'})
+    .initialize()
+    .image(image, image.width, image.height, 'threshold', 128)
+    .align('center')
+    .qrcode(slip.qr, {size: 6})
+    .align('left')
+    .cut()
+    .encode();
+}
+
+const printout = (slip: SlipCase) => ({
+  rows: slip.rows,
+  paper: slip.paper,
+  qr: slip.qr,
+  copies: 1,
+  feed: 4,
+});
+
+// The longest stretch of the sliced build between two turns for the UI.
 async function longestSlice(slip: SlipCase): Promise<number> {
   let longest = 0;
   let start = Date.now();
-  await drawSlipInSlices(slip.rows, slip.paper, {
+  await slipRowBytesInSlices(printout(slip), {
     budgetMs: 16,
     now: () => Date.now(),
     pause: async () => {
@@ -47,40 +65,31 @@ async function longestSlice(slip: SlipCase): Promise<number> {
   return Math.max(longest, Date.now() - start);
 }
 
-// The printer's bytes: text lines as text, the others drawn line by line.
-const printout = (slip: SlipCase) => ({
-  lines: layoutSlip(slip.rows, slip.paper),
-  paper: slip.paper,
-  qr: slip.order.slipQr ? slip.order.slipNumber : null,
-  copies: 1,
-  feed: 4,
-});
-
 async function main() {
-  const results = [];
   // The fonts are read and the code warmed once, before anything is timed.
   for (const slip of SLIP_CASES) {
-    slipBytes(printout(slip));
-    baselineDrawSlip(slip.rows, slip.paper);
+    before(slip);
+    slipRowBytes(printout(slip));
+    drawSlip(slip.rows, slip.paper);
   }
+  const results = [];
   for (const slip of SLIP_CASES) {
-    const runs = {baseDraw: [] as number[], draw: [] as number[], bytes: [] as number[]};
+    const runs = {before: [] as number[], now: [] as number[]};
+    const previews = {before: [] as number[], now: [] as number[]};
     const slices: number[] = [];
     for (let i = 0; i < SLIP_REPEATS; i++) {
-      runs.baseDraw.push(timed(() => baselineDrawSlip(slip.rows, slip.paper)).ms);
-      const drawn = timed<Raster>(() => drawSlip(slip.rows, slip.paper));
-      runs.draw.push(drawn.ms);
-      runs.bytes.push(timed(() => slipBytes(printout(slip))).ms);
+      runs.before.push(timed(() => before(slip)));
+      runs.now.push(timed(() => slipRowBytes(printout(slip))));
+      previews.before.push(timed(() => baselineDrawSlip(slip.rows, slip.paper)));
+      previews.now.push(timed(() => drawSlip(slip.rows, slip.paper)));
       slices.push(await longestSlice(slip));
     }
-    const before = baselineDrawSlip(slip.rows, slip.paper).data;
-    const after = drawSlip(slip.rows, slip.paper).data;
     results.push({
       name: slip.name,
-      sameDots: before.length === after.length && before.every((v, i) => v === after[i]),
-      baseDraw: median(runs.baseDraw),
-      draw: median(runs.draw),
-      bytes: median(runs.bytes),
+      before: median(runs.before),
+      now: median(runs.now),
+      previewBefore: median(previews.before),
+      previewNow: median(previews.now),
       longestSlice: Math.max(...slices),
     });
   }

@@ -1,5 +1,6 @@
-// The slip's drawing timed in Node and in Hermes (the hermes-engine-cli shell)
-// over the fixture slips: English with 3 lines, Hindi with 12, at 58 and 80 mm.
+// The fixture slips (3 items in English, 12 in Hindi; 58 and 80 mm) built to
+// printer bytes in Node and in Hermes (the hermes-engine-cli shell), as now
+// and with the code it replaced.
 // One esbuild bundle (scripts/slipBench/slipRuns.ts) runs in both; Babel turns
 // its classes into functions first, as the phone build's Babel does, since the
 // shell's Hermes has none.
@@ -13,34 +14,24 @@ const root = join(__dirname, '..', '..');
 
 export type SlipTiming = {
   name: string;
-  /** Today's drawing gives the same dots as the one it replaced. */
-  sameDots: boolean;
-  /** The drawing it replaced, ms (median). */
-  baseDraw: number;
-  draw: number;
-  /** The printer's bytes from the drawn slip, ms (median). */
-  bytes: number;
-  /** The longest stretch of the sliced drawing between two turns, ms. */
+  /** Rows to bytes with the code it replaced: the old drawing, one image through the encoder (ms, median). */
+  before: number;
+  /** Rows to bytes as sent now: text as text, drawn bands for the rest (ms, median). */
+  now: number;
+  /** The preview's drawing, old and new (ms, median). */
+  previewBefore: number;
+  previewNow: number;
+  /** The longest stretch of the sliced build between two turns for the UI, ms. */
   longestSlice: number;
 };
 
-// Imported here, inside the run: the rows are laid out by Node.
+// Imported here, inside the run: the rows are made by Node.
 async function slipCases() {
-  const {slipRows} = await import('../../src/print/slipRows');
-  const {englishSlipOrder, hindiSlipOrder} = await import('../../src/test/slipOrders');
-  const {slipWordsIn} = await import('../../src/test/slipWords');
-  const orders = [
-    ['English, 3 lines', englishSlipOrder(), 'en'],
-    ['Hindi, 12 lines', hindiSlipOrder(), 'hi'],
-  ] as const;
-  return orders.flatMap(([label, order, language]) =>
-    ([58, 80] as const).map(paper => ({
-      name: `${label}, ${paper} mm`,
-      order: {slipNumber: order.slipNumber, slipQr: order.slipQr},
-      paper,
-      rows: slipRows(order, slipWordsIn(language)),
-    })),
-  );
+  const {CASES, rowsOf} = await import('../slipBenchCases');
+  return CASES.map(({name, paper, order}) => {
+    const {rows, qr} = rowsOf(order);
+    return {name, paper, rows, qr: qr ?? ''};
+  });
 }
 
 async function bundle(repeats: number): Promise<string> {

@@ -1,7 +1,11 @@
+/* eslint-disable no-bitwise -- the printer takes its dots eight to a byte */
 import type {PathCommand} from 'fontkit/core';
 
 /** An image as the receipt encoder takes it: RGBA bytes, row after row. */
 export type Raster = {data: Uint8ClampedArray; width: number; height: number};
+
+/** One-bit rows as the printer takes them: eight dots a byte, the leftmost in the high bit, 1 for ink. */
+export type DotRows = {rowBytes: number; height: number; bits: Uint8Array};
 
 type Edge = {x0: number; y0: number; x1: number; y1: number; dir: number};
 
@@ -140,6 +144,33 @@ export class InkCanvas {
       width: this.width,
       height: this.height,
     };
+  }
+
+  /**
+   * The dots packed straight from the coverage, the same threshold as the
+   * image's, each inked dot also inking the one to its right (see emphasise).
+   */
+  toEmphasisedDots(): DotRows {
+    const half = (SAMPLES * SAMPLES) / 2;
+    const rowBytes = Math.ceil(this.width / 8);
+    const bits = new Uint8Array(rowBytes * this.height);
+    for (let y = 0; y < this.height; y++) {
+      const from = y * this.width;
+      const row = y * rowBytes;
+      for (let x = 0; x < this.width; x++) {
+        if (this.coverage[from + x] >= half) {
+          bits[row + (x >> 3)] |= 0x80 >> (x & 7);
+        }
+      }
+      // Right to left, so each byte takes the dot it gets from the original byte before it.
+      for (let i = row + rowBytes - 1; i >= row; i--) {
+        const carried = i > row ? (bits[i - 1] & 1) << 7 : 0;
+        bits[i] |= (bits[i] >> 1) | carried;
+      }
+      // No dot spills past the paper's last one.
+      bits[row + rowBytes - 1] &= 0xff << (rowBytes * 8 - this.width);
+    }
+    return {rowBytes, height: this.height, bits};
   }
 
   /** Fills rows [from, to) of `raster`, a pixel as one 32-bit word. */

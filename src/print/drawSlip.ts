@@ -1,7 +1,7 @@
 import {emphasise} from './emphasise';
-import {InkCanvas, type Raster} from './InkCanvas';
+import {InkCanvas, type DotRows, type Raster} from './InkCanvas';
 import {createShaper, type Shaper} from './shapeText';
-import {layoutSlip, textBand, type SlipLine} from './slipLayout';
+import {layoutSteps, textBand, type SlipLine} from './slipLayout';
 import type {SlipRow} from './slipRows';
 
 export type PaperWidth = 58 | 80;
@@ -19,17 +19,8 @@ export type Band = {height: number; texts: BandText[]; boxes?: BandBox[]};
 // Rows of the finished image filled in one step.
 const RASTER_ROWS = 200;
 
-/**
- * Draws bands one under the other across the paper, as steps of a few
- * milliseconds at most, so the drawing can pause between them. One band
- * alone is what the printer gets for a line its own letters cannot print;
- * all of a slip's bands together are its preview.
- */
-export function* bandSteps(
-  bands: Band[],
-  width: number,
-  shape: Shaper = createShaper(),
-): Generator<void, Raster> {
+// Fills bands one under the other, a band a step.
+function* inkSteps(bands: Band[], width: number, shape: Shaper): Generator<void, InkCanvas> {
   const height = bands.reduce((sum, band) => sum + band.height, 0);
   const canvas = new InkCanvas(width, height);
   let top = 0;
@@ -43,12 +34,38 @@ export function* bandSteps(
     top += band.height;
     yield;
   }
+  return canvas;
+}
+
+/**
+ * Draws bands one under the other across the paper, as steps of a few
+ * milliseconds at most, so the drawing can pause between them: all of a
+ * slip's bands together are its preview.
+ */
+export function* bandSteps(
+  bands: Band[],
+  width: number,
+  shape: Shaper = createShaper(),
+): Generator<void, Raster> {
+  const canvas = yield* inkSteps(bands, width, shape);
   const raster = canvas.startRaster();
   for (let row = 0; row < raster.height; row += RASTER_ROWS) {
     canvas.rasterRows(raster, row, row + RASTER_ROWS);
     yield;
   }
   return raster;
+}
+
+/**
+ * Bands drawn as the printer takes them, emphasised: what it gets for a line
+ * its own letters cannot print, packed from the drawing with no image between.
+ */
+export function* bandDotSteps(
+  bands: Band[],
+  width: number,
+  shape: Shaper = createShaper(),
+): Generator<void, DotRows> {
+  return (yield* inkSteps(bands, width, shape)).toEmphasisedDots();
 }
 
 /** Runs steps to their end at once. */
@@ -73,11 +90,15 @@ export function* slipImageSteps(lines: SlipLine[], paper: PaperWidth, shape = cr
   return emphasise(yield* bandSteps(bands, PAPER_DOTS[paper], shape));
 }
 
-/** Lays out and draws the slip's rows across the paper, as the preview shows it. */
-export function drawSlip(rows: SlipRow[], paper: PaperWidth): Raster {
+// Laid out, then drawn, with one shaper: each text is shaped once for both.
+function* rowImageSteps(rows: SlipRow[], paper: PaperWidth): Generator<void, Raster> {
   const shape = createShaper();
-  return runSteps(slipImageSteps(layoutSlip(rows, paper, shape), paper, shape));
+  return yield* slipImageSteps(yield* layoutSteps(rows, paper, shape), paper, shape);
 }
+
+/** Lays out and draws the slip's rows across the paper, as the preview shows it. */
+export const drawSlip = (rows: SlipRow[], paper: PaperWidth): Raster =>
+  runSteps(rowImageSteps(rows, paper));
 
 export type Slicing = {
   /** Milliseconds of drawing before the next pause. */
@@ -120,6 +141,5 @@ export function drawSlipInSlices(
   paper: PaperWidth,
   slicing?: Slicing,
 ): Promise<Raster> {
-  const shape = createShaper();
-  return runInSlices(slipImageSteps(layoutSlip(rows, paper, shape), paper, shape), slicing);
+  return runInSlices(rowImageSteps(rows, paper), slicing);
 }

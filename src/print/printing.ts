@@ -6,8 +6,7 @@ import {receiptPrinter, type PairedPrinter} from '../platform/receiptPrinter';
 import type {PrinterKind} from '../platform/rememberedPrinter';
 import {drawSlip, drawSlipInSlices, type PaperWidth} from './drawSlip';
 import {createPrintQueue, type PrintProgress} from './printQueue';
-import {slipBytesInSlices} from './slipBytes';
-import {layoutSlip} from './slipLayout';
+import {slipRowBytesInSlices} from './slipBytes';
 import {slipPng} from './slipPng';
 import {orderSlip, type Say, type Slip, type SlipWords} from './slipRows';
 import {testSlipOrder} from './testSlipOrder';
@@ -73,8 +72,8 @@ export function printRows(
   return enqueue(
     async link => {
       const paper = readDeviceSetting('printerPaper');
-      const bytes = await slipBytesInSlices({
-        lines: layoutSlip(slip.rows, paper),
+      const bytes = await slipRowBytesInSlices({
+        rows: slip.rows,
         paper,
         qr: slip.qr,
         copies: readDeviceSetting('printCopies'),

@@ -4,11 +4,27 @@ import {createShaper, shapeText, type ShapedText} from './shapeText';
 import {slipRows} from './slipRows';
 import {slipWordsIn} from '../test/slipWords';
 
-const texts = [goldenOrder(), englishSlipOrder(), hindiSlipOrder()]
-  .flatMap(order => slipRows(order, slipWordsIn('hi', {storeName: 'मुख्य भंडार'})))
-  .flatMap(row =>
-    row.kind === 'rule' ? [] : row.kind === 'pair' ? [row.label, row.value] : [row.text],
-  );
+// The fixture slips' texts in both languages, and lines a shaper could put
+// together wrongly from their words: kerning pairs and quotes at a space, a
+// double space, a sign after a space, a script change at a space.
+const texts = [
+  ...[goldenOrder(), englishSlipOrder(), hindiSlipOrder()].flatMap(order =>
+    (['en', 'hi'] as const).flatMap(language =>
+      slipRows(order, slipWordsIn(language, {storeName: 'मुख्य भंडार'})).flatMap(row =>
+        row.kind === 'rule'
+          ? []
+          : row.kind === 'pair'
+            ? [row.label, row.value]
+            : row.kind === 'item'
+              ? [row.lead, row.text, row.amount]
+              : [row.text],
+      ),
+    ),
+  ),
+  'AV To Ty “Yes” ‘L’ W. Y. f f',
+  'Ring  twice · घंटी दो बार',
+  'क ि ्ष ₹ 56 दूध (अमूल)',
+];
 
 const runs = (shaped: ShapedText) => ({
   width: shaped.width,

@@ -51,6 +51,7 @@ function runsOf(text: string, face: SlipFace): {font: SlipFont; text: string}[] 
 
 // A text's glyphs in font units, whatever the size it is drawn at.
 type Laid = {
+  font: SlipFont;
   id: number;
   unitsPerEm: number;
   xOffset: number;
@@ -68,6 +69,7 @@ function layOut(text: string, bold: boolean): Laid {
     layout.glyphs.forEach((glyph, i) => {
       const {xOffset, yOffset, xAdvance} = layout.positions[i];
       laid.push({
+        font: run.font,
         id: glyph.id,
         unitsPerEm: run.font.unitsPerEm,
         xOffset,
@@ -108,19 +110,60 @@ function atSize(laid: Laid, size: number): ShapedText {
 /** Text laid out in the slip's faces at `size` pixels to the em. */
 export const shapeText: Shaper = (text, size, bold) => atSize(layOut(text, bold), size);
 
+function spaceIn(font: SlipFont): Laid {
+  const layout = font.layout(' ');
+  return layout.glyphs.map((glyph, i) => ({
+    font,
+    id: glyph.id,
+    unitsPerEm: font.unitsPerEm,
+    xOffset: layout.positions[i].xOffset,
+    yOffset: layout.positions[i].yOffset,
+    xAdvance: layout.positions[i].xAdvance,
+    outline: glyph.path.commands,
+  }));
+}
+
 /**
  * A shaper for one slip: each text is shaped once per face, however often
- * the line breaking measures it and the drawing draws it.
+ * the line breaking measures it and the drawing draws it. A line of several
+ * words is put together from its words, shaped once each, with the space of
+ * the face the line is in between them: the faces neither join nor kern
+ * across a space, so this is the line shaped whole.
  */
 export function createShaper(): Shaper {
   const laidOut = new Map<string, Laid>();
-  return (text, size, bold) => {
+  const spaces = new Map<SlipFont, Laid>();
+  const laidAs = (text: string, bold: boolean): Laid => {
     const key = `${bold ? 'b' : 'r'}${text}`;
     let laid = laidOut.get(key);
     if (!laid) {
-      laid = layOut(text, bold);
+      const words = text.split(' ');
+      // A word that starts with a sign takes the face of the space before it: shaped whole.
+      const whole =
+        words.filter(Boolean).length < 2 || words.some(word => ATTACHED.test(word.charAt(0)));
+      laid = whole ? layOut(text, bold) : joinWords(words, bold);
       laidOut.set(key, laid);
     }
-    return atSize(laid, size);
+    return laid;
   };
+  const joinWords = (words: string[], bold: boolean): Laid => {
+    const laid: Laid = [];
+    let font: SlipFont | null = null;
+    words.forEach((word, i) => {
+      if (i > 0) {
+        font ??= laidAs(' ', bold)[0].font;
+        let space = spaces.get(font);
+        if (!space) {
+          space = spaceIn(font);
+          spaces.set(font, space);
+        }
+        laid.push(...space);
+      }
+      const glyphs = word === '' ? [] : laidAs(word, bold);
+      laid.push(...glyphs);
+      font = glyphs.length > 0 ? glyphs[glyphs.length - 1].font : font;
+    });
+    return laid;
+  };
+  return (text, size, bold) => atSize(laidAs(text, bold), size);
 }

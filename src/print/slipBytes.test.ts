@@ -6,7 +6,7 @@ import {makeOrder} from '../test/factories';
 import {goldenOrder} from '../test/goldenOrder';
 import {slipWordsIn} from '../test/slipWords';
 import type {PaperWidth} from './drawSlip';
-import {slipBytes} from './slipBytes';
+import {slipBytes, slipRowBytesInSlices} from './slipBytes';
 import {layoutSlip} from './slipLayout';
 import {orderSlip, slipRows} from './slipRows';
 
@@ -101,6 +101,20 @@ test.each([58, 80] as const)('the %i mm slip is byte for byte the golden one', p
   }
   expect(bytes.equals(readFileSync(file))).toBe(true);
 });
+
+test.each([58, 80] as const)(
+  'laid out and drawn in slices, as printing does, the %i mm slip is the golden one',
+  async paper => {
+    const eachStep = {budgetMs: 0, now: () => 0, pause: async () => undefined};
+    const rows = slipRows(goldenOrder(), slipWordsIn('en'));
+    const bytes = await slipRowBytesInSlices(
+      {rows, paper, qr: 'BQ2042', copies: 1, feed: 4},
+      eachStep,
+    );
+    const golden = readFileSync(join(__dirname, 'golden', `slip-${paper}mm.bin`));
+    expect(Buffer.from(bytes).equals(golden)).toBe(true);
+  },
+);
 
 test.each([58, 80] as const)(
   'at %i mm every text line is in the code page and fits, every image is one whole line within the paper',

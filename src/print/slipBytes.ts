@@ -1,16 +1,16 @@
 /* eslint-disable no-bitwise -- the printer takes its dots eight to a byte and its lengths in two bytes */
 import {
-  bandSteps,
+  bandDotSteps,
   PAPER_DOTS,
   runInSlices,
   runSteps,
   type PaperWidth,
   type Slicing,
 } from './drawSlip';
-import {emphasise} from './emphasise';
-import type {Raster} from './InkCanvas';
+import type {DotRows} from './InkCanvas';
 import {createShaper} from './shapeText';
-import {TEXT_PITCH, type SlipLine} from './slipLayout';
+import {layoutSteps, TEXT_PITCH, type SlipLine} from './slipLayout';
+import type {SlipRow} from './slipRows';
 
 export type SlipPrintout = {
   lines: SlipLine[];
@@ -78,29 +78,15 @@ const feedDots = (dots: number): number[] => {
   return out;
 };
 
-/** Rows of one-bit dots, eight to a byte, the leftmost in the high bit: as GS v 0 takes them. */
-function packedRows(raster: Raster): {rowBytes: number; rows: Uint8Array[]} {
-  const rowBytes = Math.ceil(raster.width / 8);
-  const rows: Uint8Array[] = [];
-  for (let y = 0; y < raster.height; y++) {
-    const row = new Uint8Array(rowBytes);
-    for (let x = 0; x < raster.width; x++) {
-      if (raster.data[(y * raster.width + x) * 4] === 0) {
-        row[x >> 3] |= 0x80 >> (x & 7);
-      }
-    }
-    rows.push(row);
-  }
-  return {rowBytes, rows};
-}
-
 /** A drawn line as an image of its inked rows and columns only; the blank rows above and below are fed. */
-export function bandBytes(raster: Raster): number[] {
-  const {rowBytes, rows} = packedRows(raster);
+export function bandBytes({rowBytes, height: dotRows, bits}: DotRows): number[] {
+  const rows = Array.from({length: dotRows}, (_, y) =>
+    bits.subarray(y * rowBytes, (y + 1) * rowBytes),
+  );
   const inked = (row: Uint8Array) => row.some(byte => byte !== 0);
   const first = rows.findIndex(inked);
   if (first < 0) {
-    return feedDots(raster.height);
+    return feedDots(dotRows);
   }
   let last = rows.length - 1;
   while (!inked(rows[last])) {
@@ -123,7 +109,7 @@ export function bandBytes(raster: Raster): number[] {
   }
   const out = feedDots(first);
   append(out, image);
-  append(out, feedDots(raster.height - 1 - last));
+  append(out, feedDots(dotRows - 1 - last));
   return out;
 }
 
@@ -164,15 +150,14 @@ function qrBytes(data: string): number[] {
   ];
 }
 
-function* byteSteps(slip: SlipPrintout): Generator<void, Uint8Array> {
+function* byteSteps(slip: SlipPrintout, shape = createShaper()): Generator<void, Uint8Array> {
   const width = PAPER_DOTS[slip.paper];
-  const shape = createShaper();
   const once: number[] = [];
   for (const line of slip.lines) {
     if (line.kind === 'text') {
       append(once, textLine(line.text, line.scale));
     } else {
-      append(once, bandBytes(emphasise(yield* bandSteps([line.band], width, shape))));
+      append(once, bandBytes(yield* bandDotSteps([line.band], width, shape)));
     }
   }
   const qr = (slip.qr ?? '').replace(/[^\x20-\x7E]/g, '');
@@ -196,6 +181,19 @@ function* byteSteps(slip: SlipPrintout): Generator<void, Uint8Array> {
  */
 export const slipBytes = (slip: SlipPrintout) => runSteps(byteSteps(slip));
 
-/** The same bytes, drawn in slices with a turn for the UI between them. */
-export const slipBytesInSlices = (slip: SlipPrintout, slicing?: Slicing) =>
-  runInSlices(byteSteps(slip), slicing);
+/** A slip still to be laid out: its rows in place of its lines. */
+export type SlipRowsPrintout = Omit<SlipPrintout, 'lines'> & {rows: SlipRow[]};
+
+// Laid out, then drawn, with one shaper: each text is shaped once for both.
+function* rowByteSteps({rows, ...slip}: SlipRowsPrintout): Generator<void, Uint8Array> {
+  const shape = createShaper();
+  const lines = yield* layoutSteps(rows, slip.paper, shape);
+  return yield* byteSteps({...slip, lines}, shape);
+}
+
+/** The printer's bytes for a slip's rows, laid out and drawn at once. */
+export const slipRowBytes = (slip: SlipRowsPrintout) => runSteps(rowByteSteps(slip));
+
+/** The same, laid out and drawn in slices with a turn for the UI between them. */
+export const slipRowBytesInSlices = (slip: SlipRowsPrintout, slicing?: Slicing) =>
+  runInSlices(rowByteSteps(slip), slicing);

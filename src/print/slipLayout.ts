@@ -33,6 +33,10 @@ export const columnsOf = (paper: PaperWidth) => DOTS[paper] / CELL;
 
 type Measure = (text: string) => number;
 
+// A drawn word's width is rounded up to the dot, and the faces kern little
+// at a space: 3 dots a space covers both.
+const DOTS_SLACK = 3;
+
 // Where a long word may break: never inside a letter's cluster.
 const CLUSTER_TAIL = /[\p{M}\u094D\u200C\u200D]/u;
 
@@ -51,22 +55,38 @@ function breakWord(word: string, fits: (text: string) => boolean): string[] {
   return piece === '' ? pieces : [...pieces, piece];
 }
 
-/** Lines of at most `limit` wide, broken at plain spaces; a word too long for a line is broken between letters. */
-function wrap(text: string, limit: number, measure: Measure): string[] {
+// A line's width told from its words' own is off by no more than `slack`
+// for each space it holds (the kerning there and each measure's rounding);
+// only a line that close to the limit is measured whole to decide, so a long
+// text is not shaped again for every word it gains.
+function wrap(text: string, limit: number, measure: Measure, slack = 0): string[] {
   const fits = (candidate: string) => measure(candidate) <= limit;
+  const space = measure(' ');
   const lines: string[] = [];
   let line = '';
+  let lineWidth = 0;
+  let spaces = 0;
   for (const word of text.split(/[ \t\n\r]+/).filter(Boolean)) {
+    const wordWidth = measure(word);
     const candidate = line === '' ? word : `${line} ${word}`;
-    if (fits(candidate)) {
+    const joined = line === '' ? 0 : spaces + 1;
+    const guess = line === '' ? wordWidth : lineWidth + space + wordWidth;
+    const margin = slack * joined;
+    const candidateFits =
+      guess < limit - margin ? true : guess > limit + margin ? false : fits(candidate);
+    if (candidateFits) {
       line = candidate;
+      lineWidth = guess;
+      spaces = joined;
       continue;
     }
     if (line !== '') {
       lines.push(line);
     }
-    const pieces = fits(word) ? [word] : breakWord(word, fits);
+    const pieces = wordWidth <= limit ? [word] : breakWord(word, fits);
     line = pieces.pop() ?? '';
+    lineWidth = measure(line);
+    spaces = 0;
     lines.push(...pieces);
   }
   return line === '' ? lines : [...lines, line];
@@ -83,13 +103,15 @@ function aligned(text: string, limit: number, measure: Measure, align: Align): P
 }
 
 // The same placement for both kinds of line, in columns or in dots.
-function placeRow(row: SlipRow, limit: number, measure: Measure): Placed[] {
+function placeRow(row: SlipRow, limit: number, measure: Measure, slack: number): Placed[] {
   if (row.kind === 'text') {
-    return wrap(row.text, limit, measure).map(line => aligned(line, limit, measure, row.align));
+    return wrap(row.text, limit, measure, slack).map(line =>
+      aligned(line, limit, measure, row.align),
+    );
   }
   if (row.kind === 'item') {
     const indent = measure(row.lead);
-    const lines = wrap(row.text, limit - indent, measure);
+    const lines = wrap(row.text, limit - indent, measure, slack);
     const placed: Placed[] = lines.map((line, i) => [
       ...(i === 0 ? [{text: row.lead, x: 0}] : []),
       {text: line, x: indent},
@@ -106,7 +128,7 @@ function placeRow(row: SlipRow, limit: number, measure: Measure): Placed[] {
   }
   if (row.kind === 'pair') {
     const value = measure(row.value);
-    const labels = wrap(row.label, limit - value - measure('  '), measure);
+    const labels = wrap(row.label, limit - value - measure('  '), measure, slack);
     return (labels.length > 0 ? labels : ['']).map((label, i) => [
       {text: label, x: 0},
       ...(i === 0 ? [{text: row.value, x: limit - value}] : []),
@@ -132,7 +154,8 @@ function textLines(row: SlipRow, paper: PaperWidth): SlipLine[] {
   if (row.kind === 'rule') {
     return [{kind: 'text', text: '-'.repeat(columnsOf(paper)), scale: 1}];
   }
-  return placeRow(row, columnsOf(paper) / scale, text => text.length).map(pieces => {
+  // Columns add up exactly.
+  return placeRow(row, columnsOf(paper) / scale, text => text.length, 0).map(pieces => {
     let text = '';
     for (const piece of pieces) {
       text = text.padEnd(piece.x) + piece.text;
@@ -146,7 +169,7 @@ function bandLines(row: SlipRow, paper: PaperWidth, shape: Shaper): SlipLine[] {
   const size = large ? LARGE : SIZE;
   const height = large ? LARGE_PITCH : PITCH;
   const measure = (text: string) => Math.ceil(shape(unbind(text), size, true).width);
-  return placeRow(row, DOTS[paper], measure).map(pieces => ({
+  return placeRow(row, DOTS[paper], measure, DOTS_SLACK).map(pieces => ({
     kind: 'band',
     band: {
       height,
@@ -161,15 +184,36 @@ function bandLines(row: SlipRow, paper: PaperWidth, shape: Shaper): SlipLine[] {
   }));
 }
 
+/** The slip's printed lines as steps of a row each, so a long slip is laid out between turns for the UI. */
+export function* layoutSteps(
+  rows: SlipRow[],
+  paper: PaperWidth,
+  shape: Shaper = createShaper(),
+): Generator<void, SlipLine[]> {
+  const lines: SlipLine[] = [];
+  for (const row of rows) {
+    const printed = rowTexts(row).every(inCodePage)
+      ? textLines(row, paper)
+      : bandLines(row, paper, shape);
+    lines.push(...printed);
+    yield;
+  }
+  return lines;
+}
+
 /** The slip's printed lines, in the order they print. */
 export function layoutSlip(
   rows: SlipRow[],
   paper: PaperWidth,
   shape: Shaper = createShaper(),
 ): SlipLine[] {
-  return rows.flatMap(row =>
-    rowTexts(row).every(inCodePage) ? textLines(row, paper) : bandLines(row, paper, shape),
-  );
+  const steps = layoutSteps(rows, paper, shape);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) {
+      return step.value;
+    }
+  }
 }
 
 /** The height a line takes on the paper, in dots. */
