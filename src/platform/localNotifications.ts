@@ -27,14 +27,7 @@ type Notifee = typeof import('@notifee/react-native');
 
 // Notices are a comfort, never a reason to fail: a build or device without the
 // native module simply shows none.
-let made: LocalNotifications | null | undefined;
-
 export function getLocalNotifications(): LocalNotifications | null {
-  made ??= makeLocalNotifications();
-  return made;
-}
-
-function makeLocalNotifications(): LocalNotifications | null {
   let lib: Notifee;
   try {
     lib = require('@notifee/react-native');
