@@ -252,6 +252,7 @@ export const en = {
     add: '+ Add',
     search: 'Search products',
     empty: 'No products here.',
+    deleted: 'Deleted.',
     deleteQuestion: 'Delete this product?',
     filters: {
       live: 'Live',
@@ -375,6 +376,8 @@ export const en = {
     amount: 'Amount (₹)',
     upi: 'UPI',
     bank: 'Bank',
+    checking: 'Checking…',
+    notFiled: 'The withdrawal did not reach the server. You can request it again.',
     requesting: 'Requesting…',
     request: 'Request withdrawal',
     accountTitle: 'Payout account',

@@ -251,6 +251,7 @@ export const hi: Catalogue = {
     add: '+ जोड़ें',
     search: 'प्रोडक्ट खोजें',
     empty: 'यहाँ कोई प्रोडक्ट नहीं है।',
+    deleted: 'डिलीट हो गया।',
     deleteQuestion: 'यह प्रोडक्ट डिलीट करें?',
     filters: {
       live: 'लाइव',
@@ -373,6 +374,8 @@ export const hi: Catalogue = {
     amount: 'रक़म (₹)',
     upi: 'UPI',
     bank: 'बैंक',
+    checking: 'जाँच रहे हैं…',
+    notFiled: 'निकासी की माँग सर्वर तक नहीं पहुँची। आप फिर से माँग कर सकते हैं।',
     requesting: 'माँग भेज रहे हैं…',
     request: 'निकासी की माँग करें',
     accountTitle: 'पेमेंट खाता',

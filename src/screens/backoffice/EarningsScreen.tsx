@@ -39,6 +39,7 @@ import {PassbookCard} from './PassbookCard';
 import {payoutBody} from './payoutBody';
 import {PayoutAccountCard} from './PayoutAccountCard';
 import {WalletSummary} from './WalletSummary';
+import {useWithdrawalCheck} from './useWithdrawalCheck';
 import {withdrawalFiled} from './withdrawalFiled';
 import {WithdrawCard} from './WithdrawCard';
 import {useTranslation} from '../../i18n';
@@ -130,8 +131,22 @@ export function EarningsScreen() {
     [alive, applyWallet, applyPassbook],
   );
 
+  // A withdrawal of unknown outcome holds its button until a read-back answers.
+  const withdrawalCheck = useWithdrawalCheck(
+    async () => (await reloadBoth(null)).entries,
+    filed => {
+      setMessage(filed ? '' : t('earnings.notFiled'));
+      if (filed) {
+        setNotice(t('earnings.requested'));
+        setAmount('');
+      }
+    },
+  );
+
   // After a write whose outcome is unknown, the seller looks again from here.
-  const {refreshing, onRefresh} = usePullToRefresh(() => reloadBoth(null).catch(showFailure));
+  const {refreshing, onRefresh} = usePullToRefresh(() =>
+    reloadBoth(null).then(({entries}) => withdrawalCheck.settle(entries), showFailure),
+  );
 
   const withdraw = () => {
     const value = readTypedNumber(amount);
@@ -160,6 +175,9 @@ export function EarningsScreen() {
         setAmount('');
       }
       setMessage(verdictLine(verdict));
+      if (verdict.outcome === 'unknown') {
+        withdrawalCheck.check(press);
+      }
     });
   };
 
@@ -211,6 +229,7 @@ export function EarningsScreen() {
         upiFilled={account.upi !== ''}
         bankFilled={account.bankNumber !== ''}
         requesting={isBusy(WITHDRAW)}
+        checking={withdrawalCheck.checking}
         canRequest={wallet.balance >= wallet.minWithdraw}
         onRequest={withdraw}
       />
