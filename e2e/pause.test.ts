@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {assertAbsent} from './support/assertAbsent';
 import {browserSuite} from './support/harness';
-import {signedIn, tab, waitForTitle} from './support/app';
+import {installClocks, passTime, signedIn, tab, waitForTitle} from './support/app';
 import type {TestServer} from './support/testServer';
 
 const suite = browserSuite();
@@ -64,7 +64,7 @@ suite.test(
     // The page's clock starts 5 s into this minute, so the pause is chosen
     // well before the next one, and ends on the minute 15 from this.
     const start = Math.floor(Date.now() / MINUTE_MS) * MINUTE_MS + 5000;
-    await page.clock.install({time: start});
+    await installClocks(page, server, start);
     await signedIn(page, server);
     assert.deepEqual(await shopsOpen(server), AS_SEEDED);
 
@@ -84,7 +84,7 @@ suite.test(
     await waitForTitle(page, 'Stock');
     await banner.getByText(/^New orders paused until/).waitFor();
 
-    await page.clock.fastForward(15 * 60_000);
+    await passTime(page, server, 15 * 60_000);
     await page.getByText('New orders are on again.', {exact: true}).waitFor();
     await banner.waitFor({state: 'detached'});
     assert.deepEqual(await shopsOpen(server), AS_SEEDED);

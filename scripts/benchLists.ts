@@ -4,7 +4,10 @@
 // the system's chromium. Each tab is opened once the app has settled on Home.
 // Prints, per list, the long tasks (over 50 ms) from the tap that opens it
 // until its end, the time from that tap to its first card and to its end,
-// with the ratio of each to the bare list's.
+// with the ratio of each to the bare list's. Then, at 1280 × 800 with 200
+// open orders, the Orders tab's lanes: from the tap to the first card and to
+// every lane drawn (its cards, or its empty line), against the bare list's
+// first card.
 import {join} from 'node:path';
 import type {Page} from 'playwright-core';
 import {createServer} from '../devserver/createServer';
@@ -14,6 +17,9 @@ import {startServer} from '../e2e/support/testServer';
 
 const root = join(__dirname, '..');
 const SEEDED = 500;
+const OPEN_ORDERS = 200;
+const OPEN = ['placed', 'accepted', 'preparing', 'ready_for_pickup'];
+const LANES = ['new', 'progress', 'ready', 'way'];
 const CARD = '[data-testid^="card-"], [data-testid^="stock-"]:not([data-testid="stock-list"])';
 
 type Figures = {longTasks: number; longTaskMs: number; firstCardMs: number; endMs: number};
@@ -74,6 +80,49 @@ async function measure(page: Page, open: () => Promise<void>, listId: string): P
     longTaskMs: Math.round(tasks.reduce((sum, t) => sum + t.duration, 0)),
     firstCardMs: Math.round(firstCardMs),
     endMs: Math.round(endMs),
+  };
+}
+
+type LaneFigures = {longTasks: number; longTaskMs: number; firstCardMs: number; lanesMs: number};
+
+async function measureLanes(page: Page): Promise<LaneFigures> {
+  const tapped = await page.evaluate(() => performance.now());
+  await tab(page, 'Orders').click();
+  const at = async (ready: (lanes: string[]) => number | false) =>
+    (await (await page.waitForFunction(ready, LANES, {polling: 'raf'})).jsonValue()) as number;
+  const firstCardMs =
+    (await at(lanes =>
+      lanes.some(lane =>
+        document.querySelector(`[data-testid="lane-${lane}"] [data-testid$="-details"]`),
+      )
+        ? performance.now()
+        : false,
+    )) - tapped;
+  // Every lane drawn: its first card, or its empty line.
+  const lanesMs =
+    (await at(lanes =>
+      lanes.every(lane => {
+        const box = document.querySelector(`[data-testid="lane-${lane}"]`);
+        return (
+          box?.querySelector('[data-testid$="-details"]') ||
+          box?.textContent?.includes('No orders here.')
+        );
+      })
+        ? performance.now()
+        : false,
+    )) - tapped;
+  const tasks = await page.evaluate(
+    since =>
+      (window as unknown as {longTasks: {start: number; duration: number}[]}).longTasks.filter(
+        t => t.start >= since,
+      ),
+    tapped,
+  );
+  return {
+    longTasks: tasks.length,
+    longTaskMs: Math.round(tasks.reduce((sum, t) => sum + t.duration, 0)),
+    firstCardMs: Math.round(firstCardMs),
+    lanesMs: Math.round(lanesMs),
   };
 }
 
@@ -148,10 +197,27 @@ async function main() {
     const products = await measure(page, () => tab(page, 'Products').click(), 'products-list');
     const stock = await measure(page, () => tab(page, 'Stock').click(), 'stock-list');
 
+    // The seed's open orders topped up to OPEN_ORDERS with new ones, a minute apart.
+    let open = 0;
+    for (const status of OPEN) {
+      open += (await server.api<unknown[]>(`/seller/orders?page=1&limit=100&status=${status}`))
+        .length;
+    }
+    for (let i = 0; open + i < OPEN_ORDERS; i++) {
+      await server.dev('/orders', {minutesAgo: i % 240});
+    }
+    await page.setViewportSize({width: 1280, height: 800});
+    await tab(page, 'Home').click();
+    await page.waitForTimeout(1500);
+    const lanes = await measureLanes(page);
+
     console.log(`${SEEDED} products seeded; each list scrolled to its end in chromium.`);
     report('Bare list', bare);
     report('Products', products, bare);
     report('Stock', stock, bare);
+    console.log(
+      `Lanes      long tasks ${String(lanes.longTasks).padStart(3)} (${String(lanes.longTaskMs).padStart(5)} ms)   first card ${String(lanes.firstCardMs).padStart(5)} ms   lanes drawn ${String(lanes.lanesMs).padStart(5)} ms   vs bare: ${ratio(lanes.longTasks, bare.longTasks)} tasks, ${ratio(lanes.longTaskMs, bare.longTaskMs)} task time, ${ratio(lanes.firstCardMs, bare.firstCardMs)} first card, ${ratio(lanes.lanesMs, bare.firstCardMs)} lanes drawn (to the bare first card)   (${OPEN_ORDERS} open orders, 1280 × 800)`,
+    );
   } finally {
     await Promise.all([browser.close(), server.close(), bareServer.close()]);
   }

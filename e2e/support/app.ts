@@ -38,6 +38,14 @@ export const scrollToEnd = (list: Locator) =>
 
 const serverAhead = new WeakMap<TestServer, number>();
 
+/** The page's clock installed at `time`, and the server's set to the same moment. */
+export async function installClocks(page: Page, server: TestServer, time: number) {
+  const ahead = time - Date.now();
+  serverAhead.set(server, ahead);
+  await server.dev('/clock', {aheadMs: ahead});
+  await page.clock.install({time});
+}
+
 /**
  * Time passing for the page and the server alike: the app keeps its clock on
  * the server's (the replies' Date), so moving the page's clock alone would

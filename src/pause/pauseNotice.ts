@@ -1,3 +1,4 @@
+import {serverOffset} from '../api/serverClock';
 import {t} from '../i18n';
 import {getLocalNotifications} from '../platform/localNotifications';
 
@@ -5,6 +6,8 @@ const noticeId = (sellerId: string) => `pause-end-${sellerId}`;
 
 // On the phone the app may be in the background or closed when a pause ends,
 // so the system itself tells the counter; opening the app reopens the shops.
+// `at` is on the pause's clock, the server's; the system's alarm runs on the
+// phone's own.
 export function schedulePauseNotice(sellerId: string, at: number): void {
   getLocalNotifications()
     ?.scheduleAt(
@@ -14,7 +17,7 @@ export function schedulePauseNotice(sellerId: string, at: number): void {
         body: t('pause.noticeBody'),
         data: {pauseEnd: sellerId},
       },
-      at,
+      at - serverOffset(),
     )
     .catch(() => undefined);
 }

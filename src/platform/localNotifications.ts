@@ -16,6 +16,8 @@ export type LocalNotifications = {
   cancel(id: string): Promise<void>;
   /** A tap on one of these notices while the app runs; returns the unsubscribe. */
   onOpened(cb: (data: Record<string, string>) => void): () => void;
+  /** The data of the notice whose tap started the app, if one did. */
+  initialOpened(): Promise<Record<string, string> | null>;
 };
 
 // The channel the system shows new-order pushes in (firebase.json, strings.xml).
@@ -68,6 +70,10 @@ export function getLocalNotifications(): LocalNotifications | null {
     },
     async cancel(id) {
       await notifee.cancelNotification(id);
+    },
+    async initialOpened() {
+      const initial = await notifee.getInitialNotification();
+      return initial ? stringData(initial.notification?.data) : null;
     },
     onOpened(cb) {
       return notifee.onForegroundEvent(({type, detail}) => {

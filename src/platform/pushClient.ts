@@ -37,15 +37,17 @@ export function getPushClient(): PushClient | null {
 }
 
 /**
- * Takes the data messages that arrive while the app is in the background (the
- * messaging library drops them with a warning without a handler). There is
- * nothing to do with them then: the count and the board catch up when the
- * app is next shown. Run once at start, before the app is registered.
+ * Takes the messages that arrive while the app is in the background (the
+ * messaging library drops them with a warning without a handler) and hands
+ * each to `onMessage`, which may show a notice of its own. Run once at start,
+ * before the app is registered.
  */
-export function handleBackgroundPush(): void {
+export function handleBackgroundPush(onMessage: (message: PushMessage) => Promise<void>): void {
   try {
     const m: MessagingModule = require('@react-native-firebase/messaging');
-    m.setBackgroundMessageHandler(m.getMessaging(), async () => {});
+    m.setBackgroundMessageHandler(m.getMessaging(), async message => {
+      await onMessage(message).catch(() => undefined);
+    });
   } catch {
     // No Firebase app in this build: no messages to take.
   }

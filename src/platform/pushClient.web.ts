@@ -1,4 +1,4 @@
-import type {PushClient} from './pushClient';
+import type {handleBackgroundPush as BackgroundPush, PushClient} from './pushClient';
 
 export type {PushClient, PushMessage} from './pushClient';
 
@@ -8,4 +8,4 @@ export function getPushClient(): PushClient | null {
 }
 
 // Browsers get no push messages, in the background or not.
-export function handleBackgroundPush(): void {}
+export const handleBackgroundPush: typeof BackgroundPush = () => undefined;

@@ -1,4 +1,5 @@
 import Share from 'react-native-share';
+import {bytesToBase64} from '../lib/bytesToBase64';
 
 export type TextFile = {
   /** With its extension, e.g. products-2025-03-07.csv. */
@@ -7,16 +8,8 @@ export type TextFile = {
   mimeType: string;
 };
 
-// btoa takes one character per byte: the UTF-8 bytes go in as such, a slice at a time.
-function base64OfUtf8(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  let binary = '';
-  const SLICE = 0x8000;
-  for (let start = 0; start < bytes.length; start += SLICE) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + SLICE));
-  }
-  return btoa(binary);
-}
+// The UTF-8 bytes, in slices small enough for the phone engine's argument limit.
+const base64OfUtf8 = (text: string) => bytesToBase64(new TextEncoder().encode(text));
 
 /**
  * Offers a file through the phone's share sheet. The share package writes it

@@ -1,5 +1,6 @@
 import {emphasise} from './emphasise';
 import {InkCanvas, type DotRows, type Raster} from './InkCanvas';
+import {qrBand} from './qrBand';
 import {createShaper, type Shaper} from './shapeText';
 import {layoutSteps, textBand, type SlipLine} from './slipLayout';
 import type {SlipRow} from './slipRows';
@@ -84,21 +85,34 @@ export const drawBands = (bands: Band[], width: number, shape?: Shaper) =>
 const linesBand = (line: SlipLine, shape: Shaper) =>
   line.kind === 'text' ? textBand(line, shape) : line.band;
 
-/** The slip as it prints, line for line: the preview and the print dialog's image. */
-export function* slipImageSteps(lines: SlipLine[], paper: PaperWidth, shape = createShaper()) {
+/** The slip as it prints, line for line, and its QR code: the preview and the print dialog's image. */
+export function* slipImageSteps(
+  lines: SlipLine[],
+  paper: PaperWidth,
+  shape = createShaper(),
+  qr: string | null = null,
+) {
+  const width = PAPER_DOTS[paper];
   const bands = lines.map(line => linesBand(line, shape));
-  return emphasise(yield* bandSteps(bands, PAPER_DOTS[paper], shape));
+  const text = bands.reduce((sum, band) => sum + band.height, 0);
+  const raster = yield* bandSteps(qr ? [...bands, qrBand(qr, width)] : bands, width, shape);
+  // The printer strikes its letters twice, not its QR code.
+  return emphasise(raster, text);
 }
 
 // Laid out, then drawn, with one shaper: each text is shaped once for both.
-function* rowImageSteps(rows: SlipRow[], paper: PaperWidth): Generator<void, Raster> {
+function* rowImageSteps(
+  rows: SlipRow[],
+  paper: PaperWidth,
+  qr: string | null,
+): Generator<void, Raster> {
   const shape = createShaper();
-  return yield* slipImageSteps(yield* layoutSteps(rows, paper, shape), paper, shape);
+  return yield* slipImageSteps(yield* layoutSteps(rows, paper, shape), paper, shape, qr);
 }
 
 /** Lays out and draws the slip's rows across the paper, as the preview shows it. */
-export const drawSlip = (rows: SlipRow[], paper: PaperWidth): Raster =>
-  runSteps(rowImageSteps(rows, paper));
+export const drawSlip = (rows: SlipRow[], paper: PaperWidth, qr: string | null = null): Raster =>
+  runSteps(rowImageSteps(rows, paper, qr));
 
 export type Slicing = {
   /** Milliseconds of drawing before the next pause. */
@@ -140,6 +154,7 @@ export function drawSlipInSlices(
   rows: SlipRow[],
   paper: PaperWidth,
   slicing?: Slicing,
+  qr: string | null = null,
 ): Promise<Raster> {
-  return runInSlices(rowImageSteps(rows, paper), slicing);
+  return runInSlices(rowImageSteps(rows, paper, qr), slicing);
 }

@@ -1,3 +1,5 @@
+// First: the font reader and the PNG encoder below make a TextDecoder as they load.
+import '../lib/textDecoderGuard';
 import {hindiNameOf, type Order} from '../api';
 import {currentLanguage, i18n} from '../i18n';
 import {readDeviceSetting, writeDeviceSetting} from '../platform/deviceSettings';
@@ -40,7 +42,7 @@ const orderSlipIn = (order: Order, words: StoreWords) => orderSlip(order, slipWo
 
 /** The slip as the printer prints it: an image address and its size in dots. */
 export function slipPreview(slip: Slip, paper: PaperWidth): SlipPreview {
-  const image = drawSlip(slip.rows, paper);
+  const image = drawSlip(slip.rows, paper, slip.qr);
   return {uri: slipPng(image), width: image.width, height: image.height};
 }
 
@@ -59,11 +61,14 @@ export function printRows(
     return enqueue(
       async () => {
         const paper = readDeviceSetting('printerPaper');
-        return printInDialog(
-          slipPng(await drawSlipInSlices(slip.rows, paper)),
+        const image = await drawSlipInSlices(slip.rows, paper, undefined, slip.qr);
+        return printInDialog({
+          image: slipPng(image),
           paper,
-          i18n.t('printer.jobName'),
-        );
+          heightDots: image.height,
+          copies: readDeviceSetting('printCopies'),
+          title: i18n.t('printer.jobName'),
+        });
       },
       {timed: false},
     );

@@ -1,6 +1,7 @@
-import {useEffect} from 'react';
+import {useEffect, useState} from 'react';
 import {t} from '../i18n';
 import {messageDialog} from '../platform/dialogs';
+import {onNotificationsTurnedOn} from './notificationsOff';
 import {requestOrderOpen} from './orderOpenRequests';
 import {watchPushOpens} from './pushOpens';
 import {registerPush} from './pushRegistration';
@@ -21,6 +22,9 @@ function showMessage(title: string, body: string, orderId: string | null): void 
 export function PushRegistrar(): null {
   const {me} = useAuth();
   const userId = me?.user._id ?? null;
+  // Counts the times notifications came on after a refusal: each registers anew.
+  const [turnedOn, setTurnedOn] = useState(0);
+  useEffect(() => onNotificationsTurnedOn(() => setTurnedOn(n => n + 1)), []);
 
   useEffect(() => {
     if (userId === null) {
@@ -41,7 +45,7 @@ export function PushRegistrar(): null {
       stopOpens();
       stop?.();
     };
-  }, [userId]);
+  }, [userId, turnedOn]);
 
   return null;
 }

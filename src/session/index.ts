@@ -5,4 +5,5 @@ export {registerPush, unregisterPush, type MessageHandler} from './pushRegistrat
 export {PushRegistrar} from './PushRegistrar';
 export {onOrderOpenRequest, requestOrderOpen, type OrderOpenRequest} from './orderOpenRequests';
 export {useSellerWarehouses} from './useSellerWarehouses';
+export {useNotificationsOff, setNotificationsOff} from './notificationsOff';
 export {useSellerId} from './useSellerId';

@@ -1,3 +1,4 @@
+import {getLocalNotifications} from '../platform/localNotifications';
 import {getPushClient, type PushMessage} from '../platform/pushClient';
 
 // The messaging library may hand out the message that started the app again
@@ -43,8 +44,29 @@ export function watchPushOpens(onOpen: (orderId: string | null) => void): () => 
   } catch {
     // Without the events a tap only brings the app forward.
   }
+  // The app's own notices of data-only messages open their order too.
+  const stopNotices = watchNoticeOpens(orderId => !stopped && onOpen(orderId));
   return () => {
     stopped = true;
     stopOpened();
+    stopNotices();
   };
+}
+
+function watchNoticeOpens(onOpen: (orderId: string) => void): () => void {
+  const notices = getLocalNotifications();
+  if (!notices) {
+    return () => undefined;
+  }
+  const open = (data: Record<string, string> | null) => {
+    if (data?.orderId) {
+      onOpen(data.orderId);
+    }
+  };
+  try {
+    notices.initialOpened().then(open, () => undefined);
+    return notices.onOpened(open);
+  } catch {
+    return () => undefined;
+  }
 }

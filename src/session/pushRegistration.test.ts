@@ -1,6 +1,7 @@
 import {deleteToken} from '@react-native-firebase/messaging';
 import {androidApiLevel, requestPostNotifications} from '../platform/notificationPermission';
 import {createFakeServer, fail, ok, resetApiState, type FakeServer} from '../test/fakeServer';
+import {notificationsOff} from './notificationsOff';
 import {registerPush, unregisterPush} from './pushRegistration';
 import {calls, forgetPushToken, messaging} from './testing';
 
@@ -59,8 +60,13 @@ test('a refused permission registers nothing and subscribes to nothing, and is a
   stop();
   expect(server.requests).toEqual([]);
   expect(messaging.listenerCounts()).toEqual({tokens: 0, messages: 0});
+  expect(notificationsOff()).toBe(true);
+  // Allowed at the next ask (switched on in the settings): registered, and no longer off.
+  askPermission.mockResolvedValue(true);
   await registerPush('warehouse', () => undefined);
   expect(askPermission).toHaveBeenCalledTimes(2);
+  expect(notificationsOff()).toBe(false);
+  expect(server.requests.map(r => `${r.method} ${r.path}`)).toEqual(['POST /devices']);
 });
 
 test('without a push client nothing is registered and sign-out still works', async () => {

@@ -1,6 +1,7 @@
 import {registerDevice, unregisterDevice} from '../api';
 import {androidApiLevel, requestPostNotifications} from '../platform/notificationPermission';
 import {getPushClient, type PushMessage} from '../platform/pushClient';
+import {setNotificationsOff} from './notificationsOff';
 import {orderIdOf} from './pushOpens';
 
 /** `orderId` is the order the message's data names, or null. */
@@ -32,11 +33,12 @@ export async function registerPush(app: string, onMessage: MessageHandler): Prom
     return nothingToStop;
   }
   try {
-    if (
-      androidApiLevel() >= FIRST_API_WITH_NOTIFICATION_PERMISSION &&
-      !(await requestPostNotifications())
-    ) {
-      return nothingToStop;
+    if (androidApiLevel() >= FIRST_API_WITH_NOTIFICATION_PERMISSION) {
+      const allowed = await requestPostNotifications();
+      setNotificationsOff(!allowed);
+      if (!allowed) {
+        return nothingToStop;
+      }
     }
     await sendRegistration(await client.getToken(), app);
     const stopTokens = client.onTokenRefresh(token => {

@@ -32,6 +32,8 @@ export type FakeHandler = (req: FakeRequest) => FakeReply | Promise<FakeReply>;
 export type FakeServer = {
   on(method: string, path: string | RegExp, handler: FakeHandler): void;
   requests: FakeRequest[];
+  /** Every reply carries `Date` from this clock from now on (none by default), as a real server's does. */
+  setClock(now: (() => number) | null): void;
   uninstall(): void;
 };
 
@@ -95,6 +97,7 @@ function stringRecord(source: unknown): Record<string, string> {
 export function createFakeServer(): FakeServer {
   const routes: Route[] = [];
   const requests: FakeRequest[] = [];
+  let clock: (() => number) | null = null;
 
   const adapter: AxiosAdapter = async config => {
     const url = api.getUri({baseURL: config.baseURL, url: config.url});
@@ -138,7 +141,10 @@ export function createFakeServer(): FakeServer {
       data: typeof reply.body === 'string' ? reply.body : (JSON.stringify(reply.body) ?? ''),
       status: reply.status,
       statusText: '',
-      headers: reply.headers ?? {},
+      headers: {
+        ...(clock ? {date: new Date(clock()).toUTCString()} : {}),
+        ...reply.headers,
+      },
       config,
       request: {},
     };
@@ -170,6 +176,9 @@ export function createFakeServer(): FakeServer {
       routes.push({method: method.toUpperCase(), path, handler});
     },
     requests,
+    setClock(now) {
+      clock = now;
+    },
     uninstall() {
       api.defaults.adapter = saved.api;
       refreshClient.defaults.adapter = saved.refresh;

@@ -5,6 +5,7 @@ import {forgetDeviceSettingsCache} from '../../platform/deviceSettings';
 import {forgetKnownShops, forgetPauseMemory, pauseOf} from '../../pause';
 import {createFakeServer, ok, resetApiState, type FakeServer} from '../../test/fakeServer';
 import {serveShops, type FakeShops} from '../../test/fakeShops';
+import {setDeviceClock} from '../../api';
 import {renderSignedIn} from '../../test/renderSignedIn';
 import {when} from '../../ui/when';
 
@@ -31,6 +32,7 @@ beforeEach(() => {
 afterEach(() => {
   server.uninstall();
   resetApiState();
+  setDeviceClock(null);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -80,6 +82,23 @@ test('a pause shows on every tab until its time, then the shops it closed open a
   expect(screen.queryByText('New orders are on again.')).toBeNull();
   await tab('Orders');
   expect(screen.getByRole('button', {name: 'Pause'})).toBeOnTheScreen();
+});
+
+test.each([
+  ['5 minutes fast', 5 * 60_000],
+  ['5 minutes slow', -5 * 60_000],
+])("a phone %s pauses and reopens by the server's time", async (_name, phoneAhead) => {
+  server.setClock(() => Date.now());
+  setDeviceClock(() => Date.now() + phoneAhead);
+  await renderSignedIn(server);
+  await pauseFor('15 min');
+  expect(banner()).toHaveTextContent(
+    `New orders paused until ${shownAt('2026-12-25T04:45:00.000Z')}Resume now`,
+  );
+  await wait(14 * 60_000 + 39_000);
+  expect(changes()).toEqual(['main close']);
+  await wait(1000);
+  expect(changes()).toEqual(['main close', 'main open']);
 });
 
 test('a pause outlives a restart, and "Resume now" ends it at once', async () => {

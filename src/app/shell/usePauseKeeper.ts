@@ -8,6 +8,7 @@ import {
   usePauseChecked,
   usePauseOf,
 } from '../../pause';
+import {subscribeServerClock} from '../../api/serverClock';
 import {onActiveChange} from '../../platform/appState';
 import {getLocalNotifications} from '../../platform/localNotifications';
 
@@ -46,7 +47,14 @@ export function usePauseKeeper(sellerId: string | null): void {
       return;
     }
     let timer: ReturnType<typeof setTimeout> | null = null;
+    const stopTimer = () => {
+      if (timer !== null) {
+        clearTimeout(timer);
+        timer = null;
+      }
+    };
     const wait = () => {
+      stopTimer();
       const left = until - pauseNow();
       if (left <= 0) {
         keepPause(sellerId, pauseNow());
@@ -55,10 +63,11 @@ export function usePauseKeeper(sellerId: string | null): void {
       }
     };
     wait();
+    // The server's time corrected: the wait is measured again.
+    const stopClock = subscribeServerClock(wait);
     return () => {
-      if (timer !== null) {
-        clearTimeout(timer);
-      }
+      stopClock();
+      stopTimer();
     };
   }, [sellerId, until]);
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {makeOrder} from '../../test/factories';
 import {createFakeServer, ok, resetApiState, type FakeServer} from '../../test/fakeServer';
+import {setDeviceClock} from '../../api';
 import {OrdersScreen} from './OrdersScreen';
 
 jest.mock('../../platform/vibrate', () => ({vibrate: jest.fn()}));
@@ -41,6 +42,7 @@ beforeEach(() => {
 afterEach(() => {
   server.uninstall();
   resetApiState();
+  setDeviceClock(null);
   jest.useRealTimers();
 });
 
@@ -97,3 +99,32 @@ test('each pill redraws at the exact moment its text or tone changes, and no car
     'Late: placed 2 minutes ago',
   );
 });
+
+test.each([
+  ['5 minutes fast', 5 * 60_000],
+  ['5 minutes slow', -5 * 60_000],
+])(
+  'on a phone %s an order just placed reads its true age from the first reply',
+  async (_n, ahead) => {
+    server.setClock(() => Date.now());
+    setDeviceClock(() => Date.now() + ahead);
+    // Placed 20 s ago on the server's clock; its target to accept is 2 min.
+    const order = makeOrder({_id: 'n', status: 'placed', createdAt: at('10:00:10')});
+    server.on('GET', '/seller/orders', req =>
+      req.query.limit === '1' ? ok([], {total: 1}) : ok([order]),
+    );
+    await render(<OrdersScreen onChanged={jest.fn()} />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('order-n-age')).toHaveTextContent('Just now');
+    // The header names only its second: the estimate may be half a second out.
+    await act(() => jest.advanceTimersByTimeAsync(39_000));
+    expect(screen.getByTestId('order-n-age')).toHaveTextContent('Just now');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('order-n-age')).toHaveTextContent('1 min');
+    // Late at the server's 10:02:10, within the second.
+    await act(() => jest.advanceTimersByTimeAsync(59_000));
+    expect(screen.getByTestId('order-n-age')).toHaveTextContent('1 min');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('order-n-age')).toHaveTextContent('Late · 2 min');
+  },
+);

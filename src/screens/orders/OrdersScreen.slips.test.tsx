@@ -1,4 +1,5 @@
 import React from 'react';
+import {decode} from 'fast-png';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {deviceStorage} from '../../platform/deviceStorage';
 import {forgetDeviceSettingsCache, writeDeviceSetting} from '../../platform/deviceSettings';
@@ -184,13 +185,23 @@ test('three quick taps print one slip: "Printing #…" while it goes, the button
   expect(screen.queryByText('Printed.')).toBeNull();
 });
 
-test('with no printer, "Print slip" opens the print dialog over the slip sized to the paper', async () => {
+test('with no printer, "Print slip" opens the print dialog: a page the size of the slip, each copy on its own', async () => {
   writeDeviceSetting('printerPaper', 80);
+  writeDeviceSetting('printCopies', 2);
   await showBoard();
   await fireEvent.press(screen.getByTestId('order-packing-print'));
   await settle();
   expect(printDialogPages).toHaveLength(1);
-  expect(printDialogPages[0]).toContain('@page { size: 80mm auto; margin: 0; }');
-  expect(printDialogPages[0]).toMatch(/<img src="data:image\/png;base64,[A-Za-z0-9+/=]+"/);
+  const [page] = printDialogPages;
+  const [, height] = page.match(/@page \{ size: 80mm (\d+)mm; margin: 0; \}/) ?? [];
+  const images = [...page.matchAll(/<img src="data:image\/png;base64,([A-Za-z0-9+/=]+)"/g)];
+  expect(images).toHaveLength(2);
+  const image = decode(Buffer.from(images[0][1], 'base64'));
+  expect(Number(height)).toBe(Math.ceil(image.height / 8));
+  // The QR code is drawn under the text: ink across the middle of its last rows.
+  const inked = (y: number) =>
+    Array.from({length: 100}, (_, x) => image.data[y * image.width + 238 + x]).some(v => v === 0);
+  expect(inked(image.height - 40)).toBe(true);
   expect(bluetooth.written).toHaveLength(0);
+  expect(screen.getByText('Printed.')).toBeTruthy();
 });

@@ -32,6 +32,7 @@ import {OrderList} from './OrderList';
 import {useSlipPrinting} from './useSlipPrinting';
 import {PauseButton} from './PauseButton';
 import {CappedNote} from './CappedNote';
+import {NotificationsOffLine} from './NotificationsOffLine';
 import {lanesWith} from './lanesWith';
 import type {LaneKey} from './ORDER_LANES';
 import {OPEN_STATUSES, readBoard, type BoardRead, type BoardView, type LaneRead} from './readBoard';
@@ -343,6 +344,7 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShow
       />
       <ErrorText message={message} />
       <ResultLine text={movedLine} style={styles.moved} />
+      <NotificationsOffLine />
       <CappedNote capped={capped} />
       <OrderList
         orders={lanesShown && !lanes ? null : shown}

@@ -13,12 +13,12 @@ import {SummaryCard} from './SummaryCard';
 import type {ReportShown} from './useReport';
 import {useStaged} from './useStaged';
 
-type Props = {shown: ReportShown; span: DateSpan; endHour: number};
+type Props = {shown: ReportShown; span: DateSpan; period: string; endHour: number};
 
 const SECTIONS = 6;
 
 /** The read report: its notes, its actions and its sections, in two columns from 900 px. */
-export function ReportBody({shown, span, endHour}: Props) {
+export function ReportBody({shown, span, period, endHour}: Props) {
   const {t} = useTranslation();
   const {wide} = useWideLayout();
   const drawn = useStaged(SECTIONS, shown);
@@ -32,7 +32,7 @@ export function ReportBody({shown, span, endHour}: Props) {
         </Text>
       ) : null}
       <SkippedNote count={shown.skipped} what="orders" />
-      <ReportActions shown={shown} span={span} />
+      <ReportActions shown={shown} span={span} period={period} />
       <View style={wide ? styles.columns : undefined}>
         <View style={column}>
           <SummaryCard summary={report.summary} />

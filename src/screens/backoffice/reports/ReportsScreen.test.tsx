@@ -13,7 +13,10 @@ import {
 } from '../../../test/fakeServer';
 import {AFTER, BEFORE, FIXTURE_NOW, YESTERDAY} from '../../../test/reportFixture';
 import {writeDeviceSetting} from '../../../platform/deviceSettings';
+import {loadPrinting} from '../../../print/loadPrinting';
 import {ReportsScreen} from './ReportsScreen';
+
+jest.mock('../../../print/loadPrinting', () => ({loadPrinting: jest.fn()}));
 
 const PRODUCTS = [
   makeProduct({_id: 'p-milk', hsn: '0401', gstRate: 5}),
@@ -113,6 +116,23 @@ test('Download CSV offers the orders file and the HSN summary', async () => {
   await screen.findByText('Written: orders-2026-12-30.csv, gst-hsn-2026-12-30.csv.');
   const shared = jest.mocked(Share.open).mock.calls.map(([options]) => options.filename);
   expect(shared).toEqual(['orders-2026-12-30', 'gst-hsn-2026-12-30']);
+});
+
+test('Print summary sends the summary slip of the period to the print queue', async () => {
+  const printRows = jest.fn(async () => {});
+  jest.mocked(loadPrinting).mockResolvedValue({printRows} as never);
+  await showYesterday();
+  await fireEvent.press(screen.getByText('Print summary'));
+  await act(async () => {});
+  const [[slip]] = printRows.mock.calls as unknown as [[{rows: {text?: string; value?: string}[]}]];
+  // Signed out here, so no store line heads it.
+  expect(slip.rows[0].text).toBe('Summary');
+  expect(slip.rows[1].text).toBe('Wednesday, 30 December');
+  expect(slip.rows.find(row => row.value === '₹504.50')).toBeTruthy();
+
+  printRows.mockRejectedValueOnce(new Error('no paper'));
+  await fireEvent.press(screen.getByText('Print summary'));
+  await screen.findByText('The summary did not print.');
 });
 
 test('Stop keeps the orders read so far, and the report says it is partial', async () => {

@@ -41,6 +41,7 @@ export function ReportsScreen() {
 
   const from = dayHeading(span.from);
   const to = dayHeading(span.to);
+  const period = from === to ? from : t('reports.span', {from, to});
   return (
     <ScrollView
       testID="reports-screen"
@@ -53,7 +54,7 @@ export function ReportsScreen() {
         <ChosenDates initial={chosen ?? span} today={today} onChoose={chooseDates} />
       ) : null}
       <Text style={styles.period} testID="report-period">
-        {from === to ? from : t('reports.span', {from, to})}
+        {period}
       </Text>
       <ErrorText message={message} />
       {state.phase === 'failed' ? (
@@ -65,7 +66,9 @@ export function ReportsScreen() {
         />
       ) : null}
       {state.phase === 'reading' ? <ReadingLine progress={state.progress} onStop={stop} /> : null}
-      {state.phase === 'shown' ? <ReportBody shown={state} span={span} endHour={endHour} /> : null}
+      {state.phase === 'shown' ? (
+        <ReportBody shown={state} span={span} period={period} endHour={endHour} />
+      ) : null}
     </ScrollView>
   );
 }

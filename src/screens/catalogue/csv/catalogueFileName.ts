@@ -1,8 +1,7 @@
-// India keeps one offset all year, so its date needs no time-zone tables.
-const INDIA_OFFSET_MS = 330 * 60 * 1000;
+const two = (n: number) => String(n).padStart(2, '0');
 
-/** products-{yyyy-mm-dd}.csv, dated as in India; a suffix names a file of picked lines. */
+/** products-{yyyy-mm-dd}.csv, dated in the device's zone as every time shown; a suffix names a file of picked lines. */
 export function catalogueFileName(now: Date, suffix = ''): string {
-  const day = new Date(now.getTime() + INDIA_OFFSET_MS).toISOString().slice(0, 10);
+  const day = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
   return `products-${day}${suffix ? `-${suffix}` : ''}.csv`;
 }

@@ -67,7 +67,7 @@ test('every page of the filter and search, one at a time, written as a CSV file 
     'live',
     'milk',
     {stopped: () => false, onProgress: (n, total) => progress.push(`${n}/${total}`)},
-    () => new Date('2025-03-06T18:30:00Z'),
+    () => new Date(2025, 2, 7, 0, 0, 30),
   );
   const pages = s.requests.filter(r => r.path === '/seller/products').map(r => r.query);
   expect(pages).toEqual(
@@ -117,8 +117,10 @@ test('stopped while reading: no further page and no file', async () => {
 });
 
 test.each([
-  ['2025-03-06T18:29:59Z', 'products-2025-03-06.csv'],
-  ['2025-03-06T18:30:00Z', 'products-2025-03-07.csv'],
-])('the file made at %s is named %s (India date)', (at, name) => {
-  expect(catalogueFileName(new Date(at))).toBe(name);
+  // In the device's zone, whatever zone that is.
+  [new Date(2025, 2, 6, 23, 59, 59), 'products-2025-03-06.csv'],
+  [new Date(2025, 2, 7, 0, 0, 0), 'products-2025-03-07.csv'],
+  [new Date(2025, 11, 31, 23, 59, 59), 'products-2025-12-31.csv'],
+])("the file made at %s is named %s (the device's date)", (at, name) => {
+  expect(catalogueFileName(at)).toBe(name);
 });
