@@ -1,10 +1,9 @@
 import type {en} from '../i18n/en';
 
-type PaymentWord = keyof typeof en.paymentStatus;
+export type PaymentWord = keyof typeof en.paymentStatus;
 
 // A map, not an object literal: a status such as "constructor" must not find
-// an inherited member. Apart from the app's catalogue instance, so a slip laid
-// out outside the app (the bench, in Node) can read it too.
+// an inherited member.
 const PAYMENT = new Map<string, `paymentStatus.${PaymentWord}`>([
   ['paid', 'paymentStatus.paid'],
   ['pending', 'paymentStatus.pending'],
@@ -12,7 +11,10 @@ const PAYMENT = new Map<string, `paymentStatus.${PaymentWord}`>([
   ['refunded', 'paymentStatus.refunded'],
 ]);
 
-/** The catalogue key of a payment status the server is known to send, or null. */
+/**
+ * The catalogue key of a payment status the server is known to send, or
+ * null. On its own, without the catalogue's runtime, for the slip's rows.
+ */
 export function paymentStatusKey(status: string): `paymentStatus.${PaymentWord}` | null {
   return PAYMENT.get(status) ?? null;
 }

@@ -2,12 +2,10 @@ import {t} from '../i18n';
 import type {en} from '../i18n/en';
 import {paymentStatusKey} from './paymentStatusKey';
 
-export {paymentStatusKey};
-
 type WalletWord = keyof typeof en.walletStatus;
 
-// Maps, not object literals: a status such as "constructor" must not find an
-// inherited member.
+// A map, not an object literal: a status such as "constructor" must not find
+// an inherited member.
 const WALLET = new Map<string, `walletStatus.${WalletWord}`>([
   ['settled', 'walletStatus.settled'],
   ['pending', 'walletStatus.pending'],
