@@ -27,6 +27,7 @@ import {EarningsScreen} from './backoffice/EarningsScreen';
 import {RidersScreen} from './backoffice/RidersScreen';
 import {StoreScreen} from './backoffice/StoreScreen';
 import {InventoryScreen} from './catalogue/InventoryScreen';
+import {ProductsScreen} from './catalogue/ProductsScreen';
 import {OrdersScreen} from './orders/OrdersScreen';
 
 const DOWN = 'The list is down';
@@ -95,11 +96,21 @@ const withdrawal: Scenario = {
   async press() {
     await type('Amount (₹)', '600');
     await fireEvent.press(button('Request withdrawal'));
+    await answerDialog('Withdraw ₹600 to asha@upi?', 'Withdraw');
   },
   shownDone: () =>
     screen.queryByText('Withdrawal requested. The Brisqo team will verify and pay it.') !== null &&
     screen.getByLabelText('Amount (₹)').props.value === '',
 };
+
+/** Presses a button of the last dialog asked with that title. */
+async function answerDialog(title: string, answer: string) {
+  const call = jest
+    .mocked(Alert.alert)
+    .mock.calls.filter(([asked]) => asked === title)
+    .at(-1);
+  await act(async () => call?.[2]?.find(choice => choice.text === answer)?.onPress?.());
+}
 
 const payout: Scenario = {
   write: ['POST', '/seller/wallet/account'],
@@ -241,6 +252,40 @@ const storeSave: Scenario = {
   shownDone: () => mainShop().queryByText('Saved.') !== null,
 };
 
+const productDelete: Scenario = {
+  write: ['DELETE', '/seller/products/p1'],
+  done: 'Done',
+  async show(state) {
+    server.on(
+      'GET',
+      '/seller/products',
+      read(state, () =>
+        state.applied
+          ? ok([], {hasNext: false, total: 0})
+          : ok([makeProduct({_id: 'p1', name: 'Atta'})], {hasNext: false, total: 1}),
+      ),
+    );
+    await render(
+      <SessionStub profile={makeProfile()}>
+        <ProductsScreen />
+      </SessionStub>,
+    );
+    await settle();
+  },
+  async press() {
+    // "Delete" is chosen in the question as soon as it is asked.
+    jest
+      .mocked(Alert.alert)
+      .mockImplementationOnce((_title, _message, buttons) =>
+        buttons?.find(b => b.text === 'Delete')?.onPress?.(),
+      );
+    await fireEvent.press(within(screen.getByTestId('card-p1')).getByText('Delete'));
+  },
+  // Gone from the list at once, whatever the list's reload brings.
+  shownDone: () =>
+    screen.queryByTestId('card-p1') === null && screen.queryByText('Deleted.') !== null,
+};
+
 // Writes after which the screen reloads a list.
 const RELOADING: [string, Scenario][] = [
   ['withdrawal', withdrawal],
@@ -248,6 +293,7 @@ const RELOADING: [string, Scenario][] = [
   ['rider add', riderAdd],
   ['status change', statusChange],
   ['stock save', stockSave],
+  ['product delete', productDelete],
 ];
 const SCENARIOS: [string, Scenario][] = [
   ...RELOADING,
@@ -398,4 +444,113 @@ test.each<[string, Scenario, string]>([
   });
   expect(server.requests.filter(r => r.method === 'GET').length).toBeGreaterThan(loadsBefore);
   expect(writes()).toBe(1);
+});
+
+test('a delete refused as not found is done: the product is gone, "Deleted." and no refusal', async () => {
+  const writes = await run(productDelete, state => {
+    state.applied = true;
+    return fail(404, 'This product was not found.');
+  });
+  expect(productDelete.shownDone()).toBe(true);
+  expect(screen.queryByText('This product was not found.')).toBeNull();
+  expect(writes()).toBe(1);
+});
+
+test('a delete found done by its read-back leaves the list at once, though the list still holds it', async () => {
+  const writes = await run(productDelete, () => 'timeout');
+  // The read-back's search finds it gone; the list's own page still has it.
+  server.on('GET', '/seller/products', req =>
+    req.query.q ? ok([], {hasNext: false, total: 0}) : ok([makeProduct({_id: 'p1'})]),
+  );
+  await productDelete.press();
+  await settle();
+  expect(productDelete.shownDone()).toBe(true);
+  expect(writes()).toBe(2);
+});
+
+describe('a withdrawal of unknown outcome', () => {
+  const requestButton = () =>
+    screen.getByRole('button', {name: /^(Checking…|Request withdrawal)$/});
+  const walletReads = () => server.requests.filter(r => r.path === '/seller/wallet').length;
+
+  test('holds its button ("Checking…") and reads back by itself, 2 s apart, until a read answers', async () => {
+    let state!: State;
+    const writes = await run(withdrawal, now => {
+      state = now;
+      now.applied = true;
+      now.readsDown = true;
+      return 'unreachable';
+    });
+    expect(screen.getByText(UNKNOWN)).toBeOnTheScreen();
+    expect(requestButton()).toHaveTextContent('Checking…');
+    expect(requestButton()).toBeDisabled();
+    await fireEvent.press(requestButton());
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(requestButton()).toBeDisabled();
+    state.readsDown = false;
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(withdrawal.shownDone()).toBe(true);
+    expect(requestButton()).toHaveTextContent('Request withdrawal');
+    expect(screen.queryByText(UNKNOWN)).toBeNull();
+    expect(writes()).toBe(1);
+  });
+
+  test('not found by the read-back: the button comes back with the amount, to press again', async () => {
+    let state!: State;
+    await run(withdrawal, now => {
+      state = now;
+      now.readsDown = true;
+      return 'unreachable';
+    });
+    state.readsDown = false;
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(requestButton()).toBeEnabled();
+    expect(screen.getByLabelText('Amount (₹)').props.value).toBe('600');
+    expect(
+      screen.getByText('The withdrawal did not reach the server. You can request it again.'),
+    ).toBeOnTheScreen();
+  });
+
+  test('three read-backs unanswered: the button stays held until a pull to refresh answers', async () => {
+    let state!: State;
+    const writes = await run(withdrawal, now => {
+      state = now;
+      now.applied = true;
+      now.readsDown = true;
+      return 'unreachable';
+    });
+    const before = walletReads();
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(walletReads()).toBe(before + 3);
+    expect(requestButton()).toBeDisabled();
+    state.readsDown = false;
+    await act(async () => {
+      await screen.getByTestId('earnings-screen').props.refreshControl.props.onRefresh();
+    });
+    expect(withdrawal.shownDone()).toBe(true);
+    expect(writes()).toBe(1);
+  });
+});
+
+test('payout details typed while a save of lost reply is read back are kept', async () => {
+  const state: State = {applied: false, readsDown: false};
+  server.on('POST', '/seller/wallet/account', () => {
+    state.applied = true;
+    return 'timeout';
+  });
+  await payout.show(state);
+  let release!: () => void;
+  const held = new Promise<void>(resolve => (release = resolve));
+  server.on('GET', '/seller/wallet', async () => {
+    await held;
+    return ok(makeWallet({account: {upi: 'asha@okhdfc'}}));
+  });
+  await payout.press();
+  await settle();
+  await type('Account holder name', 'Asha Rao');
+  await act(async () => release());
+  await settle();
+  expect(screen.getByLabelText('Account holder name').props.value).toBe('Asha Rao');
+  expect(screen.getByLabelText('UPI id (name@bank)').props.value).toBe('asha@okhdfc');
+  expect(payout.shownDone()).toBe(true);
 });

@@ -10,8 +10,11 @@ import {
   type FakeReply,
   type FakeServer,
 } from '../../test/fakeServer';
+import {confirmDialog} from '../../platform/dialogs';
 import {colors, fixedColors} from '../../ui';
 import {EarningsScreen} from './EarningsScreen';
+
+jest.mock('../../platform/dialogs', () => ({confirmDialog: jest.fn(), messageDialog: jest.fn()}));
 
 const ENTER_AMOUNT = 'Enter an amount to withdraw.';
 let server: FakeServer;
@@ -19,6 +22,7 @@ let walletReply: () => FakeReply | Promise<FakeReply>;
 let txnsReply: () => FakeReply | Promise<FakeReply>;
 
 beforeEach(() => {
+  jest.mocked(confirmDialog).mockReset().mockResolvedValue(true);
   server = createFakeServer();
   walletReply = () => ok(makeWallet());
   txnsReply = () => ok([makeWalletTxn({note: 'Order #1'})], {hasNext: true, total: 45});
@@ -100,6 +104,35 @@ test('a withdrawal is sent by the chosen method, then the notice shows and the w
   expect(screen.queryByRole('alert')).toBeNull();
   expect(walletLoads()).toBe(2);
 });
+
+test.each([
+  ['upi', 'UPI ✓', 'Withdraw ₹750.5 to shop@upi?'],
+  ['bank', 'Bank ✓', 'Withdraw ₹750.5 to bank account ending 1234?'],
+])(
+  'a withdrawal to %s asks first with the amount and the saved account; "Cancel" sends nothing',
+  async (_method, choice, question) => {
+    walletReply = () =>
+      ok(
+        makeWallet({
+          account: {upi: 'shop@upi', bankHolder: 'A', bankNumber: '0012341234', bankIfsc: 'X'},
+        }),
+      );
+    jest.mocked(confirmDialog).mockResolvedValue(false);
+    await showEarnings();
+    await type('Amount (₹)', '750.5');
+    await fireEvent.press(button(choice));
+    await fireEvent.press(button('Request withdrawal'));
+    await settle();
+    expect(confirmDialog).toHaveBeenCalledWith({
+      title: question,
+      message: 'The Brisqo team verifies the request and pays it.',
+      cancelText: 'Cancel',
+      confirmText: 'Withdraw',
+    });
+    expect(posts('/seller/wallet/withdraw')).toHaveLength(0);
+    expect(field('Amount (₹)').props.value).toBe('750.5');
+  },
+);
 
 test('UPI can be chosen again after Bank', async () => {
   await showEarnings();

@@ -39,7 +39,10 @@ import {PassbookCard} from './PassbookCard';
 import {payoutBody} from './payoutBody';
 import {PayoutAccountCard} from './PayoutAccountCard';
 import {WalletSummary} from './WalletSummary';
+import {useWithdrawalCheck} from './useWithdrawalCheck';
 import {withdrawalFiled} from './withdrawalFiled';
+import {withdrawQuestion} from './withdrawQuestion';
+import {confirmDialog} from '../../platform/dialogs';
 import {WithdrawCard} from './WithdrawCard';
 import {useTranslation} from '../../i18n';
 
@@ -130,15 +133,42 @@ export function EarningsScreen() {
     [alive, applyWallet, applyPassbook],
   );
 
-  // After a write whose outcome is unknown, the seller looks again from here.
-  const {refreshing, onRefresh} = usePullToRefresh(() => reloadBoth(null).catch(showFailure));
+  // A withdrawal of unknown outcome holds its button until a read-back answers.
+  const withdrawalCheck = useWithdrawalCheck(
+    async () => (await reloadBoth(null)).entries,
+    filed => {
+      setMessage(filed ? '' : t('earnings.notFiled'));
+      if (filed) {
+        setNotice(t('earnings.requested'));
+        setAmount('');
+      }
+    },
+  );
 
+  // After a write whose outcome is unknown, the seller looks again from here.
+  const {refreshing, onRefresh} = usePullToRefresh(() =>
+    reloadBoth(null).then(({entries}) => withdrawalCheck.settle(entries), showFailure),
+  );
+
+  // Not async: the press gets no promise back; the question's answer carries on.
   const withdraw = () => {
     const value = readTypedNumber(amount);
     if (!(value > 0)) {
       setMessage(t('earnings.enterAmount'));
       return;
     }
+    if (!wallet) {
+      return;
+    }
+    // Money moves on this press: said back, with where it goes, before it is sent.
+    confirmDialog(withdrawQuestion(value, wallet.account, method)).then(yes => {
+      if (yes && alive()) {
+        send(value);
+      }
+    });
+  };
+
+  const send = (value: number) => {
     const press = {
       amount: value,
       pressedAt: Date.now(),
@@ -160,6 +190,9 @@ export function EarningsScreen() {
         setAmount('');
       }
       setMessage(verdictLine(verdict));
+      if (verdict.outcome === 'unknown') {
+        withdrawalCheck.check(press);
+      }
     });
   };
 
@@ -211,6 +244,7 @@ export function EarningsScreen() {
         upiFilled={account.upi !== ''}
         bankFilled={account.bankNumber !== ''}
         requesting={isBusy(WITHDRAW)}
+        checking={withdrawalCheck.checking}
         canRequest={wallet.balance >= wallet.minWithdraw}
         onRequest={withdraw}
       />

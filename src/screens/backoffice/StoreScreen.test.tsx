@@ -217,6 +217,23 @@ test('a failed load shows its text centred; an empty list shows only the heading
   expect(screen.queryByRole('button')).toBeNull();
 });
 
+test('a failed first load offers "Try again", which loads the shops anew', async () => {
+  let down = true;
+  server.on('GET', '/seller/shops', () =>
+    down ? 'unreachable' : ok([makeShop({_id: 's1', name: 'North'})]),
+  );
+  await render(<StoreScreen />);
+  await settle();
+  expect(screen.getByRole('alert')).toHaveTextContent(
+    'Cannot reach the server. Check your internet connection and the API URL.',
+  );
+  down = false;
+  await fireEvent.press(screen.getByRole('button', {name: 'Try again'}));
+  await settle();
+  expect(screen.getByTestId('shop-s1')).toBeOnTheScreen();
+  expect(screen.queryByRole('alert')).toBeNull();
+});
+
 test('a shop that does not read is left out and counted; the others keep their cards', async () => {
   await showStore([
     makeShop({_id: 's1', name: 'North'}),

@@ -14,6 +14,8 @@ type Props = {
   upiFilled: boolean;
   bankFilled: boolean;
   requesting: boolean;
+  /** A request of unknown outcome is being read back: no second one until it answers. */
+  checking?: boolean;
   canRequest: boolean;
   onRequest: () => void;
 };
@@ -47,8 +49,14 @@ export function WithdrawCard(props: Props) {
         />
       </View>
       <Btn
-        title={t(props.requesting ? 'earnings.requesting' : 'earnings.request')}
-        disabled={props.requesting || !props.canRequest}
+        title={t(
+          props.checking
+            ? 'earnings.checking'
+            : props.requesting
+              ? 'earnings.requesting'
+              : 'earnings.request',
+        )}
+        disabled={props.requesting || props.checking === true || !props.canRequest}
         onPress={props.onRequest}
       />
     </Card>

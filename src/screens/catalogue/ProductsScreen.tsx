@@ -1,9 +1,15 @@
 import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {deleteProduct, sellerProducts, updateProduct, type Product} from '../../api';
+import {
+  deleteProduct,
+  RequestFailure,
+  sellerProducts,
+  updateProduct,
+  type Product,
+} from '../../api';
 import {useErrorLine, usePagedList, verdictLine, writeWithReadBack} from '../../lib';
 import {confirmDialog} from '../../platform/dialogs';
-import {Btn, Chips, colors, ErrorText, H, RecordList, SearchBar} from '../../ui';
+import {Btn, Chips, colors, ErrorText, H, RecordList, ResultLine, SearchBar} from '../../ui';
 import {CsvPage} from './csv/CsvPage';
 import {useCsvPage} from './csv/useCsvPage';
 import {ProductCard, type ProductActions} from './ProductCard';
@@ -15,6 +21,12 @@ import {useTranslation} from '../../i18n';
 import {productName} from './productName';
 
 /** The editor open: on a new product or one to edit, and which opening it is. */
+function alreadyGone(error: unknown): void {
+  if (!(error instanceof RequestFailure && error.response?.status === 404)) {
+    throw error;
+  }
+}
+
 type Editing = null | {product: Product | null; opening: number};
 
 /** The catalogue, page by page, with the editor laid over it. */
@@ -25,6 +37,9 @@ export function ProductsScreen() {
   const [searchText, setSearchText] = useState('');
   const [term, setTerm] = useState('');
   const [editing, setEditing] = useState<Editing>(null);
+  // Deleted here: kept off the list whatever a reload in flight brings back.
+  const [deleted, setDeleted] = useState<ReadonlySet<string>>(() => new Set());
+  const [notice, setNotice] = useState('');
   const openings = useRef(0);
   const errorLine = useErrorLine();
   const {message, setMessage, showFailure} = errorLine;
@@ -71,15 +86,26 @@ export function ProductsScreen() {
           return;
         }
         setMessage('');
+        setNotice('');
         const verdict = await writeWithReadBack({
-          send: () => deleteProduct(product._id),
+          // Not found: already deleted, by a press whose reply was lost or by another device.
+          send: () => deleteProduct(product._id).catch(alreadyGone),
           readBack: async () => (await productNow(product._id, product.name)) === null,
           refresh,
         });
-        setMessage(verdictLine(verdict));
+        if (verdict.outcome === 'success') {
+          setDeleted(now => new Set(now).add(product._id));
+          setNotice(t('products.deleted'));
+        }
+        setMessage(verdictLine(verdict, 'Done'));
       },
     }),
     [openEditor, refresh, setMessage, update, t],
+  );
+
+  const shown = useMemo(
+    () => list.items?.filter(product => !deleted.has(product._id)) ?? null,
+    [list.items, deleted],
   );
 
   const closeEditor = useCallback(() => setEditing(null), []);
@@ -126,9 +152,10 @@ export function ProductsScreen() {
         <Chips value={filter} options={filters} onChange={setFilter} />
       </View>
       <ErrorText message={message} />
+      <ResultLine text={notice} style={styles.notice} />
       <RecordList
         testID="products-list"
-        items={list.items}
+        items={shown}
         skipped={list.skipped}
         emptyText={t('products.empty')}
         what="products"
@@ -159,5 +186,6 @@ const styles = StyleSheet.create({
   top: {paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8},
   heading: {flexDirection: 'row', alignItems: 'flex-start', gap: 12},
   grow: {flex: 1},
+  notice: {marginHorizontal: 16, marginBottom: 0},
   buttons: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8},
 });
