@@ -161,6 +161,25 @@ test.each([
   }
 });
 
+/** What the result line under the title says; null when it is empty. */
+function resultLine(): unknown {
+  type Node = {props?: Record<string, unknown>; children?: (Node | string)[] | null};
+  const find = (node: Node | string): Node | undefined => {
+    if (typeof node === 'string') {
+      return undefined;
+    }
+    if (node.props?.role === 'status') {
+      return node;
+    }
+    return (node.children ?? []).map(find).find(Boolean);
+  };
+  const line = find(screen.toJSON() as unknown as Node);
+  if (!line) {
+    throw new Error('no result line on the screen');
+  }
+  return line.children?.length ? line.children : null;
+}
+
 // The notice speaks of the last write only: a later one refused takes it away.
 test.each([
   [
@@ -179,6 +198,7 @@ test.each([
 ])('"Withdrawal requested" goes when %s is refused', async (_case, refuse, write) => {
   const notice = 'Withdrawal requested. The Brisqo team will verify and pay it.';
   await showEarnings();
+  expect(resultLine()).toBeNull();
   await type('Amount (₹)', '600');
   await fireEvent.press(button('Request withdrawal'));
   await settle();
@@ -187,7 +207,26 @@ test.each([
   await write();
   await settle();
   expect(screen.getByText('Refused now.')).toBeOnTheScreen();
-  expect(screen.queryByText(notice)).toBeNull();
+  expect(resultLine()).toBeNull();
+});
+
+// A write under way says nothing of the one before: its error line goes at the press.
+test.each([
+  ['a withdrawal', '/seller/wallet/withdraw', 'Request withdrawal'],
+  ['an account save', '/seller/wallet/account', 'Save account'],
+])('%s pressed again clears the last refusal while it runs', async (_case, path, press) => {
+  server.on('POST', path, () => fail(422, 'Refused now.'));
+  await showEarnings();
+  await type('Amount (₹)', '600');
+  await fireEvent.press(button(press));
+  await settle();
+  expect(screen.getByText('Refused now.')).toBeOnTheScreen();
+  const reply = deferred<FakeReply>();
+  server.on('POST', path, () => reply.promise);
+  await fireEvent.press(button(press));
+  expect(screen.queryByRole('alert')).toBeNull();
+  reply.resolve(ok({}));
+  await settle();
 });
 
 test('a refused withdrawal shows why and keeps the amount', async () => {

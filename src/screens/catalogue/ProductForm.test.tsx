@@ -510,6 +510,7 @@ describe('saving', () => {
     ['this product at another MRP', [{mrp: 31}], false],
     ['this product with another stock', [{stock: 39}], false],
     ['this product in another category', [{category: 'curd'}], false],
+    ['this product with no category', [{category: null}], false],
     ['this product under another name', [{name: 'Toned milk 1 l'}], false],
     ['another product holding it all', [{_id: 'p-2'}], false],
     ['another one first, then this one', [{_id: 'p-2', price: 28}, {}], true],
