@@ -20,6 +20,10 @@ suite.test('a withdrawal shows the notice and heads the passbook', async (page, 
   await openEarnings(page);
   await page.getByLabel('Amount (₹)', {exact: true}).fill('600');
   await page.getByRole('button', {name: 'Request withdrawal', exact: true}).click();
+  const question = page
+    .getByRole('alertdialog')
+    .filter({hasText: `Withdraw ₹600 to ${before.account.upi}?`});
+  await question.getByRole('button', {name: 'Withdraw', exact: true}).click();
   await page
     .getByText('Withdrawal requested. The Brisqo team will verify and pay it.', {exact: true})
     .waitFor();

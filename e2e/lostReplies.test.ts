@@ -37,6 +37,10 @@ suite.test('a withdrawal whose reply is lost is found filed, once', async page =
   await withRepliesLost(async () => {
     await button(page, 'Request withdrawal').click();
     await page
+      .getByRole('alertdialog')
+      .getByRole('button', {name: 'Withdraw', exact: true})
+      .click();
+    await page
       .getByText('Withdrawal requested. The Brisqo team will verify and pay it.', {exact: true})
       .waitFor();
   });

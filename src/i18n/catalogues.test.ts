@@ -27,6 +27,7 @@ const SAME_IN_HINDI = [
   'language.hindi',
   'orders.awb',
   'printer.kinds.usb',
+  'products.mrpOf',
   'reports.hsnRate',
 ];
 

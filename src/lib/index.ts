@@ -4,6 +4,7 @@ export {useBusyKey} from './useBusyKey';
 export type {BusyKey} from './useBusyKey';
 export {useErrorLine} from './useErrorLine';
 export {useFleetingText} from './useFleetingText';
+export {isPhoneNumber, phoneAsSent} from './phoneNumber';
 export {useGeneration} from './useGeneration';
 export {useInFlight} from './useInFlight';
 export type {InFlight} from './useInFlight';

@@ -13,6 +13,11 @@ export function onForeground(cb: () => void): () => void {
   return () => subscription.remove();
 }
 
+/** Calls `cb` each time the person comes back to the app from elsewhere (another app, the pay page). */
+export function onReturn(cb: () => void): () => void {
+  return onForeground(cb);
+}
+
 /** Whether the app is in the foreground now. */
 export function appIsActive(): boolean {
   return isActive(AppState.currentState);

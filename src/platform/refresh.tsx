@@ -25,6 +25,9 @@ export function refreshControl(
   );
 }
 
+/** How the person refreshes a page here: the phone pulls, the browser has a button. */
+export const REFRESH_BY: 'pull' | 'button' = 'pull';
+
 // The pull gesture is the phone's refresh; no button there.
 export function RefreshButton(_props: RefreshButtonProps): React.ReactElement | null {
   return null;

@@ -4,11 +4,14 @@ import {useTranslation} from '../i18n';
 import {colors, radius} from '../ui/theme';
 import {touchTarget} from '../ui/touchTarget';
 import type {
+  REFRESH_BY as PhoneRefreshBy,
   RefreshButton as PhoneRefreshButton,
   refreshControl as PhoneRefreshControl,
 } from './refresh';
 
 export type {RefreshButtonProps} from './refresh';
+
+export const REFRESH_BY: typeof PhoneRefreshBy = 'button';
 
 // Browsers have no pull gesture on a list.
 export const refreshControl: typeof PhoneRefreshControl = () => undefined;

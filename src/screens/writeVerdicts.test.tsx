@@ -96,11 +96,21 @@ const withdrawal: Scenario = {
   async press() {
     await type('Amount (₹)', '600');
     await fireEvent.press(button('Request withdrawal'));
+    await answerDialog('Withdraw ₹600 to asha@upi?', 'Withdraw');
   },
   shownDone: () =>
     screen.queryByText('Withdrawal requested. The Brisqo team will verify and pay it.') !== null &&
     screen.getByLabelText('Amount (₹)').props.value === '',
 };
+
+/** Presses a button of the last dialog asked with that title. */
+async function answerDialog(title: string, answer: string) {
+  const call = jest
+    .mocked(Alert.alert)
+    .mock.calls.filter(([asked]) => asked === title)
+    .at(-1);
+  await act(async () => call?.[2]?.find(choice => choice.text === answer)?.onPress?.());
+}
 
 const payout: Scenario = {
   write: ['POST', '/seller/wallet/account'],

@@ -24,6 +24,10 @@ type InputProps = {
   secure?: boolean;
   /** What a password manager should offer to fill in. */
   autofill?: 'current-password' | 'new-password';
+  /** The field's failed check, said under it. */
+  error?: string;
+  /** Enter in a single-line field: the form's main action. */
+  onSubmit?: () => void;
 };
 
 export function Input({
@@ -35,7 +39,10 @@ export function Input({
   placeholder,
   secure = false,
   autofill,
+  error,
+  onSubmit,
 }: InputProps) {
+  const submits = onSubmit !== undefined && !multiline;
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -52,8 +59,11 @@ export function Input({
         secureTextEntry={secure}
         autoComplete={autofill}
         textContentType={autofill === undefined ? undefined : AUTOFILL_KINDS[autofill]}
-        style={[styles.box, multiline && styles.tall]}
+        onSubmitEditing={submits ? () => onSubmit() : undefined}
+        returnKeyType={submits ? 'done' : undefined}
+        style={[styles.box, multiline && styles.tall, error ? styles.wrong : null]}
       />
+      {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>
   );
 }
@@ -73,4 +83,6 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   tall: {minHeight: 96},
+  wrong: {borderColor: colors.danger},
+  error: {color: colors.danger, fontSize: 13, fontWeight: '600', marginTop: 4},
 });

@@ -46,3 +46,4 @@ export {Pulse} from './Pulse';
 export {layoutFor, useReadableWidth, useWideLayout, WIDE_FROM, type WideLayout} from './wideLayout';
 export {Grid} from './Grid';
 export {lazyScreen, type LazyScreen} from './lazyScreen';
+export {callLink, PhoneLink} from './PhoneLink';

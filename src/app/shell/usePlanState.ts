@@ -1,9 +1,10 @@
 import {useCallback, useEffect, useState} from 'react';
 import {fetchMyPlan, type PlanStatus} from '../../api';
 import {shareUnchanged, useAlive} from '../../lib';
-import {onForeground} from '../../platform/appState';
+import {onReturn} from '../../platform/appState';
 
-// The store's plan state: fetched on mount and on every return to the foreground.
+// The store's plan state: fetched on mount and on every return to the app
+// (also from a pay page in a window beside it).
 // A failed fetch keeps the last state; overlapping replies apply as they arrive.
 export function usePlanState() {
   const [plan, setPlan] = useState<PlanStatus | null>(null);
@@ -23,7 +24,7 @@ export function usePlanState() {
 
   useEffect(() => {
     reload();
-    return onForeground(() => {
+    return onReturn(() => {
       reload();
     });
   }, [reload]);

@@ -10,8 +10,11 @@ import {
   type FakeReply,
   type FakeServer,
 } from '../../test/fakeServer';
+import {confirmDialog} from '../../platform/dialogs';
 import {colors, fixedColors} from '../../ui';
 import {EarningsScreen} from './EarningsScreen';
+
+jest.mock('../../platform/dialogs', () => ({confirmDialog: jest.fn(), messageDialog: jest.fn()}));
 
 const ENTER_AMOUNT = 'Enter an amount to withdraw.';
 let server: FakeServer;
@@ -19,6 +22,7 @@ let walletReply: () => FakeReply | Promise<FakeReply>;
 let txnsReply: () => FakeReply | Promise<FakeReply>;
 
 beforeEach(() => {
+  jest.mocked(confirmDialog).mockReset().mockResolvedValue(true);
   server = createFakeServer();
   walletReply = () => ok(makeWallet());
   txnsReply = () => ok([makeWalletTxn({note: 'Order #1'})], {hasNext: true, total: 45});
@@ -101,6 +105,35 @@ test('a withdrawal is sent by the chosen method, then the notice shows and the w
   expect(walletLoads()).toBe(2);
 });
 
+test.each([
+  ['upi', 'UPI ✓', 'Withdraw ₹750.5 to shop@upi?'],
+  ['bank', 'Bank ✓', 'Withdraw ₹750.5 to bank account ending 1234?'],
+])(
+  'a withdrawal to %s asks first with the amount and the saved account; "Cancel" sends nothing',
+  async (_method, choice, question) => {
+    walletReply = () =>
+      ok(
+        makeWallet({
+          account: {upi: 'shop@upi', bankHolder: 'A', bankNumber: '0012341234', bankIfsc: 'X'},
+        }),
+      );
+    jest.mocked(confirmDialog).mockResolvedValue(false);
+    await showEarnings();
+    await type('Amount (₹)', '750.5');
+    await fireEvent.press(button(choice));
+    await fireEvent.press(button('Request withdrawal'));
+    await settle();
+    expect(confirmDialog).toHaveBeenCalledWith({
+      title: question,
+      message: 'The Brisqo team verifies the request and pays it.',
+      cancelText: 'Cancel',
+      confirmText: 'Withdraw',
+    });
+    expect(posts('/seller/wallet/withdraw')).toHaveLength(0);
+    expect(field('Amount (₹)').props.value).toBe('750.5');
+  },
+);
+
 test('UPI can be chosen again after Bank', async () => {
   await showEarnings();
   await type('Amount (₹)', '600');
@@ -128,6 +161,25 @@ test.each([
   }
 });
 
+/** What the result line under the title says; null when it is empty. */
+function resultLine(): unknown {
+  type Node = {props?: Record<string, unknown>; children?: (Node | string)[] | null};
+  const find = (node: Node | string): Node | undefined => {
+    if (typeof node === 'string') {
+      return undefined;
+    }
+    if (node.props?.role === 'status') {
+      return node;
+    }
+    return (node.children ?? []).map(find).find(Boolean);
+  };
+  const line = find(screen.toJSON() as unknown as Node);
+  if (!line) {
+    throw new Error('no result line on the screen');
+  }
+  return line.children?.length ? line.children : null;
+}
+
 // The notice speaks of the last write only: a later one refused takes it away.
 test.each([
   [
@@ -146,6 +198,7 @@ test.each([
 ])('"Withdrawal requested" goes when %s is refused', async (_case, refuse, write) => {
   const notice = 'Withdrawal requested. The Brisqo team will verify and pay it.';
   await showEarnings();
+  expect(resultLine()).toBeNull();
   await type('Amount (₹)', '600');
   await fireEvent.press(button('Request withdrawal'));
   await settle();
@@ -154,7 +207,26 @@ test.each([
   await write();
   await settle();
   expect(screen.getByText('Refused now.')).toBeOnTheScreen();
-  expect(screen.queryByText(notice)).toBeNull();
+  expect(resultLine()).toBeNull();
+});
+
+// A write under way says nothing of the one before: its error line goes at the press.
+test.each([
+  ['a withdrawal', '/seller/wallet/withdraw', 'Request withdrawal'],
+  ['an account save', '/seller/wallet/account', 'Save account'],
+])('%s pressed again clears the last refusal while it runs', async (_case, path, press) => {
+  server.on('POST', path, () => fail(422, 'Refused now.'));
+  await showEarnings();
+  await type('Amount (₹)', '600');
+  await fireEvent.press(button(press));
+  await settle();
+  expect(screen.getByText('Refused now.')).toBeOnTheScreen();
+  const reply = deferred<FakeReply>();
+  server.on('POST', path, () => reply.promise);
+  await fireEvent.press(button(press));
+  expect(screen.queryByRole('alert')).toBeNull();
+  reply.resolve(ok({}));
+  await settle();
 });
 
 test('a refused withdrawal shows why and keeps the amount', async () => {

@@ -41,6 +41,8 @@ import {PayoutAccountCard} from './PayoutAccountCard';
 import {WalletSummary} from './WalletSummary';
 import {useWithdrawalCheck} from './useWithdrawalCheck';
 import {withdrawalFiled} from './withdrawalFiled';
+import {withdrawQuestion} from './withdrawQuestion';
+import {confirmDialog} from '../../platform/dialogs';
 import {WithdrawCard} from './WithdrawCard';
 import {useTranslation} from '../../i18n';
 
@@ -148,12 +150,25 @@ export function EarningsScreen() {
     reloadBoth(null).then(({entries}) => withdrawalCheck.settle(entries), showFailure),
   );
 
+  // Not async: the press gets no promise back; the question's answer carries on.
   const withdraw = () => {
     const value = readTypedNumber(amount);
     if (!(value > 0)) {
       setMessage(t('earnings.enterAmount'));
       return;
     }
+    if (!wallet) {
+      return;
+    }
+    // Money moves on this press: said back, with where it goes, before it is sent.
+    confirmDialog(withdrawQuestion(value, wallet.account, method)).then(yes => {
+      if (yes && alive()) {
+        send(value);
+      }
+    });
+  };
+
+  const send = (value: number) => {
     const press = {
       amount: value,
       pressedAt: Date.now(),

@@ -179,3 +179,10 @@ test('a payment reply that comes after the screen has gone opens nothing', async
   await act(async () => reply.resolve(ok(makePlanPayment())));
   expect(opened).toEqual([]);
 });
+
+test('the note says how to refresh here: the phone pulls', async () => {
+  await showPlan(makePlan());
+  expect(
+    screen.getByText('After paying, come back here and pull down to refresh.'),
+  ).toBeOnTheScreen();
+});

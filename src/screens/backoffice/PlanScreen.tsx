@@ -3,8 +3,8 @@ import {ScrollView, StyleSheet, Text} from 'react-native';
 import {startPlanPayment, tokenStore, WEB_URL, type PlanStatus} from '../../api';
 import {useAlive, useBusyKey, useErrorLine, usePullToRefresh} from '../../lib';
 import {openUrl} from '../../platform/openUrl';
-import {refreshControl, RefreshButton} from '../../platform/refresh';
-import {colors, ErrorText, H} from '../../ui';
+import {REFRESH_BY, refreshControl, RefreshButton} from '../../platform/refresh';
+import {colors, ErrorText, H, useReadableWidth} from '../../ui';
 import {payLink} from './payLink';
 import {PlanOfferCard} from './PlanOfferCard';
 import {PlanStatusCard} from './PlanStatusCard';
@@ -26,6 +26,7 @@ export function PlanScreen({plan, onReload}: Props) {
   const {busy: paying, run} = useBusyKey();
   const {refreshing, onRefresh} = usePullToRefresh(onReload);
   const alive = useAlive();
+  const readable = useReadableWidth();
 
   const buy = (planId: string) => {
     run(planId, async () => {
@@ -66,13 +67,15 @@ export function PlanScreen({plan, onReload}: Props) {
     <ScrollView
       testID="plan-screen"
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, readable]}
       refreshControl={refreshControl(refreshing, onRefresh)}>
       <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
       <H center title={t('plan.title')} sub={t('plan.sub')} />
       <ErrorText message={message} />
       {plan ? renderPlan(plan) : null}
-      <Text style={styles.note}>{t('plan.afterPaying')}</Text>
+      <Text style={styles.note}>
+        {t(REFRESH_BY === 'pull' ? 'plan.afterPaying' : 'plan.afterPayingButton')}
+      </Text>
     </ScrollView>
   );
 }

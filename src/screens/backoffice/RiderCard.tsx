@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {Rider} from '../../api';
-import {Card, colors, Pill, row, when} from '../../ui';
+import {Card, colors, PhoneLink, Pill, row, when} from '../../ui';
 import {useTranslation} from '../../i18n';
 import {riderPill} from './riderPill';
 
@@ -13,7 +13,7 @@ export const RiderCard = React.memo(function RiderCardMemo({rider}: {rider: Ride
       <View style={styles.top}>
         <View style={styles.shrink}>
           <Text style={styles.name}>{rider.name}</Text>
-          <Text style={styles.muted}>{rider.phone}</Text>
+          <PhoneLink phone={rider.phone} style={styles.muted} />
         </View>
         <Pill text={pill.text} tone={pill.tone} />
       </View>

@@ -14,8 +14,9 @@ import {
 import {SessionStub} from '../../test/SessionStub';
 import {RidersScreen} from './RidersScreen';
 
-const BAD_FIELDS =
-  'Enter the rider name, a 10-digit phone number and a password of at least 6 characters.';
+const NEED_NAME = 'Enter the rider name, at least 2 letters.';
+const NEED_PHONE = 'Enter a 10-digit phone number (a +91 or 0 before it is fine).';
+const NEED_PASSWORD = 'Enter a password of at least 6 characters.';
 const NO_WAREHOUSE = 'Choose at least one warehouse for this rider.';
 
 let server: FakeServer;
@@ -62,9 +63,11 @@ async function fillForm(name = 'Sana', phone = '9000000009', password = 'secret1
 }
 
 test.each([
-  [' a ', '9000000009', 'secret1', BAD_FIELDS],
-  ['Sana', ' 900000000 ', 'secret1', BAD_FIELDS],
-  ['Sana', '9000000009', '12345', BAD_FIELDS],
+  [' a ', 'x', '1', NEED_NAME],
+  ['Sana', ' 900000000 ', 'secret1', NEED_PHONE],
+  ['Sana', '98450 123999', 'secret1', NEED_PHONE],
+  ['Sana', '+1 845 012 3999', 'secret1', NEED_PHONE],
+  ['Sana', '9000000009', '12345', NEED_PASSWORD],
   ['Sana', '9000000009', 'secret1', NO_WAREHOUSE],
 ])('name %p, phone %p, password %p: "%s" and nothing sent', async (name, phone, pw, text) => {
   await showRiders([makeWarehouse(), makeWarehouse(), makeWarehouse()]);
@@ -79,16 +82,28 @@ test.each([
   ['none', [], {}],
 ])('with %s no switches show and the body follows', async (_what, warehouses, extra) => {
   await showRiders(warehouses);
-  await fillForm('  Sana  ', ' 98765-43210x ', '      ');
+  await fillForm('  Sana  ', ' 98765-43210 ', '      ');
   expect(screen.queryByText('Warehouses (choose one or more)')).toBeNull();
   await fireEvent.press(button('Add rider'));
   await settle();
   expect(creates()[0].body).toEqual({
     name: 'Sana',
-    phone: '98765-43210x',
+    phone: '9876543210',
     password: '      ',
     ...extra,
   });
+});
+
+test.each([
+  ['98450 12399', '9845012399'],
+  ['+91 98450-12399', '+919845012399'],
+  ['098450 12399', '09845012399'],
+])('the phone %p is sent as %p, digits only with its leading +', async (typed, phone) => {
+  await showRiders([makeWarehouse({_id: 'w1'})]);
+  await fillForm('Sana', typed);
+  await fireEvent.press(button('Add rider'));
+  await settle();
+  expect(creates()[0].body).toMatchObject({phone});
 });
 
 test('warehouses go in the order they were switched on; switching off removes one', async () => {

@@ -16,7 +16,7 @@ import {
 import {messageDialog} from '../../platform/dialogs';
 import {refreshControl, RefreshButton} from '../../platform/refresh';
 import {useSellerWarehouses} from '../../session';
-import {Btn, Card, colors, ErrorText, H, Input, RecordLines} from '../../ui';
+import {Btn, Card, colors, ErrorText, H, Input, RecordLines, useReadableWidth} from '../../ui';
 import {newRiderBody, riderFormProblem, type RiderForm} from './newRiderBody';
 import {RiderCard} from './RiderCard';
 import {WarehouseSwitches} from './WarehouseSwitches';
@@ -97,6 +97,8 @@ export function RidersScreen() {
   };
 
   const submitting = isBusy('add');
+  // The add form keeps the forms' readable width on a desk; the list beside it does not.
+  const readable = useReadableWidth();
 
   return (
     <ScrollView
@@ -119,33 +121,35 @@ export function RidersScreen() {
       </View>
       <ErrorText message={message} />
       {formOpen ? (
-        <Card>
-          <Input label={t('riders.name')} value={form.name} onChangeText={edit('name')} />
-          <Input
-            label={t('riders.phone')}
-            keyboard="phone"
-            value={form.phone}
-            onChangeText={edit('phone')}
-          />
-          <Input
-            label={t('common.password')}
-            secure
-            value={form.password}
-            onChangeText={edit('password')}
-          />
-          {warehouses.length > 1 ? (
-            <WarehouseSwitches
-              warehouses={warehouses}
-              selected={selected}
-              onChange={switchWarehouse}
+        <View style={readable}>
+          <Card>
+            <Input label={t('riders.name')} value={form.name} onChangeText={edit('name')} />
+            <Input
+              label={t('riders.phone')}
+              keyboard="phone"
+              value={form.phone}
+              onChangeText={edit('phone')}
             />
-          ) : null}
-          <Btn
-            title={t(submitting ? 'common.pleaseWait' : 'riders.submit')}
-            disabled={submitting}
-            onPress={add}
-          />
-        </Card>
+            <Input
+              label={t('common.password')}
+              secure
+              value={form.password}
+              onChangeText={edit('password')}
+            />
+            {warehouses.length > 1 ? (
+              <WarehouseSwitches
+                warehouses={warehouses}
+                selected={selected}
+                onChange={switchWarehouse}
+              />
+            ) : null}
+            <Btn
+              title={t(submitting ? 'common.pleaseWait' : 'riders.submit')}
+              disabled={submitting}
+              onPress={add}
+            />
+          </Card>
+        </View>
       ) : null}
       <RecordLines
         items={riders?.items ?? null}

@@ -37,10 +37,17 @@ export const ProductCard = React.memo(function ProductCardMemo({
             </Text>
             <Text style={styles.price}>
               {money(product.price)}
+              {/* The gap stays out of the strike-through; an MRP equal to the price is named, not struck. */}
               {product.mrp > product.price ? (
-                <Text style={styles.mrp}>
+                <>
                   {'  '}
-                  {money(product.mrp)}
+                  <Text style={styles.mrp}>{money(product.mrp)}</Text>
+                </>
+              ) : null}
+              {product.mrp > 0 && product.mrp === product.price ? (
+                <Text style={styles.mrpSame}>
+                  {'  '}
+                  {t('products.mrpOf', {amount: money(product.mrp)})}
                 </Text>
               ) : null}
             </Text>
@@ -85,6 +92,7 @@ const styles = StyleSheet.create({
   muted: {fontSize: 13, color: colors.muted, marginTop: 2},
   price: {fontSize: 15, fontWeight: '800', color: colors.text, marginTop: 4},
   mrp: {fontWeight: '400', color: colors.muted, textDecorationLine: 'line-through'},
+  mrpSame: {fontWeight: '400', color: colors.muted},
   pills: {alignItems: 'flex-end', gap: 6},
   buttons: {flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12},
 });

@@ -353,6 +353,32 @@ describe('saving', () => {
     });
   });
 
+  test('each failed check shows under its field with a count above Save, follows the edits, and nothing is sent', async () => {
+    await open();
+    await type('Price ₹ *', '45');
+    await type('MRP ₹', '38');
+    await press('Add product');
+    expect(screen.getByText('Enter the product name.')).toBeOnTheScreen();
+    expect(screen.getByText('Choose the category.')).toBeOnTheScreen();
+    expect(screen.getByText('The MRP cannot be below the selling price.')).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent('Check the 3 fields marked above.');
+
+    await type('MRP ₹', '45');
+    expect(screen.queryByText('The MRP cannot be below the selling price.')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('Check the 2 fields marked above.');
+    expect(sent('POST')).toHaveLength(0);
+  });
+
+  test('Enter in a single-line field saves', async () => {
+    server.on('POST', '/seller/products', () => ({status: 201, body: {data: makeProduct()}}));
+    const {onSaved} = await open();
+    await fillNew();
+    await fireEvent(field('Price ₹ *'), 'submitEditing');
+    await act(async () => {});
+    expect(sent('POST')).toHaveLength(1);
+    expect(onSaved).toHaveBeenCalled();
+  });
+
   test('with two warehouses the row shows and the check for it comes last', async () => {
     await open(null, [
       makeWarehouse({_id: 'w1', name: 'North'}),
@@ -484,6 +510,7 @@ describe('saving', () => {
     ['this product at another MRP', [{mrp: 31}], false],
     ['this product with another stock', [{stock: 39}], false],
     ['this product in another category', [{category: 'curd'}], false],
+    ['this product with no category', [{category: null}], false],
     ['this product under another name', [{name: 'Toned milk 1 l'}], false],
     ['another product holding it all', [{_id: 'p-2'}], false],
     ['another one first, then this one', [{_id: 'p-2', price: 28}, {}], true],

@@ -1,5 +1,5 @@
-import React, {useCallback, useEffect, useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
 import {
   createProduct,
   sellerCategories,
@@ -37,7 +37,13 @@ import {CategoryPicker} from './CategoryPicker';
 import {FormHeading} from './FormHeading';
 import {foodTypes, gstRates, paymentModes} from './productChoices';
 import {productFields, type ProductFields} from './productFields';
-import {formProblem, holdsPayload, productPayload} from './productPayload';
+import {
+  CHECKED_FIELDS,
+  formProblems,
+  holdsPayload,
+  productPayload,
+  type CheckedField,
+} from './productPayload';
 import {productCreated, productNow} from './productReadBack';
 import {SlidePage} from './SlidePage';
 import {ProductPhotos, ProductVideo} from './ProductMedia';
@@ -86,6 +92,16 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
     {setBusy, setMessage, showFailure},
   );
   const back = useLatestRef({pickerOpen, onClosed});
+  // The checks show under their fields from the first Save on, and follow each change.
+  const [checked, setChecked] = useState(false);
+  const target = {isNew, warehouseCount: warehouses.length};
+  const problems = checked ? formProblems(fields, target) : {};
+  const problemCount = Object.keys(problems).length;
+  const scroller = useRef<ScrollView>(null);
+  const fieldTops = useRef<Partial<Record<CheckedField, number>>>({});
+  const at = (field: Exclude<CheckedField, 'mrp'>) => (event: LayoutChangeEvent) => {
+    fieldTops.current[field] = event.nativeEvent.layout.y;
+  };
   const [start] = useState(() => ({fields, images: media.images, video: media.video}));
   useUnsavedChanges(
     changedFrom(start.fields, fields) ||
@@ -118,9 +134,14 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
 
   const save = async () => {
     setMessage('');
-    const problem = formProblem(fields, {isNew, warehouseCount: warehouses.length});
-    if (problem) {
-      setMessage(problem);
+    const found = formProblems(fields, target);
+    const first = CHECKED_FIELDS.find(field => found[field]);
+    if (first) {
+      setChecked(true);
+      // The first field to mend, brought into view with a little room above it.
+      // The MRP shares the price's row.
+      const top = fieldTops.current[first === 'mrp' ? 'price' : first] ?? 0;
+      scroller.current?.scrollTo({y: Math.max(0, top - 24)});
       return;
     }
     const payload = productPayload(fields, media, isNew);
@@ -143,6 +164,12 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
     }
   };
 
+  const submit = () => {
+    if (!busy) {
+      save();
+    }
+  };
+
   return (
     <FullScreenLayer onBack={goBack} label={title}>
       <SlidePage testID="product-form">
@@ -159,53 +186,87 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
           </Pressable>
         </View>
         <ScrollView
+          ref={scroller}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.form, readable]}>
-          <ErrorText message={message} />
-          <Input label={t('editor.name')} value={fields.name} onChangeText={set('name')} />
-          <Input label={t('editor.nameHi')} value={fields.nameHi} onChangeText={set('nameHi')} />
-          <Input label={t('editor.brand')} value={fields.brand} onChangeText={set('brand')} />
-
-          <FormHeading text={t('editor.category')} />
-          <CategoryBox
-            chosenId={fields.category}
-            categories={categories}
-            own={product?.category ?? null}
-            onPress={() => setPickerOpen(true)}
+          <View onLayout={at('name')}>
+            <Input
+              label={t('editor.name')}
+              value={fields.name}
+              onChangeText={set('name')}
+              error={problems.name}
+              onSubmit={submit}
+            />
+          </View>
+          <Input
+            label={t('editor.nameHi')}
+            value={fields.nameHi}
+            onChangeText={set('nameHi')}
+            onSubmit={submit}
+          />
+          <Input
+            label={t('editor.brand')}
+            value={fields.brand}
+            onChangeText={set('brand')}
+            onSubmit={submit}
           />
 
+          <View onLayout={at('category')}>
+            <FormHeading text={t('editor.category')} />
+            <CategoryBox
+              chosenId={fields.category}
+              categories={categories}
+              own={product?.category ?? null}
+              onPress={() => setPickerOpen(true)}
+            />
+            <FieldError text={problems.category} />
+          </View>
+
           {isNew && warehouses.length > 1 ? (
-            <View style={styles.choice}>
+            <View style={styles.choice} onLayout={at('warehouse')}>
               <FormHeading text={t('editor.warehouse')} />
               <Chips
                 value={fields.warehouse}
                 options={warehouses.map(w => ({value: w._id, label: w.name}))}
                 onChange={set('warehouse')}
               />
+              <FieldError text={problems.warehouse} />
             </View>
           ) : null}
 
+          <View onLayout={at('price')}>
+            <FieldPair>
+              <Input
+                label={t('editor.price')}
+                keyboard="decimal"
+                value={fields.price}
+                onChangeText={set('price')}
+                error={problems.price}
+                onSubmit={submit}
+              />
+              <Input
+                label={t('editor.mrp')}
+                keyboard="decimal"
+                value={fields.mrp}
+                onChangeText={set('mrp')}
+                error={problems.mrp}
+                onSubmit={submit}
+              />
+            </FieldPair>
+          </View>
           <FieldPair>
             <Input
-              label={t('editor.price')}
-              keyboard="decimal"
-              value={fields.price}
-              onChangeText={set('price')}
+              label={t('editor.unit')}
+              value={fields.unit}
+              onChangeText={set('unit')}
+              onSubmit={submit}
             />
-            <Input
-              label={t('editor.mrp')}
-              keyboard="decimal"
-              value={fields.mrp}
-              onChangeText={set('mrp')}
-            />
-          </FieldPair>
-          <FieldPair>
-            <Input label={t('editor.unit')} value={fields.unit} onChangeText={set('unit')} />
             <Input
               label={t('editor.stock')}
               keyboard="digits"
               value={fields.stock}
               onChangeText={set('stock')}
+              onSubmit={submit}
             />
           </FieldPair>
 
@@ -223,6 +284,7 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
             keyboard="digits"
             value={fields.hsn}
             onChangeText={typed => set('hsn')(digitsOnly(typed).slice(0, HSN_DIGITS))}
+            onSubmit={submit}
           />
           <View style={styles.choice}>
             <FormHeading text={t('editor.gstRate')} />
@@ -242,20 +304,28 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
             label={t('editor.highlights')}
             value={fields.attributes}
             onChangeText={set('attributes')}
+            onSubmit={submit}
           />
-          <Input label={t('editor.tags')} value={fields.tags} onChangeText={set('tags')} />
+          <Input
+            label={t('editor.tags')}
+            value={fields.tags}
+            onChangeText={set('tags')}
+            onSubmit={submit}
+          />
           <FieldPair>
             <Input
               label={t('editor.variantGroup')}
               placeholder={t('editor.variantGroupExample')}
               value={fields.variantGroup}
               onChangeText={set('variantGroup')}
+              onSubmit={submit}
             />
             <Input
               label={t('editor.variantLabel')}
               placeholder={t('editor.variantLabelExample')}
               value={fields.variantLabel}
               onChangeText={set('variantLabel')}
+              onSubmit={submit}
             />
           </FieldPair>
 
@@ -265,12 +335,15 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
           </View>
 
           <View style={styles.gap}>
+            {/* Beside the button pressed: what stops the save, or why the server refused it. */}
+            <ErrorText
+              flush
+              message={problemCount > 0 ? t('editor.fixAbove', {count: problemCount}) : message}
+            />
             <Btn
               title={t(busy ? 'common.pleaseWait' : isNew ? 'editor.add' : 'editor.saveChanges')}
               disabled={busy}
-              onPress={() => {
-                save();
-              }}
+              onPress={submit}
             />
           </View>
         </ScrollView>
@@ -292,7 +365,18 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
   );
 }
 
+function FieldError({text}: {text?: string}) {
+  return text ? <Text style={styles.fieldError}>{text}</Text> : null;
+}
+
 const styles = StyleSheet.create({
+  fieldError: {
+    color: colors.danger,
+    fontSize: 13,
+    fontWeight: '600',
+    marginTop: -6,
+    marginBottom: 12,
+  },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

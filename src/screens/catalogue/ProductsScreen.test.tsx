@@ -125,8 +125,8 @@ test('the card: photo or blank, unit and category, price with a higher MRP struc
   expect(card('a').getByText('Take off shelf')).toBeTruthy();
 
   expect(card('b').getByText('500 g · ')).toBeTruthy();
-  expect(card('b').queryByText('₹40', {exact: false})).toBeTruthy();
-  expect(card('b').queryAllByText(/₹/)).toHaveLength(1);
+  // An MRP equal to the price is shown, named and not struck.
+  expect(card('b').getByText(/MRP ₹40$/)).not.toHaveStyle({textDecorationLine: 'line-through'});
   expect(pill('b', 'Off')).toBe(pillTones.muted.fg);
   expect(pill('b', '5 in stock')).toBe(pillTones.warn.fg);
   expect(card('b').getByText('Put live')).toBeTruthy();

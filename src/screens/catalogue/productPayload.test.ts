@@ -1,7 +1,7 @@
 import {readProduct} from '../../api';
 import {makeProduct} from '../../test/factories';
 import {productFields, type ProductFields} from './productFields';
-import {commaList, formProblem, productPayload} from './productPayload';
+import {commaList, formProblem, formProblems, productPayload} from './productPayload';
 
 const filled = (over: Partial<ProductFields> = {}): ProductFields => ({
   ...productFields(null, ''),
@@ -107,13 +107,43 @@ test.each<[string, Partial<ProductFields>, number, string | null]>([
   ],
   ['a two-letter name is enough', {name: ' Ab '}, 1, null],
   ['then the category', {category: '', price: ''}, 2, 'Choose the category.'],
-  ['then an empty price', {price: '', warehouse: ''}, 2, 'Enter the selling price.'],
+  [
+    'then the warehouse, above the price in the form',
+    {price: '', warehouse: ''},
+    2,
+    'Choose the warehouse this product is stocked in.',
+  ],
+  ['then an empty price', {price: '', warehouse: 'w1'}, 2, 'Enter the selling price.'],
+  [
+    'an MRP below the price is refused before sending',
+    {price: '45', mrp: '38'},
+    1,
+    'The MRP cannot be below the selling price.',
+  ],
+  ['an MRP equal to the price is fine', {price: '45', mrp: '45.00'}, 1, null],
+  ['an empty MRP is the price', {price: '45', mrp: ' '}, 1, null],
+  [
+    'an MRP that is not a number is said',
+    {mrp: '4O'},
+    1,
+    'Enter the MRP as a number, or leave it empty.',
+  ],
   ['or one that is not a number', {price: '12abc'}, 1, 'Enter the selling price.'],
-  ['then the warehouse', {warehouse: ''}, 2, 'Choose the warehouse this product is stocked in.'],
   ['one warehouse asks for none', {warehouse: ''}, 1, null],
   ['a blank price typed as spaces is not empty and reads as 0', {price: '  '}, 1, null],
 ])('%s', (_case, over, warehouseCount, problem) => {
   expect(formProblem(filled(over), {isNew: true, warehouseCount})).toBe(problem);
+});
+
+test('every failed check is told for its own field, in the order of the form', () => {
+  const problems = formProblems(filled({name: 'A', price: '50', mrp: '40', warehouse: 'w1'}), {
+    isNew: true,
+    warehouseCount: 2,
+  });
+  expect(problems).toEqual({
+    name: 'Enter the product name.',
+    mrp: 'The MRP cannot be below the selling price.',
+  });
 });
 
 test('an existing product is never asked for a warehouse', () => {

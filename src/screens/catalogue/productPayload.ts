@@ -15,21 +15,45 @@ export function commaList(text: string): string[] {
 
 type Target = {isNew: boolean; warehouseCount: number};
 
-/** The first check that fails, as the sentence to show; null when the form may be sent. */
-export function formProblem(fields: ProductFields, {isNew, warehouseCount}: Target): string | null {
+/** The fields the editor checks before sending, in the order they stand in the form. */
+export const CHECKED_FIELDS = ['name', 'category', 'warehouse', 'price', 'mrp'] as const;
+export type CheckedField = (typeof CHECKED_FIELDS)[number];
+export type FieldProblems = Partial<Record<CheckedField, string>>;
+
+/** Each field's failed check, as the sentence to show under it; empty when the form may be sent. */
+export function formProblems(
+  fields: ProductFields,
+  {isNew, warehouseCount}: Target,
+): FieldProblems {
+  const problems: FieldProblems = {};
   if (fields.name.trim().length < MIN_NAME_LENGTH) {
-    return t('editor.needName');
+    problems.name = t('editor.needName');
   }
   if (!fields.category) {
-    return t('editor.needCategory');
-  }
-  if (fields.price === '' || Number.isNaN(readTypedNumber(fields.price))) {
-    return t('editor.needPrice');
+    problems.category = t('editor.needCategory');
   }
   if (isNew && warehouseCount > 1 && !fields.warehouse) {
-    return t('editor.needWarehouse');
+    problems.warehouse = t('editor.needWarehouse');
   }
-  return null;
+  const price = readTypedNumber(fields.price);
+  if (fields.price === '' || Number.isNaN(price)) {
+    problems.price = t('editor.needPrice');
+  }
+  const mrp = readTypedNumber(fields.mrp);
+  if (fields.mrp.trim() !== '' && Number.isNaN(mrp)) {
+    problems.mrp = t('editor.mrpNotNumber');
+  } else if (!problems.price && mrp > 0 && mrp < price) {
+    // The server refuses it in these words; said here, before sending, under the field.
+    problems.mrp = t('editor.mrpBelowPrice');
+  }
+  return problems;
+}
+
+/** The first field's problem in form order; null when the form may be sent. */
+export function formProblem(fields: ProductFields, target: Target): string | null {
+  const problems = formProblems(fields, target);
+  const first = CHECKED_FIELDS.find(field => problems[field]);
+  return first ? problems[first]! : null;
 }
 
 function stockOf(text: string): number {

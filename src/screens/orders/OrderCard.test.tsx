@@ -94,8 +94,11 @@ test.each([
   [{rider: null}, null],
 ])('rider line of %j', async (json, line) => {
   await showCard({status: 'accepted', ...json});
-  const shown = screen.queryAllByText(/^Rider: /).map(t => t.props.children);
-  expect(shown.map(parts => [parts].flat().join(''))).toEqual(line ? [line] : []);
+  const shown = screen.queryAllByText(/^Rider: /);
+  expect(shown).toHaveLength(line ? 1 : 0);
+  if (line) {
+    expect(shown[0]).toHaveTextContent(line, {exact: true});
+  }
 });
 
 test.each([

@@ -8,6 +8,7 @@ import {
   colors,
   money,
   paymentStatusWord,
+  PhoneLink,
   Pill,
   row,
   statusLabel,
@@ -52,7 +53,8 @@ function RiderLine({order}: {order: Order}) {
     return (
       <Text style={styles.rider}>
         {t('orders.rider', {name})}
-        {phone ? ` · ${phone}` : ''}
+        {phone ? ' · ' : ''}
+        {phone ? <PhoneLink phone={phone} /> : null}
       </Text>
     );
   }

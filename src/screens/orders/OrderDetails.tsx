@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {DeliveryAddress, Order} from '../../api';
-import {Btn, colors, ErrorText, money, ResultLine, row} from '../../ui';
+import {Btn, colors, ErrorText, money, PhoneLink, ResultLine, row} from '../../ui';
 import {useTranslation} from '../../i18n';
 import {LineName} from './LineName';
 import {useMarkOut} from './useMarkOut';
@@ -32,7 +32,7 @@ export function OrderDetails({order}: {order: Order}) {
         <>
           <Text style={styles.bold}>{t('orders.customerAndAddress')}</Text>
           <Text style={styles.text}>
-            {address.name} · {address.phone}
+            {address.name} · <PhoneLink phone={address.phone} />
           </Text>
           <Text style={styles.muted}>{addressLine(address)}</Text>
         </>

@@ -3,7 +3,7 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useLatestRef} from '../../../lib';
 import {onBackAction} from '../../../platform/backAction';
 import {useTranslation} from '../../../i18n';
-import {colors, heading, touchTarget} from '../../../ui';
+import {colors, heading, touchTarget, useReadableWidth} from '../../../ui';
 import {SlidePage} from '../SlidePage';
 
 const closeReach = touchTarget(20);
@@ -27,6 +27,8 @@ export function CsvPageFrame({
 }: CsvPageFrameProps) {
   const {t} = useTranslation();
   const close = useLatestRef(onClosed);
+  // The export and import pages are forms too: their lines and buttons keep a readable width.
+  const readable = useReadableWidth();
   useEffect(
     () =>
       onBackAction(() => {
@@ -50,9 +52,9 @@ export function CsvPageFrame({
         </Pressable>
       </View>
       {scroll ? (
-        <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
+        <ScrollView contentContainerStyle={[styles.body, readable]}>{children}</ScrollView>
       ) : (
-        <View style={styles.grow}>{children}</View>
+        <View style={[styles.grow, readable]}>{children}</View>
       )}
     </SlidePage>
   );
