@@ -1,7 +1,7 @@
 import type {Order, OrderLine} from '../api';
 import type {Language} from '../i18n';
 import {groupIndian} from '../ui/money';
-import {paymentStatusKey} from '../ui/serverWord';
+import {paymentStatusKey} from '../ui/paymentStatusKey';
 import {when, WHEN_UNKNOWN} from '../ui/when';
 
 /**
