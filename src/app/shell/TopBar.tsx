@@ -9,6 +9,8 @@ import {RoundButton} from './RoundButton';
 type Props = {
   title: string;
   subtitle: string;
+  /** Makes the subtitle a button, such as one naming the stores it counts. */
+  onSubtitle?: () => void;
   /** Given while a More page is open: the back button replaces the logo. */
   onBack?: () => void;
   newOrders: number;
@@ -17,7 +19,15 @@ type Props = {
   alertButton?: ReactNode;
 };
 
-export function TopBar({title, subtitle, onBack, newOrders, onBell, alertButton}: Props) {
+export function TopBar({
+  title,
+  subtitle,
+  onSubtitle,
+  onBack,
+  newOrders,
+  onBell,
+  alertButton,
+}: Props) {
   const {t} = useTranslation();
   return (
     <View style={styles.bar} role="banner">
@@ -39,7 +49,13 @@ export function TopBar({title, subtitle, onBack, newOrders, onBell, alertButton}
           testID="top-title">
           {title}
         </Text>
-        <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail" testID="top-subtitle">
+        <Text
+          style={[styles.subtitle, onSubtitle && styles.tappable]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="top-subtitle"
+          onPress={onSubtitle}
+          accessibilityRole={onSubtitle ? 'button' : undefined}>
           {subtitle}
         </Text>
       </View>
@@ -65,4 +81,5 @@ const styles = StyleSheet.create({
   middle: {flex: 1, alignItems: 'flex-start', paddingHorizontal: 10},
   title: {color: colors.text, fontWeight: '800', fontSize: 17},
   subtitle: {color: colors.muted, fontSize: 12, marginTop: 1},
+  tappable: {textDecorationLine: 'underline'},
 });

@@ -16,7 +16,7 @@ function AmountRow({label, amount}: {label: string; amount: string}) {
   return (
     <View style={styles.row}>
       <Text style={styles.muted}>{label}</Text>
-      <Text style={styles.text}>{amount}</Text>
+      <Text style={[styles.text, styles.amount]}>{amount}</Text>
     </View>
   );
 }
@@ -51,7 +51,6 @@ export function OrderDetails({order}: {order: Order}) {
         <React.Fragment key={`${line.product}|${line.unit}|${index}`}>
           <View style={styles.row}>
             <LineName line={line} />
-            <Text style={styles.text}>{money(line.lineTotal)}</Text>
             {line.product ? (
               <Btn
                 small
@@ -62,6 +61,7 @@ export function OrderDetails({order}: {order: Order}) {
                 onPress={() => markOut(line)}
               />
             ) : null}
+            <Text style={[styles.text, styles.amount]}>{money(line.lineTotal)}</Text>
           </View>
           {index === aboutIndex ? outcome : null}
         </React.Fragment>
@@ -74,7 +74,7 @@ export function OrderDetails({order}: {order: Order}) {
       ) : null}
       <View style={styles.row}>
         <Text style={styles.bold}>{t('orders.total')}</Text>
-        <Text style={styles.bold}>{money(order.total)}</Text>
+        <Text style={[styles.bold, styles.amount]}>{money(order.total)}</Text>
       </View>
     </View>
   );
@@ -93,6 +93,8 @@ const styles = StyleSheet.create({
   shrink: {flexShrink: 1},
   bold: {fontWeight: '700', color: colors.text, fontSize: 14},
   text: {color: colors.text, fontSize: 14},
+  // Every amount at the row's end, right-aligned in one column.
+  amount: {marginLeft: 'auto', minWidth: 72, textAlign: 'right', fontVariant: ['tabular-nums']},
   muted: {color: colors.muted, fontSize: 13},
   done: {color: colors.success, fontSize: 13, fontWeight: '600'},
 });
