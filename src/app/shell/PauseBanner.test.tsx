@@ -191,32 +191,19 @@ test('every shop closed by the server shows on every tab at the next look, and "
   expect(screen.queryByTestId('closed-store-banner')).toBeNull();
 });
 
-test('with every shop closed by a pause, "Open now" ends it as "Resume now" does and opens the other shops too', async () => {
+test('while a pause holds, its one-line banner stands for the closed store; once it has ended, a store still closed shows', async () => {
   await renderSignedIn(server);
   await pauseFor('Until I resume');
   expect(banner()).toBeOnTheScreen();
-  const closed = within(screen.getByTestId('closed-store-banner'));
-  expect(closed.getByText('Your store is closed. Customers cannot order.')).toBeOnTheScreen();
-
-  await fireEvent.press(closed.getByRole('button', {name: 'Open now'}));
-  await settle();
-  expect(changes()).toEqual(['main close', 'main open', 'annex open']);
-  expect(pauseOf('S-1001')).toBeNull();
   expect(screen.queryByTestId('closed-store-banner')).toBeNull();
-  expect(banner()).toBeNull();
-});
 
-test('"Open now" after a pause that could not reopen its shop opens it, and the pause is over', async () => {
-  await renderSignedIn(server);
-  await pauseFor('Until I resume');
   shops.answer.main = () => fail(500, 'Server error');
   await press('Resume now');
   await settle();
   expect(banner()).toHaveTextContent(/Could not reopen Main store/);
+  const closed = within(screen.getByTestId('closed-store-banner'));
   shops.answer.main = () => ok({});
-  await fireEvent.press(
-    within(screen.getByTestId('closed-store-banner')).getByRole('button', {name: 'Open now'}),
-  );
+  await fireEvent.press(closed.getByRole('button', {name: 'Open now'}));
   await settle();
   expect(changes()).toEqual(['main close', 'main open', 'main open', 'annex open']);
   expect(pauseOf('S-1001')).toBeNull();
