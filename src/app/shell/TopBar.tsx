@@ -1,10 +1,13 @@
 import React, {type ReactNode} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from '../../i18n';
-import {Icon, colors, heading} from '../../ui';
+import {Icon, colors, heading, touchTarget} from '../../ui';
 import {CountBadge} from './CountBadge';
 import {LogoTile} from '../root/LogoTile';
 import {RoundButton} from './RoundButton';
+
+const SUBTITLE_LINE = 16;
+const subtitleReach = touchTarget(SUBTITLE_LINE);
 
 type Props = {
   title: string;
@@ -49,15 +52,26 @@ export function TopBar({
           testID="top-title">
           {title}
         </Text>
-        <Text
-          style={[styles.subtitle, onSubtitle && styles.tappable]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          testID="top-subtitle"
-          onPress={onSubtitle}
-          accessibilityRole={onSubtitle ? 'button' : undefined}>
-          {subtitle}
-        </Text>
+        {onSubtitle ? (
+          <Pressable
+            onPress={onSubtitle}
+            accessibilityRole="button"
+            hitSlop={subtitleReach.hitSlop}
+            style={[subtitleReach.box, subtitleReach.box && styles.overlap]}
+            testID="top-subtitle">
+            <Text style={[styles.subtitle, styles.tappable]} numberOfLines={1}>
+              {subtitle}
+            </Text>
+          </Pressable>
+        ) : (
+          <Text
+            style={styles.subtitle}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="top-subtitle">
+            {subtitle}
+          </Text>
+        )}
       </View>
       <View style={styles.right}>
         {alertButton}
@@ -82,4 +96,6 @@ const styles = StyleSheet.create({
   title: {color: colors.text, fontWeight: '800', fontSize: 17},
   subtitle: {color: colors.muted, fontSize: 12, marginTop: 1},
   tappable: {textDecorationLine: 'underline'},
+  // The browser's least target around a one-line subtitle, without making the bar taller.
+  overlap: {marginVertical: -(44 - SUBTITLE_LINE) / 2},
 });
