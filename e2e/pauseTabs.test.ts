@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {browserSuite} from './support/harness';
-import {installClocks, signedIn, signInPage, tab, waitForTitle} from './support/app';
+import {signedIn, signInPage, tab, waitForTitle} from './support/app';
 import type {TestServer} from './support/testServer';
 
 const suite = browserSuite();
