@@ -46,6 +46,15 @@ describe('bill pages', () => {
     expect(page.body).toContain(`<img class="logo" src="http://localhost:80${shop.logo}"`);
   });
 
+  it.each(['a4', 'pos'] as const)('the %s bill gives the time in India time, named', async kind => {
+    const order = c.app.demo.data.orders.find(o => o._id === 'ord-24059')!;
+    // 06:05 in India is 00:35 UTC, which the server's own zone would print.
+    order.createdAt = Date.parse('2027-01-02T00:35:00.000Z');
+    const page = await open((await links(order._id))[kind]);
+    expect(page.body).toMatch(/2 Jan 2027, 6:05\s?am IST/i);
+    expect(page.body).not.toMatch(/12:35\s?am/i);
+  });
+
   it('renders the 80 mm bill', async () => {
     const order = c.app.demo.data.orders.find(o => o._id === 'ord-24059')!;
     order.total = 123456.75;

@@ -25,8 +25,11 @@ import {productRoutes} from './routes/productRoutes';
 import {shopRoutes} from './routes/shopRoutes';
 import {uploadRoutes, VIDEO_MAX_BYTES} from './routes/uploadRoutes';
 import {walletRoutes} from './routes/walletRoutes';
-import {placeNewOrder} from './domain/placeOrder';
+import {simulateOrder} from './domain/placeOrder';
 import {seedImages} from './seed/seed';
+
+/** The demo seller's password when DEMO_PASSWORD is not set; written in devserver/README.md too. */
+export const DEFAULT_DEMO_PASSWORD = 'demo1234';
 
 export type ServerOptions = {
   staticDir?: string;
@@ -91,7 +94,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   const ctx = createContext(
     {
       accessTtlS: options.accessTtlS ?? 900,
-      demoPassword: options.demoPassword ?? 'demo1234',
+      demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
       secondSellerPassword: options.secondSellerPassword ?? 'second1234',
       simulateOrdersS: options.simulateOrdersS ?? 0,
       razorpayKeyId: options.razorpayKeyId ?? 'rzp_test_BrisqoDemoKey01',
@@ -158,7 +161,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   await serveFiles(app, uploads.dir, options);
 
   if (ctx.settings.simulateOrdersS > 0) {
-    const timer = setInterval(() => placeNewOrder(ctx), ctx.settings.simulateOrdersS * 1000);
+    const timer = setInterval(() => simulateOrder(ctx), ctx.settings.simulateOrdersS * 1000);
     timer.unref();
     app.addHook('onClose', async () => clearInterval(timer));
   }

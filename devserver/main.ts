@@ -1,4 +1,4 @@
-import {createServer} from './createServer';
+import {createServer, DEFAULT_DEMO_PASSWORD} from './createServer';
 
 function numberSetting(name: string, fallback: number): number {
   const raw = process.env[name];
@@ -26,9 +26,13 @@ async function main(): Promise<void> {
   });
   await app.listen({port, host});
   const shown = host === '127.0.0.1' || host === '0.0.0.0' ? 'localhost' : host;
+  // The documented default is no secret and is said; a password of one's own never is.
+  const password = process.env.DEMO_PASSWORD
+    ? 'the password in DEMO_PASSWORD'
+    : `password ${DEFAULT_DEMO_PASSWORD}`;
   process.stdout.write(
     `Brisqo demo server on http://${shown}:${port} — sign in with 9876543210 (or owner@brisqo.test) ` +
-      'and the password in DEMO_PASSWORD (default in devserver/README.md)\n',
+      `and ${password}\n`,
   );
   let closing = false;
   const stop = (signal: string) => {

@@ -141,6 +141,14 @@ describe('orders', () => {
       expect(await placed()).toBe(4);
       jest.advanceTimersByTime(32_000);
       expect(await placed()).toBe(6);
+
+      // A closed shop receives no order: with every shop closed, none arrives.
+      const shops = (await sim.call('GET', '/api/v1/seller/shops')).body.data as {_id: string}[];
+      for (const shop of shops) {
+        await sim.call('PATCH', `/api/v1/seller/shops/${shop._id}`, {isOpen: false});
+      }
+      jest.advanceTimersByTime(120_000);
+      expect(await placed()).toBe(6);
     } finally {
       await sim.app.close();
       jest.useRealTimers();

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import {startOfLocalDay} from './lib/time';
 import {Client, signedIn} from './testing/signedIn';
 
 const WALLET = '/api/v1/seller/wallet';
@@ -9,6 +10,20 @@ describe('wallet and payouts', () => {
     c = await signedIn();
   });
   afterEach(() => c.app.close());
+
+  it('as seeded, the net earned is the gross less the commission over the same sales, and the dashboard counts today', async () => {
+    const wallet = (await c.call('GET', WALLET)).body.data;
+    expect(wallet.netEarned).toBeCloseTo(wallet.grossSales - wallet.commissionTotal, 2);
+    expect(wallet.netEarned).toBeLessThan(wallet.grossSales);
+
+    const dashboard = (await c.call('GET', '/api/v1/seller/dashboard')).body.data;
+    const start = startOfLocalDay(Date.now());
+    const deliveredToday = c.app.demo.data.orders
+      .filter(o => o.status === 'delivered' && o.createdAt >= start)
+      .reduce((sum, o) => sum + o.total, 0);
+    expect(dashboard.deliveredRevenue).toBeCloseTo(deliveredToday, 2);
+    expect(dashboard.deliveredRevenue).toBeLessThanOrEqual(dashboard.today.revenue);
+  });
 
   it.each([
     [

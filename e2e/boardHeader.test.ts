@@ -41,12 +41,7 @@ suite.test(
     const banner = page.getByTestId('pause-banner');
     await banner.waitFor();
     assert.ok((await banner.boundingBox())!.height <= 56, 'the pause banner is one line');
-    // Every shop is closed now, so the closed-store line shows too: it is the
-    // shops' own line, not the pause's, and is left out of the pause's share.
-    const closed = page.getByTestId('closed-store-banner');
-    await closed.waitFor();
-    const shopsLine = (await closed.boundingBox())!.height + 8;
-    const paused = (await listShare(page)) + shopsLine / PHONE.height;
+    const paused = await listShare(page);
     assert.ok(paused >= 0.7, `paused, the list has ${Math.round(paused * 100)} % of the screen`);
   },
 );

@@ -109,3 +109,28 @@ suite.test(
     assert.equal(await button(page, 'Apply 0 changes').getAttribute('aria-disabled'), 'true');
   },
 );
+
+suite.test(
+  'an import whose replies are all lost after the server applied them counts every product changed',
+  async (page, server) => {
+    await signedIn(page, server);
+    await tab(page, 'Products').click();
+    await waitForTitle(page, 'Products');
+    await page.getByTestId('products-list').waitFor();
+    await server.dev('/faults', {afterApplyRate: 1});
+    try {
+      const ids = ['prd-kor-tomato', 'prd-kor-onion', 'prd-kor-potato'];
+      await importFile(page, 'id,stock\r\n' + ids.map(id => `${id},7`).join('\r\n') + '\r\n');
+      await page.getByText('3 products will change', {exact: true}).waitFor();
+      await button(page, 'Apply 3 changes').click();
+      await page.getByText('3 products changed.', {exact: true}).waitFor();
+      assert.equal(await page.getByText(/could not be changed/).count(), 0);
+    } finally {
+      await server.dev('/faults', {});
+    }
+    const products = await allProducts();
+    for (const id of ['prd-kor-tomato', 'prd-kor-onion', 'prd-kor-potato']) {
+      assert.equal(products.find(p => p._id === id)?.stock, 7, id);
+    }
+  },
+);

@@ -1,7 +1,7 @@
 // Stand-in for the local-notification library. `__notifee` holds what the app
 // showed and scheduled, and lets tests press a notice.
 type Notice = {id?: string; title?: string; body?: string; data?: Record<string, string>};
-type Trigger = {type: number; timestamp: number};
+type Trigger = {type: number; timestamp: number; alarmManager?: {type: number}};
 type Listener = (event: {type: number; detail: {notification?: Notice}}) => void;
 
 const listeners = new Set<Listener>();
@@ -10,6 +10,7 @@ export const __notifee = {
   shown: [] as Notice[],
   scheduled: new Map<string, {notice: Notice; trigger: Trigger}>(),
   channels: [] as string[],
+  backgroundHandler: null as unknown,
   press(notice: Notice) {
     listeners.forEach(listener =>
       listener({type: EventType.PRESS, detail: {notification: notice}}),
@@ -25,6 +26,13 @@ export const __notifee = {
 
 export const AndroidImportance = {DEFAULT: 3, HIGH: 4};
 export const TriggerType = {TIMESTAMP: 0, INTERVAL: 1};
+export const AlarmType = {
+  SET: 0,
+  SET_AND_ALLOW_WHILE_IDLE: 1,
+  SET_EXACT: 2,
+  SET_EXACT_AND_ALLOW_WHILE_IDLE: 3,
+  SET_ALARM_CLOCK: 4,
+};
 export const EventType = {DISMISSED: 0, PRESS: 1};
 
 const notifee = {
@@ -47,7 +55,9 @@ const notifee = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  onBackgroundEvent() {},
+  onBackgroundEvent(handler: unknown) {
+    __notifee.backgroundHandler = handler;
+  },
   async getInitialNotification() {
     return null;
   },

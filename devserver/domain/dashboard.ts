@@ -43,8 +43,9 @@ export function dashboardSummary(data: DemoData, now: number, origin: string) {
       revenue: rupees(todays.filter(o => !isVoid(o.status)).reduce((s, o) => s + o.total, 0)),
     },
     orders: {total: data.orders.length, byStatus},
+    // Under today's sales, so today's: what of it is delivered already.
     deliveredRevenue: rupees(
-      data.orders.filter(o => o.status === 'delivered').reduce((s, o) => s + o.total, 0),
+      todays.filter(o => o.status === 'delivered').reduce((s, o) => s + o.total, 0),
     ),
     products: {
       live: data.products.filter(p => p.isActive).length,

@@ -31,3 +31,13 @@ export function placeNewOrder(ctx: ServerContext, warehouse?: string, minutesAgo
   data.orders.unshift(order);
   return order;
 }
+
+/**
+ * The simulator's next order: at one of the seller's shops that is open now,
+ * as a real customer can only order from an open shop; none while every shop
+ * is closed (a pause, the end of the day).
+ */
+export function simulateOrder(ctx: ServerContext): Order | null {
+  const open = ctx.data.shops.filter(shop => shop.isOpen);
+  return open.length === 0 ? null : placeNewOrder(ctx, ctx.rng.pick(open)._id);
+}

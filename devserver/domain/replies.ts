@@ -100,6 +100,8 @@ export function walletJson(data: DemoData) {
   let gross = 0;
   let commission = 0;
   let net = 0;
+  // Credits that are not sales (an opening balance, a bonus): in the balance, not in what was earned.
+  let adjusted = 0;
   let paidOut = 0;
   let pending = 0;
   for (const t of data.txns) {
@@ -108,7 +110,7 @@ export function walletJson(data: DemoData) {
       commission += t.commission ?? 0;
       net += t.amount;
     } else if (t.kind === 'adjustment') {
-      net += t.amount;
+      adjusted += t.amount;
     } else if (t.status === 'paid') {
       paidOut += t.amount;
     } else if (t.status === 'pending') {
@@ -116,7 +118,7 @@ export function walletJson(data: DemoData) {
     }
   }
   return {
-    balance: rupees(net - paidOut - pending),
+    balance: rupees(net + adjusted - paidOut - pending),
     netEarned: rupees(net),
     grossSales: rupees(gross),
     commissionTotal: rupees(commission),

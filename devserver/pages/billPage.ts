@@ -25,8 +25,13 @@ function logoTag(shop: Shop, origin: string): string {
   return /^https?:\/\//.test(src) ? `<img class="logo" src="${h(src)}" alt="">` : '';
 }
 
+// The shop's own time, whatever zone the server runs in, and said so.
 const placedAt = (order: Order) =>
-  new Date(order.createdAt).toLocaleString('en-IN', {dateStyle: 'medium', timeStyle: 'short'});
+  `${new Date(order.createdAt).toLocaleString('en-IN', {
+    dateStyle: 'medium',
+    timeStyle: 'short',
+    timeZone: 'Asia/Kolkata',
+  })} IST`;
 
 function shopBlock(shop: Shop, origin: string): string {
   const a = shop.address;

@@ -3,9 +3,15 @@ import {HINDI_NAMES_KEPT} from '../platform/productNamesHi';
 import type {Product} from './records';
 
 let byId: Map<string, string> | null = null;
+// The stored list the map was built from: another tab's write is a new list.
+let builtFrom: unknown = null;
 
 function names(): Map<string, string> {
-  byId ??= new Map(readDeviceSetting('productNamesHi'));
+  const stored = readDeviceSetting('productNamesHi');
+  if (byId === null || stored !== builtFrom) {
+    byId = new Map(stored);
+    builtFrom = stored;
+  }
   return byId;
 }
 
@@ -45,4 +51,5 @@ export function hindiNameOf(productId: string): string | null {
 /** Forgets the names held in memory, as a restart would: for tests. */
 export function forgetHindiNamesCache(): void {
   byId = null;
+  builtFrom = null;
 }

@@ -21,6 +21,16 @@ function operationsFor(method: string, path: string): Promise<Operations> {
 
 /** The session's own requests, for the first screen: sign-in, the profile, log-out. */
 export const sessionRequests = {
+  /**
+   * Settles once a request asked for before it has left (its client loaded
+   * and the request sent), failed load or not: what is fetched ahead after it
+   * then queues behind that request.
+   */
+  sent: (): Promise<void> =>
+    (loading ?? Promise.resolve()).then(
+      () => new Promise(resolve => setTimeout(resolve, 0)),
+      () => undefined,
+    ),
   sellerLogin: async (identifier: string, password: string) =>
     (await operationsFor('POST', '/seller/auth/login')).sellerLogin(identifier, password),
   sellerMe: async () => (await operationsFor('GET', '/seller/me')).sellerMe(),

@@ -127,6 +127,9 @@ export const en = {
   },
   shell: {
     myWarehouse: 'My warehouse',
+    stores_one: '{{count}} store ▾',
+    stores_other: '{{count}} stores ▾',
+    storesTitle: 'Your stores',
     warehouse: 'Warehouse',
     offline: 'Offline. Showing what was last loaded at {{time}}.',
     planInactive: 'Your plan is not active. Buy a plan to see orders and add products.',

@@ -128,6 +128,9 @@ export const hi: Catalogue = {
   },
   shell: {
     myWarehouse: 'मेरा वेयरहाउस',
+    stores_one: '{{count}} स्टोर ▾',
+    stores_other: '{{count}} स्टोर ▾',
+    storesTitle: 'आपके स्टोर',
     warehouse: 'वेयरहाउस',
     offline: 'ऑफ़लाइन। {{time}} पर लोड हुई जानकारी दिख रही है।',
     planInactive: 'आपका प्लान चालू नहीं है। ऑर्डर देखने और प्रोडक्ट जोड़ने के लिए प्लान ख़रीदें।',

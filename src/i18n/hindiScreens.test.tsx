@@ -183,7 +183,11 @@ test.each<[string, React.ReactElement, (() => void) | null]>([
   [
     'closed-store banner',
     signedIn(<ClosedStoreBanner />),
-    () => noteShops([f.makeShop({isOpen: false}) as unknown as Shop]),
+    () => {
+      // No pause: its own banner would stand for the closed store.
+      writeDeviceSetting('pauses', []);
+      noteShops([f.makeShop({isOpen: false}) as unknown as Shop]);
+    },
   ],
 ])('%s shows no English sentence of the app', async (_name, element, then) => {
   await render(element);

@@ -179,3 +179,43 @@ test("an older version's pause is taken by the seller who signs in, for their ow
   expect(deviceStorage.read('counter.pause')).toBeUndefined();
   expect(changes()).toEqual([]);
 });
+
+describe('the notice at the end, on the phone', () => {
+  type Scheduled = Map<
+    string,
+    {notice: {body?: string; android?: {channelId?: string}}; trigger: {timestamp: number}}
+  >;
+  const notifee = require('@notifee/react-native').__notifee as {
+    scheduled: Scheduled;
+    reset(): void;
+  };
+  beforeEach(() => notifee.reset());
+  const settled = () => new Promise(setImmediate);
+
+  test('is set for the end time in the new-orders channel, and taken back when the pause is resumed', async () => {
+    await startPause(SELLER, 30, NOW);
+    await settled();
+    const set = notifee.scheduled.get(`pause-end-${SELLER}`);
+    expect(set?.trigger.timestamp).toBe(Date.parse('2026-12-25T10:30:00.000Z'));
+    expect(set?.notice.body).toBe(
+      'Your pause has ended. Open Brisqo Warehouse to take new orders again.',
+    );
+    expect(set?.notice.android?.channelId).toBe('new_orders');
+
+    await endPause(SELLER);
+    await settled();
+    expect(notifee.scheduled.size).toBe(0);
+  });
+
+  test('is not set for a pause until resumed, and goes when the pause ends on time', async () => {
+    await startPause(SELLER, null, NOW);
+    await settled();
+    expect(notifee.scheduled.size).toBe(0);
+    await endPause(SELLER);
+
+    await startPause(SELLER, 15, NOW);
+    await keepPause(SELLER, NOW + 15 * MINUTE);
+    await settled();
+    expect(notifee.scheduled.size).toBe(0);
+  });
+});

@@ -66,6 +66,9 @@ export function getLocalNotifications(): LocalNotifications | null {
       await notifee.createTriggerNotification(build(notice), {
         type: lib.TriggerType.TIMESTAMP,
         timestamp: at,
+        // The system's alarm, allowed while the phone dozes; an exact one would need a
+        // permission the counter must grant by hand, and a minute late is no harm here.
+        alarmManager: {type: lib.AlarmType.SET_AND_ALLOW_WHILE_IDLE},
       });
     },
     async cancel(id) {

@@ -1,9 +1,16 @@
 /** @jest-environment ./src/ui/indiaTimeEnvironment.js */
 import {readOrder} from '../api';
-import {makeOrder, makeOrderLine, makeProfile, makeUser, makeWarehouse} from '../test/factories';
+import {
+  makeAddress,
+  makeOrder,
+  makeOrderLine,
+  makeProfile,
+  makeUser,
+  makeWarehouse,
+} from '../test/factories';
 import {slipWordsIn} from '../test/slipWords';
 import {layoutSlip, type SlipLine} from './slipLayout';
-import {slipRows, type SlipRow} from './slipRows';
+import {capped, slipRows, type SlipRow} from './slipRows';
 import {slipStoreName} from './slipStoreName';
 
 const textOf = (rows: SlipRow[]) =>
@@ -183,4 +190,33 @@ describe('the layout on 58 mm paper (32 letters a line)', () => {
     ]);
     expect(lines.filter(line => line === '[drawn]')).toHaveLength(3); // the item, the total, the collect line
   });
+});
+
+test('a note of 20,000 characters without a space prints its first 300 and "…", a name its first 120, and the slip stays short', () => {
+  const rows = slipRows(
+    orderOf({
+      note: 'N'.repeat(20_000),
+      items: [makeOrderLine({name: 'M'.repeat(5_000), unit: ''})],
+      address: makeAddress({name: 'क'.repeat(500)}),
+    }),
+    slipWordsIn('en'),
+  );
+  const text = textOf(rows).join('\n');
+  expect(text).toContain(`${'N'.repeat(300)}…`);
+  expect(text).not.toContain('N'.repeat(301));
+  expect(text).toContain(`12 x ${'M'.repeat(120)}…`.slice(5));
+  expect(text).not.toContain('M'.repeat(121));
+  expect(text).toContain(`${'क'.repeat(120)}…`);
+  // Every line within the paper, and a few dozen of them, not metres.
+  const lines = layoutSlip(rows, 58);
+  expect(lines.length).toBeLessThan(60);
+});
+
+test.each([
+  ['short', 'short'],
+  ['a'.repeat(121), `${'a'.repeat(120)}…`],
+  // A cut after a consonant's sign drops the sign, so no letter is left half.
+  [`${'क'.repeat(118)}कि${'क'.repeat(5)}`, `${'क'.repeat(119)}…`],
+])('capped(%j, 120)', (text, shown) => {
+  expect(capped(text, 120)).toBe(shown);
 });

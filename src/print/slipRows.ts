@@ -1,7 +1,7 @@
 import type {Order, OrderLine} from '../api';
 import type {Language} from '../i18n';
 import {groupIndian} from '../ui/money';
-import {paymentStatusKey} from '../ui/serverWord';
+import {paymentStatusKey} from '../ui/paymentStatusKey';
 import {when, WHEN_UNKNOWN} from '../ui/when';
 
 /**
@@ -31,6 +31,23 @@ export type SlipWords = {
 // Binds a pack size to its number: the wrap breaks at plain spaces only.
 export const KEEP_TOGETHER = '\u00A0';
 const bound = (text: string) => ` ${text.trim()}`.replace(/\s+/g, KEEP_TOGETHER);
+
+// A slip prints at most this much of a note and of a name: more would take
+// long to draw and feed metres of paper.
+const MOST_NOTE = 300;
+const MOST_NAME = 120;
+
+/** The text's first `most` characters and "…" after, when it is longer; never half a letter. */
+export function capped(text: string, most: number): string {
+  const characters = Array.from(text);
+  if (characters.length <= most) {
+    return text;
+  }
+  return `${characters
+    .slice(0, most)
+    .join('')
+    .replace(/[\p{M}\u094D\u200C\u200D]+$/u, '')}…`;
+}
 
 const filled = (...parts: (string | null | undefined)[]) =>
   parts.filter((part): part is string => typeof part === 'string' && part.trim() !== '');
@@ -91,7 +108,7 @@ function headRows(order: Order, words: SlipWords, say: Say): SlipRow[] {
 
 function lineName(line: OrderLine, words: SlipWords): string {
   const hindi = words.language === 'hi' ? words.nameHi?.(line.product)?.trim() : '';
-  return hindi || line.name;
+  return capped(hindi || line.name, MOST_NAME);
 }
 
 function lineRows(order: Order, words: SlipWords): SlipRow[] {
@@ -123,14 +140,14 @@ function addressRows(order: Order, say: Say): SlipRow[] {
   const address = order.address;
   const lines = address
     ? filled(
-        address.name,
+        capped(address.name, MOST_NAME),
         address.line1,
         address.line2,
         filled(address.city, address.pincode).join(' '),
         address.phone,
       )
     : [];
-  const note = filled(order.note).map(text => say('slip.note', {note: text}));
+  const note = filled(order.note).map(text => say('slip.note', {note: capped(text, MOST_NOTE)}));
   return [...lines, ...note].map((text): SlipRow => ({kind: 'text', text}));
 }
 

@@ -21,10 +21,10 @@ export async function restoreSession(onStored?: () => void): Promise<SellerProfi
     // refused and the client refreshes before repeating it.
     setAccessToken(access || null);
     const profile = sessionRequests.sellerMe();
-    // Told in the next turn, once the request has left: what is fetched
-    // ahead then queues behind the profile, never the profile behind it.
+    // Told once the request has left: what is fetched ahead then queues
+    // behind the profile, never the profile behind it.
     if (onStored) {
-      setTimeout(onStored, 0);
+      sessionRequests.sent().then(onStored);
     }
     return await profile;
   } catch (error) {

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native';
 import {openUrl} from '../platform/openUrl';
+import {TOUCH_TARGET} from '../platform/touchTarget';
 import {colors} from './theme';
 
 type Props = {phone: string; style?: StyleProp<TextStyle>};
@@ -20,7 +21,7 @@ export function PhoneLink({phone, style}: Props) {
   return (
     <Text
       accessibilityRole="link"
-      style={[style, styles.link]}
+      style={[style, styles.link, styles.reach]}
       onPress={() => {
         // A refused link (the rule's) or a phone with no dialler: the number still shows.
         openUrl(href).catch(() => undefined);
@@ -30,6 +31,10 @@ export function PhoneLink({phone, style}: Props) {
   );
 }
 
+const LINE = 15;
+
 const styles = StyleSheet.create({
   link: {color: colors.primaryDark, textDecorationLine: 'underline'},
+  // In a browser an inline link's padding widens what a finger hits, not the line.
+  reach: TOUCH_TARGET.byHitSlop ? {} : {paddingVertical: (TOUCH_TARGET.size - LINE) / 2},
 });

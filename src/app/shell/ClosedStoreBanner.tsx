@@ -1,23 +1,27 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from '../../i18n';
-import {openEveryShop, useKnownShops} from '../../pause';
+import {openEveryShop, useKnownShops, usePauseChecked, usePauseOf} from '../../pause';
 import {useSellerId} from '../../session';
 import {Btn, colors, radius, row} from '../../ui';
 import {useShopsWatch} from './useShopsWatch';
 
 // Under the top bar on every tab while every shop of the seller is closed,
 // whoever closed them: customers cannot order, and the counter must know.
+// While the seller's pause holds, its banner says so already, in one line,
+// and its "Resume now" is what "Open now" would do.
 export function ClosedStoreBanner() {
   const {t} = useTranslation();
   const sellerId = useSellerId();
   const shops = useKnownShops();
+  const pause = usePauseOf(sellerId);
+  const pauseShown = usePauseChecked(sellerId) && pause !== null && !pause.ended;
   const [opening, setOpening] = useState(false);
   const [notOpened, setNotOpened] = useState<string[]>([]);
   useShopsWatch();
 
   const allClosed = shops !== null && shops.length > 0 && shops.every(shop => !shop.isOpen);
-  if (sellerId === null || (!allClosed && notOpened.length === 0)) {
+  if (sellerId === null || pauseShown || (!allClosed && notOpened.length === 0)) {
     return null;
   }
   const openNow = async () => {

@@ -1,16 +1,18 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {colors, fixedColors} from '../../ui';
 
 // The new-order count at the top right of its parent; nothing while there is none.
 const MOST_SHOWN = 99;
 
-export function CountBadge({count, testID}: {count: number; testID?: string}) {
+type Props = {count: number; testID?: string; style?: StyleProp<ViewStyle>};
+
+export function CountBadge({count, testID, style}: Props) {
   if (!(count > 0)) {
     return null;
   }
   return (
-    <View style={styles.badge} testID={testID} pointerEvents="none">
+    <View style={[styles.badge, style]} testID={testID} pointerEvents="none">
       <Text style={styles.text}>{count > MOST_SHOWN ? `${MOST_SHOWN}+` : String(count)}</Text>
     </View>
   );

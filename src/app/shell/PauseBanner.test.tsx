@@ -3,7 +3,16 @@ import {act, cleanup, fireEvent, screen, within} from '@testing-library/react-na
 import {deviceStorage} from '../../platform/deviceStorage';
 import {forgetDeviceSettingsCache} from '../../platform/deviceSettings';
 import {forgetKnownShops, forgetPauseMemory, pauseOf} from '../../pause';
-import {createFakeServer, ok, resetApiState, type FakeServer} from '../../test/fakeServer';
+import {makeShop} from '../../test/factories';
+import {
+  createFakeServer,
+  deferred,
+  fail,
+  ok,
+  resetApiState,
+  type FakeReply,
+  type FakeServer,
+} from '../../test/fakeServer';
 import {serveShops, type FakeShops} from '../../test/fakeShops';
 import {setDeviceClock} from '../../api';
 import {renderSignedIn} from '../../test/renderSignedIn';
@@ -151,4 +160,78 @@ test('a shop that did not close is named in the banner, and "Try again" asks for
   await settle();
   expect(changes()).toEqual(['main close', 'corner close', 'corner close']);
   expect(banner()).not.toHaveTextContent(/Could not/);
+});
+
+test('a tap on the end notice, with the timer held back (the app in the background), reopens the shops at once', async () => {
+  await renderSignedIn(server);
+  await pauseFor('15 min');
+  // The phone's clock moves on while nothing in the app runs.
+  jest.setSystemTime(new Date('2026-12-25T04:50:00.000Z'));
+  await act(async () =>
+    require('@notifee/react-native').__notifee.press({data: {pauseEnd: 'S-1001'}}),
+  );
+  await settle();
+  expect(changes()).toEqual(['main close', 'main open']);
+  expect(banner()).toBeNull();
+});
+
+test('every shop closed by the server shows on every tab at the next look, and "Open now" opens them all', async () => {
+  await renderSignedIn(server);
+  expect(screen.queryByTestId('closed-store-banner')).toBeNull();
+  shops.open.main = false;
+  await wait(15_000);
+  const closed = within(screen.getByTestId('closed-store-banner'));
+  expect(closed.getByText('Your store is closed. Customers cannot order.')).toBeOnTheScreen();
+  await tab('Stock');
+  expect(screen.getByTestId('closed-store-banner')).toBeOnTheScreen();
+
+  await fireEvent.press(closed.getByRole('button', {name: 'Open now'}));
+  await settle();
+  expect(changes()).toEqual(['main open', 'annex open']);
+  expect(screen.queryByTestId('closed-store-banner')).toBeNull();
+});
+
+test('while a pause holds, its one-line banner stands for the closed store; once it has ended, a store still closed shows', async () => {
+  await renderSignedIn(server);
+  await pauseFor('Until I resume');
+  expect(banner()).toBeOnTheScreen();
+  expect(screen.queryByTestId('closed-store-banner')).toBeNull();
+
+  shops.answer.main = () => fail(500, 'Server error');
+  await press('Resume now');
+  await settle();
+  expect(banner()).toHaveTextContent(/Could not reopen Main store/);
+  const closed = within(screen.getByTestId('closed-store-banner'));
+  shops.answer.main = () => ok({});
+  await fireEvent.press(closed.getByRole('button', {name: 'Open now'}));
+  await settle();
+  expect(changes()).toEqual(['main close', 'main open', 'main open', 'annex open']);
+  expect(pauseOf('S-1001')).toBeNull();
+  expect(banner()).toBeNull();
+});
+
+test('the chosen length shows "Pausing…" and no other choice can be made until it is settled', async () => {
+  await renderSignedIn(server);
+  await tab('Orders');
+  await settle();
+  const held = deferred<FakeReply>();
+  server.on('GET', '/seller/shops', () => held.promise);
+  await press('Pause');
+  const dialog = within(screen.getByTestId('pause-dialog'));
+  await fireEvent.press(dialog.getByRole('button', {name: '15 min'}));
+  expect(dialog.getByRole('button', {name: 'Pausing…'})).toBeDisabled();
+  for (const other of ['30 min', '1 hour', 'Until I resume', 'Cancel']) {
+    expect(dialog.getByRole('button', {name: other})).toBeDisabled();
+  }
+
+  held.resolve(
+    ok([
+      makeShop({_id: 'main', name: 'Main store', isOpen: true}),
+      makeShop({_id: 'annex', name: 'Annex', isOpen: false}),
+    ]),
+  );
+  await settle();
+  expect(screen.queryByTestId('pause-dialog')).toBeNull();
+  expect(changes()).toEqual(['main close']);
+  expect(banner()).toHaveTextContent(/^New orders paused until/);
 });

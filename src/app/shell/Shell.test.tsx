@@ -1,5 +1,5 @@
 import React from 'react';
-import {AppState, BackHandler} from 'react-native';
+import {Alert, AppState, BackHandler} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {tokenStore} from '../../api';
 import {AuthProvider} from '../../session';
@@ -182,8 +182,21 @@ describe('plan lock', () => {
   });
 });
 
+test('with several stores the top bar counts them and a tap names them', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await showShell(
+    makeProfile({
+      user: makeUser({sellerWarehouses: [makeWarehouse({name: 'A'}), makeWarehouse({name: 'B'})]}),
+    }),
+  );
+  await fireEvent.press(screen.getByTestId('top-subtitle'));
+  expect(alert).toHaveBeenCalledWith('Your stores', 'A\nB');
+  alert.mockRestore();
+});
+
 test.each([
-  ['A and B', 'A, B', 'A, B', [makeWarehouse({name: 'A'}), makeWarehouse({name: 'B'})]],
+  ['A and B', '2 stores ▾', 'A, B', [makeWarehouse({name: 'A'}), makeWarehouse({name: 'B'})]],
+  ['A alone', 'A', 'A', [makeWarehouse({name: 'A'})]],
   ['an empty list', 'My warehouse', 'Warehouse', []],
   ['no list', 'My warehouse', 'Warehouse', undefined],
   ['one without a name', 'My warehouse', 'Warehouse', [makeWarehouse({name: ''})]],

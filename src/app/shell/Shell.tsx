@@ -31,7 +31,8 @@ import {usePlanState} from './usePlanState';
 import {useScreenAwake} from './useScreenAwake';
 import {startPlace, useShellAddress} from './useShellAddress';
 import {ShellOpenOrders} from './ShellOpenOrders';
-import {warehouseNames} from './warehouseNames';
+import {messageDialog} from '../../platform/dialogs';
+import {warehouseList, warehouseNames} from './warehouseNames';
 
 export function Shell() {
   const {me} = useAuth();
@@ -45,6 +46,8 @@ export function Shell() {
   // The order whose details the board shows, for the address.
   const [shownOrder, setShownOrder] = useState<string | null>(null);
   const alert = useNewOrderAlert();
+  // Several stores do not fit the top bar by name: it counts them, and a tap names them.
+  const stores = warehouseList(me);
   const {plan, reload: reloadPlan} = usePlanState();
   usePauseKeeper(me?.user.sellerId ?? null);
 
@@ -107,7 +110,16 @@ export function Shell() {
       ]}>
       <TopBar
         title={shellTitle(tab, page)}
-        subtitle={warehouseNames(me, t('shell.myWarehouse'))}
+        subtitle={
+          stores.length > 1
+            ? t('shell.stores', {count: stores.length})
+            : warehouseNames(me, t('shell.myWarehouse'))
+        }
+        onSubtitle={
+          stores.length > 1
+            ? () => messageDialog(t('shell.storesTitle'), stores.join('\n'))
+            : undefined
+        }
         onBack={page ? goBack : undefined}
         newOrders={alert.count}
         onBell={showOrders}

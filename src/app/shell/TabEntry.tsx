@@ -6,6 +6,9 @@ import {Icon, accents, colors} from '../../ui';
 import {CountBadge} from './CountBadge';
 import type {Tab, TabKey} from './tabs';
 
+// Up and to the right of the tab's icon, so the icon still reads under it.
+const badgeBeside = {top: -8, right: -16};
+
 type Props = {
   entry: Tab;
   selected: boolean;
@@ -31,7 +34,7 @@ export function TabEntry({entry, selected, newOrders, onSelect, style}: Props) {
         <View>
           <Icon name={entry.icon} size={21} color={tint} />
           {entry.key === 'orders' ? (
-            <CountBadge count={newOrders} testID="orders-tab-badge" />
+            <CountBadge count={newOrders} testID="orders-tab-badge" style={badgeBeside} />
           ) : null}
         </View>
       </View>

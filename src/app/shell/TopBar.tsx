@@ -1,14 +1,19 @@
 import React, {type ReactNode} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from '../../i18n';
-import {Icon, colors, heading} from '../../ui';
+import {Icon, colors, heading, touchTarget} from '../../ui';
 import {CountBadge} from './CountBadge';
 import {LogoTile} from '../root/LogoTile';
 import {RoundButton} from './RoundButton';
 
+const SUBTITLE_LINE = 16;
+const subtitleReach = touchTarget(SUBTITLE_LINE);
+
 type Props = {
   title: string;
   subtitle: string;
+  /** Makes the subtitle a button, such as one naming the stores it counts. */
+  onSubtitle?: () => void;
   /** Given while a More page is open: the back button replaces the logo. */
   onBack?: () => void;
   newOrders: number;
@@ -17,7 +22,15 @@ type Props = {
   alertButton?: ReactNode;
 };
 
-export function TopBar({title, subtitle, onBack, newOrders, onBell, alertButton}: Props) {
+export function TopBar({
+  title,
+  subtitle,
+  onSubtitle,
+  onBack,
+  newOrders,
+  onBell,
+  alertButton,
+}: Props) {
   const {t} = useTranslation();
   return (
     <View style={styles.bar} role="banner">
@@ -39,9 +52,26 @@ export function TopBar({title, subtitle, onBack, newOrders, onBell, alertButton}
           testID="top-title">
           {title}
         </Text>
-        <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail" testID="top-subtitle">
-          {subtitle}
-        </Text>
+        {onSubtitle ? (
+          <Pressable
+            onPress={onSubtitle}
+            accessibilityRole="button"
+            hitSlop={subtitleReach.hitSlop}
+            style={[subtitleReach.box, subtitleReach.box && styles.overlap]}
+            testID="top-subtitle">
+            <Text style={[styles.subtitle, styles.tappable]} numberOfLines={1}>
+              {subtitle}
+            </Text>
+          </Pressable>
+        ) : (
+          <Text
+            style={styles.subtitle}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="top-subtitle">
+            {subtitle}
+          </Text>
+        )}
       </View>
       <View style={styles.right}>
         {alertButton}
@@ -65,4 +95,7 @@ const styles = StyleSheet.create({
   middle: {flex: 1, alignItems: 'flex-start', paddingHorizontal: 10},
   title: {color: colors.text, fontWeight: '800', fontSize: 17},
   subtitle: {color: colors.muted, fontSize: 12, marginTop: 1},
+  tappable: {textDecorationLine: 'underline'},
+  // The browser's least target around a one-line subtitle, without making the bar taller.
+  overlap: {marginVertical: -(44 - SUBTITLE_LINE) / 2},
 });

@@ -160,7 +160,7 @@ const cases: Case[] = [
       await startAs('A');
     },
     kept: {[A]: 'main closed'},
-    lines: [PAUSED, CLOSED],
+    lines: [PAUSED],
     writes: ['main close'],
   },
   {
@@ -173,7 +173,7 @@ const cases: Case[] = [
       expect(screen.queryByRole('button', {name: 'Pause'})).toBeNull();
     },
     kept: {[A]: 'main closed'},
-    lines: [`New orders paused until ${END_15} Resume now`, CLOSED],
+    lines: [`New orders paused until ${END_15} Resume now`],
     writes: ['main close'],
   },
   {
@@ -201,7 +201,7 @@ const cases: Case[] = [
       await startAs('A');
     },
     kept: {[A]: 'main closed'},
-    lines: [PAUSED, CLOSED],
+    lines: [PAUSED],
     writes: ['main close'],
   },
   {
@@ -222,7 +222,7 @@ const cases: Case[] = [
       await startAs('A');
     },
     kept: {[A]: 'main closed'},
-    lines: [PAUSED, CLOSED],
+    lines: [PAUSED],
     writes: ['main close'],
   },
   {
@@ -260,7 +260,7 @@ const cases: Case[] = [
       await wait(0);
     },
     kept: {[A]: 'main closed'},
-    lines: [`New orders paused until ${END_15} Resume now`, CLOSED],
+    lines: [`New orders paused until ${END_15} Resume now`],
     writes: ['main close'],
   },
   {
@@ -274,7 +274,7 @@ const cases: Case[] = [
       await startAs('A');
     },
     kept: {[A]: 'main closed'},
-    lines: [PAUSED, CLOSED],
+    lines: [PAUSED],
     writes: ['main close', 'main close'],
   },
   {

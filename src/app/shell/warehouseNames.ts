@@ -5,3 +5,8 @@ export function warehouseNames(me: SellerProfile | null, fallback: string): stri
   const names = (me?.user.sellerWarehouses ?? []).map(w => w.name).filter(name => name !== '');
   return names.length > 0 ? names.join(', ') : fallback;
 }
+
+/** The seller's named warehouses, in their order. */
+export function warehouseList(me: SellerProfile | null): string[] {
+  return (me?.user.sellerWarehouses ?? []).map(w => w.name).filter(name => name !== '');
+}

@@ -1,14 +1,18 @@
-import React, {useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from '../../i18n';
-import {dropFromPause, setShopOpen, useKnownShops} from '../../pause';
+import type {Shop} from '../../api';
+import {dropFromPause, noteShops, setShopOpen, useKnownShops} from '../../pause';
 import {Btn, Card, colors, ErrorText, row} from '../../ui';
 
 // Some shops closed while others take orders: said here only, as the store
 // still sells. With every shop closed the shell's banner says it everywhere.
-export function ClosedShopLines() {
+export function ClosedShopLines({loaded}: {loaded: Shop[]}) {
   const {t} = useTranslation();
-  const shops = useKnownShops() ?? [];
+  // The screen's own read is the newest word on the shops; the switches and
+  // the shell's banner follow what is heard from then on.
+  useEffect(() => noteShops(loaded), [loaded]);
+  const shops = useKnownShops() ?? loaded;
   const [opening, setOpening] = useState('');
   const [failed, setFailed] = useState('');
   const closed = shops.filter(shop => !shop.isOpen);

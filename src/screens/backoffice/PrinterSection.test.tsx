@@ -162,3 +162,15 @@ test('a refused "Nearby devices" permission says so and opens the app\'s setting
   expect(settings).toHaveBeenCalledTimes(1);
   (androidApiLevel as jest.Mock).mockReturnValue(30);
 });
+
+test('printing code that cannot be loaded says so instead of waiting for ever', async () => {
+  const loading = jest
+    .spyOn(require('../../print/loadPrinting'), 'loadPrinting')
+    .mockRejectedValue(new Error('chunk lost'));
+  await render(<PrinterSection />);
+  await screen.findByText(
+    'The printer settings could not be loaded. Check the connection and open this page again.',
+  );
+  expect(screen.getByTestId('printer-test')).toBeDisabled();
+  loading.mockRestore();
+});

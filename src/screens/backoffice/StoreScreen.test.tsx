@@ -13,7 +13,7 @@ import {
   type FakeServer,
 } from '../../test/fakeServer';
 import {writeDeviceSetting} from '../../platform/deviceSettings';
-import {pauseOf} from '../../pause';
+import {forgetKnownShops, pauseOf} from '../../pause';
 import * as mediaPicker from '../../platform/mediaPicker';
 import {StoreScreen} from './StoreScreen';
 
@@ -21,6 +21,7 @@ let server: FakeServer;
 const picker = launchImageLibrary as unknown as jest.Mock;
 
 beforeEach(() => {
+  forgetKnownShops();
   server = createFakeServer();
   server.on('PATCH', /^\/seller\/shops\//, () => ok({}));
 });
@@ -264,4 +265,25 @@ test('a shop switched by hand during a pause is no longer the pause’s to open 
   await settle();
   expect(pauseOf('S-1')?.shops.map(shop => shop._id)).toEqual(['s2']);
   writeDeviceSetting('pauses', []);
+});
+
+test('one shop of two closed is said above the cards; "Open" opens it and its switch follows', async () => {
+  await showStore([
+    makeShop({_id: 's1', name: 'Brisqo Mart Indiranagar', isOpen: true}),
+    makeShop({_id: 's2', name: 'Brisqo Mart Koramangala', isOpen: false}),
+  ]);
+  const line = within(screen.getByTestId('closed-shop-s2'));
+  expect(line.getByText('Brisqo Mart Koramangala is closed.')).toBeOnTheScreen();
+  expect(screen.queryByTestId('closed-shop-s1')).toBeNull();
+
+  await fireEvent.press(line.getByRole('button', {name: 'Open'}));
+  await settle();
+  expect(patches().map(r => [r.path, r.body])).toEqual([['/seller/shops/s2', {isOpen: true}]]);
+  expect(screen.queryByTestId('closed-shop-s2')).toBeNull();
+  expect(card('s2').getByRole('switch', {name: 'Brisqo Mart Koramangala'})).toBeChecked();
+});
+
+test("with every shop closed the page says nothing of it: the shell's banner does", async () => {
+  await showStore([makeShop({_id: 's1', isOpen: false}), makeShop({_id: 's2', isOpen: false})]);
+  expect(screen.queryByText(/is closed\./)).toBeNull();
 });

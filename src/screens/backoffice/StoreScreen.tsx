@@ -50,7 +50,7 @@ export function StoreScreen() {
       contentContainerStyle={[styles.content, readable]}
       keyboardShouldPersistTaps="handled">
       <H center title={t('store.title')} sub={t('store.sub')} />
-      <ClosedShopLines />
+      <ClosedShopLines loaded={shops.items} />
       {shops.items.map(shop => (
         <ShopCard key={shop._id} shop={shop} />
       ))}

@@ -10,9 +10,10 @@ export function LineName({line}: {line: OrderLine}) {
   return (
     <View style={styles.shrink}>
       <Text style={styles.text}>
-        {name}{' '}
+        {name} {/* A pack such as "1 kg" never breaks across lines (it did in Hindi). */}
         <Text style={styles.muted}>
-          {line.unit} × {line.quantity}
+          {line.unit.replace(/ /g, '\u00a0')}
+          {'\u00a0'}× {line.quantity}
         </Text>
       </Text>
       {ordered ? <Text style={styles.ordered}>{ordered}</Text> : null}

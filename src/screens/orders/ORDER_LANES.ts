@@ -1,4 +1,3 @@
-import type {Order} from '../../api';
 /** Each lane's name is its catalogue key under `lanes`. */
 export type LaneKey = 'new' | 'progress' | 'ready' | 'way';
 
@@ -12,8 +11,3 @@ export const ORDER_LANES: readonly OrderLane[] = [
   {key: 'ready', label: 'lanes.ready', statuses: ['ready_for_pickup']},
   {key: 'way', label: 'lanes.way', statuses: ['out_for_delivery']},
 ];
-
-/** Each lane's orders, in the list's order; orders of other statuses are in none. */
-export function ordersByLane(orders: readonly Order[]): Order[][] {
-  return ORDER_LANES.map(lane => orders.filter(order => lane.statuses.includes(order.status)));
-}

@@ -83,23 +83,24 @@ function OrderCardView({order, expanded, busy, actions}: OrderCardProps) {
   const waiting = waitingForPickup(order);
   return (
     <Card>
-      <View testID={`order-${id}`} style={styles.head}>
-        <View style={styles.shrink}>
-          <Text style={styles.number}>#{order.orderNumber}</Text>
-          <Text style={styles.muted}>
-            {when(order.createdAt)} · {paymentText(order)}
-          </Text>
-        </View>
-        <View style={styles.right}>
-          <Text style={styles.total}>{money(order.total)}</Text>
-          <View style={styles.pills}>
-            <OrderAge order={order} />
-            {waiting ? (
-              <Pill text={t('orders.waitingForPickup', {by: pickupBy(order)})} tone="info" />
-            ) : (
-              <Pill text={statusLabel(order.status)} tone={statusTone(order.status)} />
-            )}
+      <View testID={`order-${id}`}>
+        <View style={styles.head}>
+          <View style={styles.shrink}>
+            <Text style={styles.number}>#{order.orderNumber}</Text>
+            <Text style={styles.muted}>
+              {when(order.createdAt)} · {paymentText(order)}
+            </Text>
           </View>
+          <Text style={styles.total}>{money(order.total)}</Text>
+        </View>
+        {/* A row of their own, so a long status wraps there and leaves no empty row in the head. */}
+        <View style={styles.pills}>
+          <OrderAge order={order} />
+          {waiting ? (
+            <Pill text={t('orders.waitingForPickup', {by: pickupBy(order)})} tone="info" />
+          ) : (
+            <Pill text={statusLabel(order.status)} tone={statusTone(order.status)} />
+          )}
         </View>
       </View>
       <Text style={[styles.muted, styles.items]}>
@@ -134,11 +135,9 @@ function OrderCardView({order, expanded, busy, actions}: OrderCardProps) {
 export const OrderCard = React.memo(OrderCardView);
 
 const styles = StyleSheet.create({
-  // In a narrow lane the amount and pills go under the number rather than over it.
-  head: {...row, alignItems: 'flex-start', gap: 12, flexWrap: 'wrap'},
+  head: {...row, alignItems: 'flex-start', gap: 12},
   shrink: {flexShrink: 1},
-  right: {alignItems: 'flex-end', gap: 4, marginLeft: 'auto', maxWidth: '100%'},
-  pills: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 6},
+  pills: {flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6},
   number: {fontWeight: '800', fontSize: 16, color: colors.text},
   total: {fontWeight: '800', fontSize: 16, color: colors.text},
   muted: {color: colors.muted, fontSize: 13},

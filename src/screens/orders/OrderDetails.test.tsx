@@ -93,3 +93,18 @@ test.each<[string, number, string]>([
   expect(screen.getByText(line)).toBeTruthy();
   expect(writes()).toHaveLength(1);
 });
+
+test("the mark-out's word shows under the line it is about, not after the last line", async () => {
+  jest.mocked(confirmDialog).mockResolvedValue(true);
+  await render(<OrdersScreen onChanged={() => undefined} />);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  await fireEvent.press(screen.getByTestId('order-o-1-details'));
+  await fireEvent.press(screen.getByTestId('order-o-1-markout-0'));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  // The texts in the order they are drawn.
+  const drawn = screen.getAllByText(/./).map(node => [node.props.children].flat().join(''));
+  const word = drawn.indexOf('Toned milk is marked out of stock.');
+  // Between the first line's "Mark out" and the second's.
+  expect(word).toBeGreaterThan(drawn.indexOf('Mark out'));
+  expect(word).toBeLessThan(drawn.lastIndexOf('Mark out'));
+});

@@ -16,7 +16,7 @@ function AmountRow({label, amount}: {label: string; amount: string}) {
   return (
     <View style={styles.row}>
       <Text style={styles.muted}>{label}</Text>
-      <Text style={styles.text}>{amount}</Text>
+      <Text style={[styles.text, styles.amount]}>{amount}</Text>
     </View>
   );
 }
@@ -25,7 +25,15 @@ function AmountRow({label, amount}: {label: string; amount: string}) {
 export function OrderDetails({order}: {order: Order}) {
   const {t} = useTranslation();
   const {address} = order;
-  const {busy, done, failure, markOut} = useMarkOut();
+  const {busy, done, failure, about, markOut} = useMarkOut();
+  // The line a mark-out's word is about: the word shows under it, where the eye is.
+  const aboutIndex = order.items.findIndex(line => line.product !== '' && line.product === about);
+  const outcome = (
+    <>
+      <ResultLine text={done} style={styles.done} />
+      <ErrorText message={failure} />
+    </>
+  );
   return (
     <View style={styles.block}>
       {address ? (
@@ -40,23 +48,25 @@ export function OrderDetails({order}: {order: Order}) {
       {order.note ? <Text style={styles.muted}>{t('orders.note', {note: order.note})}</Text> : null}
       <Text style={[styles.bold, styles.gap]}>{t('orders.items')}</Text>
       {order.items.map((line, index) => (
-        <View key={`${line.product}|${line.unit}|${index}`} style={styles.row}>
-          <LineName line={line} />
-          <Text style={styles.text}>{money(line.lineTotal)}</Text>
-          {line.product ? (
-            <Btn
-              small
-              tone="outline"
-              title={t('common.markOut')}
-              testID={`order-${order._id}-markout-${index}`}
-              disabled={busy === line.product}
-              onPress={() => markOut(line)}
-            />
-          ) : null}
-        </View>
+        <React.Fragment key={`${line.product}|${line.unit}|${index}`}>
+          <View style={styles.row}>
+            <LineName line={line} />
+            {line.product ? (
+              <Btn
+                small
+                tone="outline"
+                title={t('common.markOut')}
+                testID={`order-${order._id}-markout-${index}`}
+                disabled={busy === line.product}
+                onPress={() => markOut(line)}
+              />
+            ) : null}
+            <Text style={[styles.text, styles.amount]}>{money(line.lineTotal)}</Text>
+          </View>
+          {index === aboutIndex ? outcome : null}
+        </React.Fragment>
       ))}
-      <ResultLine text={done} style={styles.done} />
-      <ErrorText message={failure} />
+      {aboutIndex === -1 ? outcome : null}
       <AmountRow label={t('orders.subtotal')} amount={money(order.subtotal)} />
       <AmountRow label={t('orders.delivery')} amount={money(order.deliveryFee)} />
       {order.discount > 0 ? (
@@ -64,7 +74,7 @@ export function OrderDetails({order}: {order: Order}) {
       ) : null}
       <View style={styles.row}>
         <Text style={styles.bold}>{t('orders.total')}</Text>
-        <Text style={styles.bold}>{money(order.total)}</Text>
+        <Text style={[styles.bold, styles.amount]}>{money(order.total)}</Text>
       </View>
     </View>
   );
@@ -83,6 +93,8 @@ const styles = StyleSheet.create({
   shrink: {flexShrink: 1},
   bold: {fontWeight: '700', color: colors.text, fontSize: 14},
   text: {color: colors.text, fontSize: 14},
+  // Every amount at the row's end, right-aligned in one column.
+  amount: {marginLeft: 'auto', minWidth: 72, textAlign: 'right', fontVariant: ['tabular-nums']},
   muted: {color: colors.muted, fontSize: 13},
   done: {color: colors.success, fontSize: 13, fontWeight: '600'},
 });

@@ -1,6 +1,6 @@
 import {sellerOrders, type Order, type Page} from '../../api';
 
-/** The board's page: Part of the list as the phone shows it, and each lane's step. */
+/** The board's page: the one list's length on the phone, and each lane's step. */
 export const BOARD_PAGE = 40;
 // Read to the end for sorting, a stage is read in the server's largest pages, at most so many.
 const FULL_PAGE = 100;

@@ -12,6 +12,8 @@ export type MarkOut = {
   /** What the last mark-out did: its confirmation, or its failure's text. */
   done: string;
   failure: string;
+  /** The product the last confirmation or failure is about, '' when none. */
+  about: string;
   markOut(line: OrderLine): void;
 };
 
@@ -20,6 +22,7 @@ export function useMarkOut(): MarkOut {
   const {busy, run} = useBusyKey();
   const {message: failure, setMessage: setFailure} = useErrorLine();
   const [done, setDone] = useState('');
+  const [about, setAbout] = useState('');
   const alive = useAlive();
 
   const markOut = useCallback(
@@ -36,6 +39,7 @@ export function useMarkOut(): MarkOut {
       await run(line.product, async () => {
         setDone('');
         setFailure('');
+        setAbout(line.product);
         const verdict = await writeWithReadBack({
           send: () => updateProduct(line.product, {stock: 0}),
           readBack: async () => (await productNow(line.product, line.name))?.stock === 0,
@@ -52,5 +56,5 @@ export function useMarkOut(): MarkOut {
     [run, setFailure, alive],
   );
 
-  return {busy, done, failure, markOut};
+  return {busy, done, failure, about, markOut};
 }

@@ -2,8 +2,14 @@
 import {FIXTURE_CODES, FIXTURE_END_HOUR, YESTERDAY} from '../../../test/reportFixture';
 import {buildReport} from './buildReport';
 
-// Every figure below is worked out by hand from the fixture's orders.
-const report = buildReport(YESTERDAY, FIXTURE_CODES, FIXTURE_END_HOUR);
+// Every figure below is worked out by hand from the fixture's orders. Worked
+// out within each test, and from the orders in reverse too, so no order of
+// the list decides a ranking.
+let report: ReturnType<typeof buildReport>;
+beforeEach(() => {
+  report = buildReport(YESTERDAY, FIXTURE_CODES, FIXTURE_END_HOUR);
+});
+const reversed = () => buildReport([...YESTERDAY].reverse(), FIXTURE_CODES, FIXTURE_END_HOUR);
 
 test('summary: every order counted by status, the money of the delivered ones only', () => {
   expect(report.summary).toEqual({
@@ -31,6 +37,7 @@ test('payments: delivered cash against online, and the cash out with each rider 
     unnamed: {count: 1, amount: 80},
     toCollect: {count: 3, amount: 329.5},
   });
+  expect(reversed().payments).toEqual(report.payments);
 });
 
 test('by hour: 24 buckets from the hour the day ends, the busiest the earliest of a tie', () => {
@@ -69,6 +76,9 @@ test('items: one row per product and pack size, ranked by quantity and by revenu
     ['Neem soap', '1 pc'],
     ['Toned milk', '1 l'],
   ]);
+  // Newest first, the latest name stands; the ranking is the same either way.
+  expect(reversed().items.byQuantity.map(i => i.quantity)).toEqual([3, 2, 1, 1, 1]);
+  expect(reversed().items.byRevenue).toEqual(report.items.byRevenue);
 });
 
 test('GST: taxable value backed out of tax-inclusive lines, split in halves; uncoded lines apart', () => {
@@ -91,6 +101,7 @@ test('GST: taxable value backed out of tax-inclusive lines, split in halves; unc
     defaultRate: {lines: 1, value: 120},
     total: {lines: 4, value: 286, taxable: 279.05, cgst: 3.48, sgst: 3.47, tax: 6.95},
   });
+  expect(reversed().gst).toEqual(report.gst);
 });
 
 test('GST: a line whose product left the catalogue has no HSN; unread codes leave the summary out', () => {
@@ -99,6 +110,26 @@ test('GST: a line whose product left the catalogue has no HSN; unread codes leav
   expect(gst.noHsn).toEqual({lines: 2, value: 228.5});
   expect(gst.rows.map(r => r.hsn)).toEqual(['0401']);
   expect(buildReport(YESTERDAY, null, FIXTURE_END_HOUR).gst).toBeNull();
+});
+
+test('a status the app does not know is placed, but neither open nor ended; a rider without a name is not named', () => {
+  const odd = [
+    {...YESTERDAY[8], _id: 'X', status: 'on_hold'},
+    {...YESTERDAY[1], _id: 'Y', rider: {name: '', phone: '9000000009'}},
+  ];
+  const {summary, payments} = buildReport([...YESTERDAY, ...odd], FIXTURE_CODES, 3);
+  expect([summary.placed, summary.open, summary.cancelled]).toEqual([11, 6, 1]);
+  expect(payments.unnamed).toEqual({count: 2, amount: 230});
+  expect(payments.riders.map(r => r.name)).toEqual(['Ravi', 'Suresh']);
+});
+
+test('one HSN code at two rates makes two rows, the lower rate first; the code is read trimmed', () => {
+  const codes = new Map([...FIXTURE_CODES, ['p-atta', {hsn: ' 0401 ', gstRate: 0}]]);
+  const {rows} = buildReport(YESTERDAY, codes, 3).gst!;
+  expect(rows.map(r => [r.hsn, r.rate, r.value])).toEqual([
+    ['0401', 0, 140],
+    ['0401', 5, 146],
+  ]);
 });
 
 test('no delivered order: no average, nothing sold, an empty tax summary', () => {

@@ -66,6 +66,40 @@ test('stopped after a page: what was read is kept, marked incomplete, with the o
   expect(read.readBack).toBe(NOW - 79 * HOUR);
 });
 
+test('an order that does not read, or has no time, is counted as skipped; the end is left out', async () => {
+  server.on('GET', '/seller/orders', req =>
+    req.query.page === '1'
+      ? ok(
+          [
+            makeOrder({_id: 'at-end', createdAt: new Date(NOW).toISOString()}),
+            makeOrder({_id: 'no-time', createdAt: 'soon'}),
+            {_id: 'broken'},
+            LIST[1],
+          ],
+          {total: 5, hasNext: true},
+        )
+      : ok([LIST[2]], {total: 5, hasNext: false}),
+  );
+  const read = await readPeriodOrders(
+    {start: NOW - 1.5 * HOUR, end: NOW},
+    {stopped: () => false, onProgress: () => {}},
+  );
+  expect(ids(read.orders)).toEqual(['o1']);
+  expect(read.skipped).toBe(2);
+  // The first page held no order older than the start, so the next was read.
+  expect(pagesAsked()).toEqual(['1', '2']);
+});
+
+test('an empty page ends the reading even when the list says more follow', async () => {
+  server.on('GET', '/seller/orders', () => ok([], {total: 500, hasNext: true}));
+  const read = await readPeriodOrders(
+    {start: 0, end: NOW},
+    {stopped: () => false, onProgress: () => {}},
+  );
+  expect(read).toEqual({orders: [], skipped: 0, complete: true, readBack: null});
+  expect(pagesAsked()).toEqual(['1']);
+});
+
 test('an order pushed onto the next page by a new one is counted once', async () => {
   let calls = 0;
   server.on('GET', '/seller/orders', req => {

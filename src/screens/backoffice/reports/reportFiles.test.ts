@@ -10,11 +10,12 @@ const day = readDateKey('2026-12-30')!;
 const lines = (text: string) => text.split('\r\n');
 
 test('the orders file: BOM, header, one line per order newest first, money as plain numbers', async () => {
-  const file = await ordersFile(YESTERDAY, {from: day, to: day});
+  const file = await ordersFile([...YESTERDAY].reverse(), {from: day, to: day});
   expect(file.name).toBe('orders-2026-12-30.csv');
   const [header, first, second, , , , e] = lines(file.text);
   expect(header).toBe('\uFEFFnumber,time,status,payment,subtotal,discount,deliveryFee,total,rider');
   expect(first).toBe('A,2026-12-31 02:30,delivered,cod,200,20,30,210,Ravi');
+  expect(lines(file.text)[3]).toBe('B,2026-12-30 21:15,delivered,online,294.5,0,0,294.5,');
   expect(second).toBe('C,2026-12-30 21:40,out_for_delivery,cod,150,0,0,150,Ravi');
   // A rider given as a bare id has no name to write.
   expect(e).toBe('E,2026-12-30 10:20,out_for_delivery,cod,80,0,0,80,');
@@ -28,6 +29,12 @@ test('a cell a spreadsheet would run is written with a leading quote', async () 
   const file = await ordersFile([odd], {from: day, to: readDateKey('2026-12-31')!});
   expect(file.name).toBe('orders-2026-12-30-to-2026-12-31.csv');
   expect(lines(file.text)[1]).toMatch(/^"'=HYPERLINK\(""x""\)",/);
+});
+
+test('the HSN file leaves out the lines apart when there are none', async () => {
+  const coded = YESTERDAY.filter(o => o._id === 'A');
+  const file = await hsnFile(gstByHsn(coded, FIXTURE_CODES), {from: day, to: day});
+  expect(lines(file.text)).toHaveLength(4);
 });
 
 test('the HSN file: a line per code and rate, then the lines kept apart', async () => {

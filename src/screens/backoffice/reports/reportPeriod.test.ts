@@ -1,5 +1,5 @@
 /** @jest-environment ./src/ui/indiaTimeEnvironment.js */
-import {readDateKey} from './businessDay';
+import {businessDate, readDateKey} from './businessDay';
 import {periodSpan, spanProblem, spanRange, type PeriodKind} from './reportPeriod';
 import {ordersByDay} from './ordersByDay';
 import {AFTER, BEFORE, FIXTURE_END_HOUR, FIXTURE_NOW, YESTERDAY} from '../../../test/reportFixture';
@@ -33,6 +33,10 @@ test('chosen dates: taken as given, refused when reversed, past today or longer 
     end: ist('2026-12-03T03:00'),
   });
   expect(spanProblem(span('2026-10-01', '2026-12-31'), today)).toBeNull(); // 92 days
+  expect(spanProblem(span('2026-12-31', '2026-12-31'), today)).toBeNull();
+  expect(readDateKey(' 2026-12-31 ')).toEqual(today);
+  expect(readDateKey('x2026-12-31')).toBeNull();
+  expect(readDateKey('2026-12-311')).toBeNull();
   expect(spanProblem(span('2026-09-30', '2026-12-31'), today)).toBe('tooLong');
   expect(spanProblem(span('2026-12-02', '2026-12-01'), today)).toBe('order');
   expect(spanProblem(span('2026-12-30', '2027-01-01'), today)).toBe('future');
@@ -40,8 +44,14 @@ test('chosen dates: taken as given, refused when reversed, past today or longer 
   expect(readDateKey('31/12/2026')).toBeNull();
 });
 
+test('the day end itself opens the new day', () => {
+  expect(businessDate(ist('2026-12-31T03:00'), 3)).toEqual({year: 2026, month: 11, day: 31});
+  expect(businessDate(ist('2026-12-31T02:59'), 3)).toEqual({year: 2026, month: 11, day: 30});
+});
+
 test('orders by day: a late night under the day before, as the day end says', () => {
-  const orders = [AFTER, ...YESTERDAY, BEFORE];
+  // Given oldest first: each day still lists its newest order first.
+  const orders = [BEFORE, ...[...YESTERDAY].reverse(), AFTER];
   const days = (hour: number) =>
     ordersByDay(orders, hour, '').map(d => [d.key, d.orders.map(o => o._id).join('')]);
   expect(days(FIXTURE_END_HOUR)).toEqual([
