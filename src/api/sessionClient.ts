@@ -1,5 +1,4 @@
-// What the session's requests need once the HTTP client has loaded; on the
-// web, one chunk that comes with the first request.
+// What the session's requests need of the HTTP client; on the web, one chunk
+// that comes with the first request.
 export {logoutRequest, sellerLogin} from './operations';
 export {joinRefresh} from './api';
-export {dataOf, readSellerProfile} from './readers';

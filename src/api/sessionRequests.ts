@@ -1,5 +1,6 @@
 import {endSession} from './bearer';
 import {getAtOnce, type Reply} from './getAtOnce';
+import {dataOf, readSellerProfile} from './readSellerProfile';
 import {RequestFailure} from './RequestFailure';
 
 type SessionClient = typeof import('./sessionClient');
@@ -23,10 +24,11 @@ function clientFor(method: string, path: string): Promise<SessionClient> {
 
 const PROFILE = '/seller/me';
 
-// The restore's profile leaves at once, through fetch, while the client loads
-// beside it. A refused bearer is refreshed once, through the client (loaded
-// by the time the refusal came back), and the profile asked again, as the
-// client does for every other request.
+// The restore's profile leaves at once, through fetch, and is read without
+// waiting for the client, which loads beside it. A refused bearer is
+// refreshed once, through the client (loaded by the time the refusal came
+// back), and the profile asked again, as the client does for every other
+// request.
 async function profileReply(client: () => Promise<SessionClient>): Promise<Reply> {
   try {
     return await getAtOnce(PROFILE, false);
@@ -49,14 +51,11 @@ export const sessionRequests = {
   sellerLogin: async (identifier: string, password: string) =>
     (await clientFor('POST', '/seller/auth/login')).sellerLogin(identifier, password),
   sellerMe: async () => {
-    // The request is handed to fetch before the client is asked for.
+    // The request is handed to fetch first; the client loads beside it, for
+    // the requests that follow the profile.
     const reply = profileReply(() => clientFor('GET', PROFILE));
-    const client = clientFor('GET', PROFILE);
-    // Read once both are in; the reply's failure comes first.
-    client.catch(() => undefined);
-    const {body} = await reply;
-    const {dataOf, readSellerProfile} = await client;
-    return readSellerProfile(dataOf(body));
+    clientFor('GET', PROFILE).catch(() => undefined);
+    return readSellerProfile(dataOf((await reply).body));
   },
   logoutRequest: async (refresh: string | null) =>
     (await clientFor('POST', '/auth/logout')).logoutRequest(refresh),
