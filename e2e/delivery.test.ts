@@ -87,3 +87,27 @@ suite.test('an invoice opens as a bill page in a new tab', async page => {
   // The app stays where it was behind the new tab.
   await waitForTitle(page, 'Orders');
 });
+
+suite.test(
+  'with every rider away the courier, the one choice, is focused and Enter sends',
+  async page => {
+    const server = suite.server;
+    const order = await orderToHandOver(server);
+    // The store's riders as the server has them, every one of them on a delivery.
+    await page.route(`**/seller/orders/${order._id}/riders`, async route => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as {data: {riders: ApiRiderChoice[]}};
+      body.data.riders = body.data.riders.map(rider => ({...rider, free: false, state: 'busy'}));
+      await route.fulfill({response: reply, json: body});
+    });
+    const sheet = await openSheet(page, order);
+    await sheet.getByText('No rider is free right now.', {exact: false}).waitFor();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'assign-courier',
+    );
+    await page.keyboard.press('Enter');
+    await sheet.waitFor({state: 'detached'});
+    const orders = await server.api<ApiOrder[]>(ordersPath());
+    assert.equal(orders.find(o => o._id === order._id)?.fulfillment, 'shiprocket');
+  },
+);

@@ -4,6 +4,7 @@ import {focusControl} from '../platform/focusControl';
 import {PressScale} from '../platform/PressScale';
 import {colors, fixedColors, radius} from './theme';
 import {touchTarget} from './touchTarget';
+import {useScriptText} from './useScriptText';
 
 type BtnProps = {
   title: string;
@@ -33,6 +34,7 @@ export function Btn({
     }
   }, [focused]);
   const look = looks[tone];
+  const script = useScriptText(small ? 'small' : 'regular');
   return (
     <Pressable
       ref={control}
@@ -48,7 +50,7 @@ export function Btn({
       <PressScale
         down={down && !disabled}
         style={[styles.shape, small && styles.small, look.shape, disabled && styles.disabled]}>
-        <Text style={[styles.title, small && styles.smallTitle, look.title]}>{title}</Text>
+        <Text style={[styles.title, small && styles.smallTitle, look.title, script]}>{title}</Text>
       </PressScale>
     </Pressable>
   );

@@ -2,6 +2,7 @@ import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {colors, fixedColors, radius} from './theme';
 import {touchTarget} from './touchTarget';
+import {useScriptText} from './useScriptText';
 
 /** `spoken`: what a screen reader says where the label alone would not tell chips apart. */
 export type ChipOption = {value: string; label: string; spoken?: string};
@@ -18,6 +19,7 @@ const reach = touchTarget(CHIP_HEIGHT);
 // Holds no choice of its own: the caller passes the new value back in. A
 // radio group, so the chosen chip is announced as checked.
 export function Chips({value, options, onChange}: ChipsProps) {
+  const script = useScriptText('small');
   return (
     <ScrollView
       horizontal
@@ -39,7 +41,9 @@ export function Chips({value, options, onChange}: ChipsProps) {
             onPress={() => onChange(option.value)}
             style={reach.box}>
             <View style={[styles.chip, selected && styles.selected]}>
-              <Text style={[styles.label, selected && styles.selectedLabel]}>{option.label}</Text>
+              <Text style={[styles.label, selected && styles.selectedLabel, script]}>
+                {option.label}
+              </Text>
             </View>
           </Pressable>
         );

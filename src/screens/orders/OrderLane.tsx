@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useCallback, useMemo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {Order} from '../../api';
 import type {CardStore} from '../../lib';
@@ -7,6 +7,7 @@ import {Btn, colors, pillTones, radius, RecordList, type RenderCard} from '../..
 import {useTranslation} from '../../i18n';
 import type {OrderLane as Lane} from './ORDER_LANES';
 import type {OrderCardState} from './OrderList';
+import {waitingForPickup} from './waitingForPickup';
 
 type Props = {
   lane: Lane;
@@ -33,6 +34,32 @@ export const OrderLane = React.memo(function OrderLaneView({
 }: Props) {
   const {t} = useTranslation();
   const more = orders.length < total;
+  // The Ready lane keeps the orders waiting for a rider or the courier after
+  // the ones still the counter's, under a sub-heading of their own.
+  const {shown, firstWaiting} = useMemo(() => {
+    if (lane.key !== 'ready') {
+      return {shown: orders, firstWaiting: null};
+    }
+    const waiting = orders.filter(waitingForPickup);
+    return {
+      shown: [...orders.filter(order => !waitingForPickup(order)), ...waiting],
+      firstWaiting: waiting[0]?._id ?? null,
+    };
+  }, [orders, lane.key]);
+  const renderCard = useCallback<RenderCard<Order, OrderCardState>>(
+    info =>
+      info.item._id === firstWaiting ? (
+        <>
+          <Text style={styles.sub} accessibilityRole="header" testID={`lane-${lane.key}-waiting`}>
+            {t('lanes.waiting')}
+          </Text>
+          {renderItem(info)}
+        </>
+      ) : (
+        renderItem(info)
+      ),
+    [firstWaiting, renderItem, lane.key, t],
+  );
   return (
     <View style={styles.lane} testID={`lane-${lane.key}`}>
       <View style={styles.head}>
@@ -51,11 +78,11 @@ export const OrderLane = React.memo(function OrderLaneView({
       <RecordList
         testID={`lane-${lane.key}-list`}
         columns={1}
-        items={orders}
+        items={shown}
         skipped={0}
         emptyText={t('orders.empty')}
         what="orders"
-        renderItem={renderItem}
+        renderItem={renderCard}
         cards={cards}
         refreshControl={refreshControl(refreshing, onRefresh)}
         contentContainerStyle={styles.content}
@@ -90,6 +117,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   shown: {fontSize: 12, color: colors.muted, paddingBottom: 4},
+  sub: {fontSize: 13, fontWeight: '800', color: colors.muted, paddingTop: 4, paddingBottom: 6},
   content: {paddingHorizontal: 0},
   more: {paddingVertical: 8, alignItems: 'center'},
 });

@@ -99,6 +99,20 @@ test('four lanes by stage, each read with its own status, with their counts', as
   ]);
 });
 
+test('in the Ready lane the orders a rider or the courier is coming for go last, under "Waiting for pickup"', async () => {
+  orders.unshift(
+    makeOrder({_id: 'r2', orderNumber: 'R2', status: 'ready_for_pickup', rider: {name: 'Vikram'}}),
+  );
+  orders.push(makeOrder({_id: 'r3', orderNumber: 'R3', status: 'ready_for_pickup'}));
+  await showBoard();
+  expect(laneNumbers('ready')).toEqual(['#R1', '#R3', '#R2']);
+  const lane = within(screen.getByTestId('lane-ready'));
+  const drawn = lane
+    .getAllByText(/^(#R\d|Waiting for pickup)$/)
+    .map(node => [node.props.children].flat().join(''));
+  expect(drawn).toEqual(['#R1', '#R3', 'Waiting for pickup', '#R2']);
+});
+
 test('an empty lane says so; accepting a new order moves it to "In progress"', async () => {
   await showBoard();
   expect(within(screen.getByTestId('lane-way')).getByText('No orders here.')).toBeOnTheScreen();

@@ -112,6 +112,26 @@ test('GST: a line whose product left the catalogue has no HSN; unread codes leav
   expect(buildReport(YESTERDAY, null, FIXTURE_END_HOUR).gst).toBeNull();
 });
 
+test('a status the app does not know is placed, but neither open nor ended; a rider without a name is not named', () => {
+  const odd = [
+    {...YESTERDAY[8], _id: 'X', status: 'on_hold'},
+    {...YESTERDAY[1], _id: 'Y', rider: {name: '', phone: '9000000009'}},
+  ];
+  const {summary, payments} = buildReport([...YESTERDAY, ...odd], FIXTURE_CODES, 3);
+  expect([summary.placed, summary.open, summary.cancelled]).toEqual([11, 6, 1]);
+  expect(payments.unnamed).toEqual({count: 2, amount: 230});
+  expect(payments.riders.map(r => r.name)).toEqual(['Ravi', 'Suresh']);
+});
+
+test('one HSN code at two rates makes two rows, the lower rate first; the code is read trimmed', () => {
+  const codes = new Map([...FIXTURE_CODES, ['p-atta', {hsn: ' 0401 ', gstRate: 0}]]);
+  const {rows} = buildReport(YESTERDAY, codes, 3).gst!;
+  expect(rows.map(r => [r.hsn, r.rate, r.value])).toEqual([
+    ['0401', 0, 140],
+    ['0401', 5, 146],
+  ]);
+});
+
 test('no delivered order: no average, nothing sold, an empty tax summary', () => {
   const empty = buildReport(
     YESTERDAY.filter(o => o.status !== 'delivered'),

@@ -53,6 +53,9 @@ test("the printed summary: the day's totals, payments, the cash each rider owes 
 test('a day with nothing out and nothing delivered says so, and only the top 10 items print', () => {
   const quiet = summarySlip(buildReport([], FIXTURE_CODES, 0), {storeName: '', period: '', say});
   const texts = quiet.rows.flatMap(row => (row.kind === 'text' ? [row.text] : []));
+  const pairs = quiet.rows.flatMap(row => (row.kind === 'pair' ? [[row.label, row.value]] : []));
+  expect(pairs).toContainEqual(['Average order', '—']);
+  expect(pairs.map(([label]) => label)).not.toContain('Rider not named');
   expect(texts).toEqual([
     'Summary',
     '',
