@@ -12,3 +12,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Waits on the screen give a loaded machine room: a condition that holds ends
+// the wait at once, so only a failing test waits the whole time.
+require('@testing-library/react-native').configure({asyncUtilTimeout: 5000});

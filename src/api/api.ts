@@ -1,15 +1,10 @@
 import axios, {AxiosError, type AxiosResponse, type InternalAxiosRequestConfig} from 'axios';
-import {
-  currentAccessToken,
-  sessionExpired,
-  setAccessToken,
-  setSessionExpiredHandler,
-} from './bearer';
-import {API_URL} from './config';
+import {currentAccessToken, endSession, setAccessToken, setSessionExpiredHandler} from './bearer';
+import {API_URL, REQUEST_TIMEOUT_MS as TIMEOUT_MS} from './config';
 import {isPassingFailure} from './isPassingFailure';
 import {RequestFailure, type FailedRequest} from './RequestFailure';
 import {tokenStore} from './tokenStore';
-import {watchConnection} from './connection';
+import {watchConnection} from './watchConnection';
 import {watchServerClock} from './watchServerClock';
 
 declare module 'axios' {
@@ -18,8 +13,6 @@ declare module 'axios' {
     _retried?: boolean;
   }
 }
-
-const TIMEOUT_MS = 15000;
 
 export const api = axios.create({baseURL: API_URL, timeout: TIMEOUT_MS});
 
@@ -61,7 +54,7 @@ function isText(value: unknown): value is string {
 }
 
 /** One refresh for every request that fails meanwhile; emptied before they resume. */
-function joinRefresh(): Promise<string | null> {
+export function joinRefresh(): Promise<string | null> {
   if (!sharedRefresh) {
     sharedRefresh = refreshTokens().finally(() => {
       sharedRefresh = null;
@@ -163,9 +156,7 @@ async function handleFailure(error: unknown): Promise<AxiosResponse> {
     config.headers.set('Authorization', `Bearer ${newToken}`);
     return api.request(config);
   }
-  await tokenStore.clear();
-  setAccessToken(null);
-  sessionExpired();
+  await endSession();
   throw toRequestFailure(error);
 }
 

@@ -1,5 +1,3 @@
-import {AxiosError, type AxiosInstance, type AxiosResponse} from 'axios';
-
 /**
  * `offline` while the latest outcome was a request that got no reply;
  * `lastLoadedAt` is the last success before it.
@@ -37,22 +35,17 @@ export function resetConnection(): void {
 
 // A reply with an error status proves nothing about what is on screen, so it
 // leaves the state alone; only a success clears the line.
-function onReply(reply: AxiosResponse): AxiosResponse {
+/** A request had a success reply. */
+export function noteSuccess(): void {
   lastLoadedAt = new Date().toISOString();
   if (state.offline) {
     update({offline: false, lastLoadedAt});
   }
-  return reply;
 }
 
-function onFailure(error: unknown): Promise<never> {
-  if (error instanceof AxiosError && !error.response && !state.offline) {
+/** A request got no reply at all. */
+export function noteNoReply(): void {
+  if (!state.offline) {
     update({offline: true, lastLoadedAt});
   }
-  return Promise.reject(error);
-}
-
-/** Makes `client` report each of its outcomes here; run before its other reply handlers. */
-export function watchConnection(client: AxiosInstance): void {
-  client.interceptors.response.use(onReply, onFailure);
 }

@@ -3,7 +3,6 @@ import {
   flag,
   isObject,
   keepReadable,
-  list,
   needList,
   needNumber,
   needObject,
@@ -35,8 +34,6 @@ import type {
   Rider,
   RiderChoice,
   SalesDay,
-  SellerProfile,
-  SellerUser,
   Shop,
   ShopAddress,
   TokenPair,
@@ -47,14 +44,7 @@ import type {
 
 export {readOrder, readOrderLine, readRecentOrder} from './readOrder';
 export {keepReadable} from './readJson';
-
-/** The `data` of a successful reply body. */
-export function dataOf(body: unknown): unknown {
-  if (!isObject(body) || body.data === undefined || body.data === null) {
-    throw new RecordShapeError('reply', 'data');
-  }
-  return body.data;
-}
+export {dataOf, readSellerProfile, readSellerUser} from './readSellerProfile';
 
 export function readPage<T>(body: unknown, readItem: (item: unknown) => T): Page<T> {
   const o = needObject(body, 'Page');
@@ -94,31 +84,6 @@ export function readTokenPair(data: unknown): TokenPair {
     accessToken: needText(o, 'accessToken', 'TokenPair'),
     refreshToken: needText(o, 'refreshToken', 'TokenPair'),
   };
-}
-
-function readWarehouseRef(value: unknown): {_id: string; name: string} {
-  const o = needObject(value, 'WarehouseRef');
-  return {_id: needText(o, '_id', 'WarehouseRef'), name: text(o, 'name')};
-}
-
-export function readSellerUser(value: unknown): SellerUser {
-  const o = needObject(value, 'SellerUser');
-  return {
-    _id: textOrNull(o, '_id'),
-    name: text(o, 'name'),
-    phone: text(o, 'phone'),
-    email: text(o, 'email'),
-    sellerId: text(o, 'sellerId'),
-    sellerWarehouses: list(o, 'sellerWarehouses', readWarehouseRef),
-  };
-}
-
-export function readSellerProfile(data: unknown): SellerProfile {
-  const o = needObject(data, 'SellerProfile');
-  if (!isObject(o.user)) {
-    throw new RecordShapeError('SellerProfile', 'user');
-  }
-  return {user: readSellerUser(o.user)};
 }
 
 export function readRiderChoice(value: unknown): RiderChoice {

@@ -27,4 +27,9 @@ export {useCard, useCardStore, type CardStore} from './useCardStore';
 export {writeWithReadBack} from './writeWithReadBack';
 export type {ReadBackWrite, WriteVerdict} from './writeWithReadBack';
 export {verdictLine, unknownOutcome} from './verdictLine';
-export {changedFrom, mayDiscardChanges, useUnsavedChanges} from './unsavedChanges';
+export {
+  changedFrom,
+  hasUnsavedChanges,
+  mayDiscardChanges,
+  useUnsavedChanges,
+} from './unsavedChanges';

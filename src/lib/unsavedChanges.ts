@@ -24,6 +24,9 @@ export function useUnsavedChanges(dirty: boolean): void {
   }, [dirty, form]);
 }
 
+/** Whether any form on screen holds typing not yet saved. */
+export const hasUnsavedChanges = (): boolean => unsaved.size > 0;
+
 let asking: Promise<boolean> | null = null;
 
 /**

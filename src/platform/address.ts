@@ -12,8 +12,12 @@ export type Address = {
   title(text: string): void;
   /** Goes back one entry when the app made the entry before this one; false when it did not. */
   back(): boolean;
-  /** The paths the platform moves to by itself (Back and Forward, an opened link). */
-  listen(onPath: (path: string) => void): () => void;
+  /**
+   * The paths the platform moves to by itself (Back and Forward, an opened link).
+   * On the web a move of the browser's first asks `mayLeave`; on "no" the
+   * browser is put back on the entry it left and `onPath` is not called.
+   */
+  listen(onPath: (path: string) => void, mayLeave?: () => boolean | Promise<boolean>): () => void;
 };
 
 // Another app may open any brisqo:// link, so only an order's own page is

@@ -93,11 +93,71 @@ function stringRecord(source: unknown): Record<string, string> {
   return out;
 }
 
-/** Answers every request of `api` and `refreshClient` from the routes given with `on`. */
+/** Answers every request of `api`, `refreshClient` and `fetch` from the routes given with `on`. */
 export function createFakeServer(): FakeServer {
   const routes: Route[] = [];
   const requests: FakeRequest[] = [];
   let clock: (() => number) | null = null;
+
+  const answer = async (req: FakeRequest): Promise<FakeReply> => {
+    requests.push(req);
+    const route = [...routes]
+      .reverse()
+      .find(
+        r =>
+          r.method === req.method &&
+          (typeof r.path === 'string' ? r.path === req.path : r.path.test(req.path)),
+      );
+    return route
+      ? route.handler(req)
+      : {status: 404, body: {message: `no fake route for ${req.method} ${req.path}`}};
+  };
+
+  const replyHeaders = (reply: {headers?: Record<string, string>}): Record<string, string> => ({
+    ...(clock ? {date: new Date(clock()).toUTCString()} : {}),
+    ...reply.headers,
+  });
+
+  // The few requests sent through fetch; the time-out is the app's own
+  // timer, which aborts the request.
+  const fakeFetch = async (input: unknown, init: RequestInit = {}) => {
+    const address = new URL(String(input));
+    const url = address.origin + address.pathname;
+    const signal = init.signal;
+    const aborted = () =>
+      Object.assign(new Error('The operation was aborted.'), {name: 'AbortError'});
+    const req: FakeRequest = {
+      method: (init.method ?? 'GET').toUpperCase(),
+      path: url.startsWith(API_URL) ? url.slice(API_URL.length) : url,
+      url,
+      query: Object.fromEntries(address.searchParams),
+      body: readBody(init.body ?? undefined),
+      headers: {...(init.headers as Record<string, string> | undefined)},
+      timeout: 0,
+      progress() {},
+    };
+    const reply = await new Promise<FakeReply>((resolve, reject) => {
+      signal?.addEventListener('abort', () => reject(aborted()));
+      answer(req).then(resolve, reject);
+    });
+    if (reply === 'timeout') {
+      throw aborted();
+    }
+    if (reply === 'unreachable') {
+      throw new TypeError('Network request failed');
+    }
+    const headers = replyHeaders(reply);
+    const text = typeof reply.body === 'string' ? reply.body : (JSON.stringify(reply.body) ?? '');
+    return {
+      status: reply.status,
+      headers: {
+        get: (name: string) =>
+          Object.entries(headers).find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1] ??
+          null,
+      },
+      text: async () => text,
+    };
+  };
 
   const adapter: AxiosAdapter = async config => {
     const url = api.getUri({baseURL: config.baseURL, url: config.url});
@@ -119,17 +179,7 @@ export function createFakeServer(): FakeServer {
         });
       },
     };
-    requests.push(req);
-    const route = [...routes]
-      .reverse()
-      .find(
-        r =>
-          r.method === req.method &&
-          (typeof r.path === 'string' ? r.path === req.path : r.path.test(req.path)),
-      );
-    const reply: FakeReply = route
-      ? await route.handler(req)
-      : {status: 404, body: {message: `no fake route for ${req.method} ${req.path}`}};
+    const reply = await answer(req);
     if (reply === 'timeout') {
       throw new AxiosError(`timeout of ${req.timeout}ms exceeded`, 'ECONNABORTED', config, {});
     }
@@ -141,10 +191,7 @@ export function createFakeServer(): FakeServer {
       data: typeof reply.body === 'string' ? reply.body : (JSON.stringify(reply.body) ?? ''),
       status: reply.status,
       statusText: '',
-      headers: {
-        ...(clock ? {date: new Date(clock()).toUTCString()} : {}),
-        ...reply.headers,
-      },
+      headers: replyHeaders(reply),
       config,
       request: {},
     };
@@ -166,10 +213,12 @@ export function createFakeServer(): FakeServer {
     api: api.defaults.adapter,
     refresh: refreshClient.defaults.adapter,
     formData: globalThis.FormData,
+    fetch: globalThis.fetch,
   };
   api.defaults.adapter = adapter;
   refreshClient.defaults.adapter = adapter;
   globalThis.FormData = PhoneFormData as unknown as typeof FormData;
+  globalThis.fetch = fakeFetch as unknown as typeof fetch;
 
   return {
     on(method, path, handler) {
@@ -183,6 +232,7 @@ export function createFakeServer(): FakeServer {
       api.defaults.adapter = saved.api;
       refreshClient.defaults.adapter = saved.refresh;
       globalThis.FormData = saved.formData;
+      globalThis.fetch = saved.fetch;
     },
   };
 }

@@ -1,5 +1,5 @@
 import {useEffect, useRef} from 'react';
-import {useLatestRef} from '../../lib';
+import {hasUnsavedChanges, mayDiscardChanges, useLatestRef} from '../../lib';
 import {t} from '../../i18n';
 import {address} from '../../platform/address';
 import {HOME, pathOf, placeOf, placeTitle, type ShellPlace} from './shellPlace';
@@ -47,7 +47,7 @@ export function useShellAddress(
       address.show(canonical, placeTitle(known), 'replace');
       shown.current = canonical;
       latestGoTo.current(known);
-    });
+    }, leaveForm);
     return () => {
       stop();
       // The next sign-in starts on Home.
@@ -57,6 +57,9 @@ export function useShellAddress(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [latestGoTo]);
 }
+
+// The browser's own Back and Forward drop a form's typing only once the user says so.
+const leaveForm = () => !hasUnsavedChanges() || mayDiscardChanges();
 
 /** Where the shell starts: the address's place, or Home. */
 export const startPlace = (): ShellPlace => placeOf(address.current()) ?? HOME;

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Alert} from 'react-native';
+import {Alert, type AlertButton} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {makeProfile, makeRider, makeUser, makeWarehouse} from '../../test/factories';
 import {
@@ -53,6 +53,12 @@ async function showRiders(warehouses: unknown[] = [makeWarehouse({_id: 'w1'})]) 
     </SessionStub>,
   );
   await settle();
+}
+
+/** The buttons of the last Alert, and a press on one of them by its text. */
+async function answer(text: string) {
+  const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)![2] as AlertButton[];
+  await act(async () => buttons.find(b => b.text === text)!.onPress!());
 }
 
 async function fillForm(name = 'Sana', phone = '9000000009', password = 'secret1') {
@@ -201,4 +207,34 @@ test('the list counts the riders it could not read, afresh on every poll', async
   await act(() => jest.advanceTimersByTimeAsync(20000));
   expect(screen.queryByText('Ravi')).toBeNull();
   expect(screen.getByText('2 riders could not be shown.')).toBeOnTheScreen();
+});
+
+test.each([
+  ['Keep editing', 'Sana'],
+  ['Discard', ''],
+])('Cancel with typing asks first; "%s" leaves the name %p', async (choice, kept) => {
+  await showRiders();
+  await fillForm();
+  await fireEvent.press(button('Cancel'));
+  expect(Alert.alert).toHaveBeenLastCalledWith(
+    'Discard your changes?',
+    '',
+    expect.anything(),
+    expect.anything(),
+  );
+  await answer(choice);
+  if (choice === 'Discard') {
+    expect(screen.queryByLabelText('Rider name')).toBeNull();
+    await fireEvent.press(button('+ Add rider'));
+  }
+  expect(screen.getByLabelText('Rider name')).toHaveDisplayValue(kept);
+});
+
+test('Cancel with nothing typed closes the form without asking', async () => {
+  await showRiders();
+  await fireEvent.press(button('+ Add rider'));
+  await fireEvent.press(button('Cancel'));
+  await settle();
+  expect(screen.queryByLabelText('Rider name')).toBeNull();
+  expect(Alert.alert).not.toHaveBeenCalled();
 });

@@ -3,6 +3,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {createRider, sellerRiders, type KeptItems, type Rider} from '../../api';
 import {
   changedFrom,
+  mayDiscardChanges,
   shareUnchanged,
   useAlive,
   useErrorLine,
@@ -96,6 +97,20 @@ export function RidersScreen() {
     });
   };
 
+  // Cancel drops the typing, so it asks first, as leaving the page does.
+  const toggleForm = () => {
+    if (!formOpen) {
+      setFormOpen(true);
+      return;
+    }
+    mayDiscardChanges().then(sure => {
+      if (sure && alive()) {
+        setForm(EMPTY_FORM);
+        setFormOpen(false);
+      }
+    });
+  };
+
   const submitting = isBusy('add');
   // The add form keeps the forms' readable width on a desk; the list beside it does not.
   const readable = useReadableWidth();
@@ -116,7 +131,7 @@ export function RidersScreen() {
           small
           tone={formOpen ? 'outline' : 'primary'}
           title={t(formOpen ? 'common.cancel' : 'riders.add')}
-          onPress={() => setFormOpen(open => !open)}
+          onPress={toggleForm}
         />
       </View>
       <ErrorText message={message} />
