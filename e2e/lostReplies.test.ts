@@ -131,3 +131,25 @@ suite.test('a stock save whose reload fails shows the new count and says so', as
   );
   assert.equal(stored.find(p => p._id === product._id)?.stock, next);
 });
+
+suite.test('payout details whose save never reached the server stay as typed', async page => {
+  const before = await suite.server.api<{account: {upi: string}}>('/seller/wallet');
+  await signedIn(page, suite.server);
+  await tab(page, 'More').click();
+  await button(page, 'Earnings').click();
+  await waitForTitle(page, 'Earnings');
+  const upi = page.getByLabel('UPI id (name@bank)', {exact: true});
+  await upi.fill('kavya@okaxis');
+  await page.getByLabel('Account holder name', {exact: true}).fill('Kavya Rao');
+  // Lost on the way: the read-back finds the account as it was.
+  await page.route('**/api/v1/seller/wallet/account', route => route.abort());
+  await button(page, 'Save account').click();
+  await page.getByText(/^Cannot reach the server/).waitFor();
+  assert.equal(await upi.inputValue(), 'kavya@okaxis');
+  assert.equal(
+    await page.getByLabel('Account holder name', {exact: true}).inputValue(),
+    'Kavya Rao',
+  );
+  const after = await suite.server.api<{account: {upi: string}}>('/seller/wallet');
+  assert.equal(after.account.upi, before.account.upi);
+});
