@@ -554,3 +554,10 @@ test('payout details typed while a save of lost reply is read back are kept', as
   expect(screen.getByLabelText('UPI id (name@bank)').props.value).toBe('asha@okhdfc');
   expect(payout.shownDone()).toBe(true);
 });
+
+test('payout details of a save whose lost reply is found not held stay as typed', async () => {
+  const writes = await run(payout, () => 'timeout');
+  expect(screen.getByText(TOOK_TOO_LONG)).toBeOnTheScreen();
+  expect(screen.getByLabelText('UPI id (name@bank)').props.value).toBe('asha@okhdfc');
+  expect(writes()).toBe(1);
+});

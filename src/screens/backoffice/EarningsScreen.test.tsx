@@ -351,11 +351,11 @@ test('the passbook shows its entries in order and counts the ones it could not r
   expect(screen.getByText('1 entry could not be shown.')).toBeOnTheScreen();
 });
 
-test('payout fields typed while the reload after a save is on its way are kept', async () => {
+test('payout fields typed while the reload after a save is on its way are kept; the others take the account as saved', async () => {
   await showEarnings();
   const reload = deferred<FakeReply>();
   walletReply = () => reload.promise;
-  await type('UPI id (name@bank)', 'asha@okhdfc');
+  await type('UPI id (name@bank)', ' asha@okhdfc ');
   await fireEvent.press(button('Save account'));
   await settle();
   await type('Account holder name', 'Asha Rao');

@@ -34,7 +34,7 @@ import {
   useReadableWidth,
   useWideLayout,
 } from '../../ui';
-import {accountHolds, sameAccount} from './accountHolds';
+import {accountHolds, sameAccount, untypedSince} from './accountHolds';
 import {PassbookCard} from './PassbookCard';
 import {payoutBody} from './payoutBody';
 import {PayoutAccountCard} from './PayoutAccountCard';
@@ -69,23 +69,23 @@ export function EarningsScreen() {
   // A withdrawal and an account save each keep their own button disabled until they end.
   const {isBusy, run} = useInFlight();
   const alive = useAlive();
-  const shown = useLatestRef({passbook, account});
-  // The payout fields take the saved account once, and again after a save
-  // unless the seller has typed since; other reloads must not wipe edits.
+  const shown = useLatestRef({passbook});
+  // The payout fields take the stored account once, and again after a save
+  // the server has (its reply came, or the read-back found it), field by field
+  // where nothing was typed since the press. A save that did not go through
+  // and every other reload leave the typing alone.
   const accountShown = useRef(false);
 
-  const applyWallet = useCallback(
-    (reply: Wallet, saved: PayoutAccount | null) => {
-      setWallet(previous => shareUnchanged(previous, reply));
-      setStoredAccount(reply.account);
-      const untouched = saved !== null && sameAccount(shown.current.account, saved);
-      if (!accountShown.current || untouched) {
-        accountShown.current = true;
-        setAccount(reply.account);
-      }
-    },
-    [shown],
-  );
+  const applyWallet = useCallback((reply: Wallet, saved: PayoutAccount | null) => {
+    setWallet(previous => shareUnchanged(previous, reply));
+    setStoredAccount(reply.account);
+    if (!accountShown.current) {
+      accountShown.current = true;
+      setAccount(reply.account);
+    } else if (saved !== null) {
+      setAccount(current => untypedSince(current, saved, reply.account));
+    }
+  }, []);
 
   const applyPassbook = useCallback((reply: KeptItems<WalletTxn>) => {
     const kept = {items: reply.items, skipped: reply.skipped};
@@ -204,7 +204,14 @@ export function EarningsScreen() {
       setMessage('');
       const verdict = await writeWithReadBack({
         send: () => saveWalletAccount(body),
-        readBack: async () => accountHolds((await reloadBoth(saved)).wallet.account, body),
+        readBack: async () => {
+          const stored = (await reloadBoth(null)).wallet.account;
+          const held = accountHolds(stored, body);
+          if (held && alive()) {
+            setAccount(current => untypedSince(current, saved, stored));
+          }
+          return held;
+        },
         refresh: () => reloadBoth(saved),
       });
       if (!alive()) {

@@ -7,6 +7,8 @@ export function accountHolds(account: PayoutAccount, body: PayoutAccountBody): b
   );
 }
 
+const FIELDS = ['upi', 'bankHolder', 'bankNumber', 'bankIfsc'] as const;
+
 export function sameAccount(a: PayoutAccount, b: PayoutAccount): boolean {
   return (
     a.upi === b.upi &&
@@ -14,4 +16,19 @@ export function sameAccount(a: PayoutAccount, b: PayoutAccount): boolean {
     a.bankNumber === b.bankNumber &&
     a.bankIfsc === b.bankIfsc
   );
+}
+
+/** The form with each field not typed in since the press (still as `saved`) taking the stored value. */
+export function untypedSince(
+  form: PayoutAccount,
+  saved: PayoutAccount,
+  stored: PayoutAccount,
+): PayoutAccount {
+  const next = {...form};
+  for (const key of FIELDS) {
+    if (form[key] === saved[key]) {
+      next[key] = stored[key];
+    }
+  }
+  return sameAccount(next, form) ? form : next;
 }
