@@ -3,6 +3,8 @@ import {AppRegistry} from 'react-native';
 import iconFont from 'virtual:icon-font';
 import {name as appName} from '../app.json';
 import App from '../src/app/root/App';
+import {prefetchSignedIn} from '../src/app/root/signedInScreens';
+import {restoreSessionEarly} from '../src/session/restoreSession';
 
 // The icon glyphs are drawn with the font family "Ionicons"; on the web the
 // browser loads it from this rule. "block": the glyphs are private-use code
@@ -11,5 +13,7 @@ const fontFace = document.createElement('style');
 fontFace.textContent = `@font-face { font-family: 'Ionicons'; src: url(${iconFont}) format('woff2'); font-display: block; }`;
 document.head.appendChild(fontFace);
 
+// A stored session's profile request leaves before the first render.
+restoreSessionEarly(prefetchSignedIn);
 AppRegistry.registerComponent(appName, () => App);
 AppRegistry.runApplication(appName, {rootTag: document.getElementById('root')});

@@ -14,6 +14,7 @@ import {
 import type {Session} from './AuthContext';
 import {readDeviceSetting, writeDeviceSetting} from '../platform/deviceSettings';
 import {AuthProvider} from './AuthProvider';
+import {restoreSessionEarly} from './restoreSession';
 import {registerPush} from './pushRegistration';
 import {useAuth} from './useAuth';
 import {
@@ -99,6 +100,23 @@ describe('start-up restore', () => {
     await waitFor(() => expect(sentWhenTold).toEqual(['GET /seller/me']));
     await act(async () => profile.resolve(fail(401)));
     await waitFor(() => expect(shown()).toBe('out'));
+  });
+
+  test('a restore started before the first render is taken up once: one profile request, and "Try again" starts anew', async () => {
+    storeTokens('a1', 'r1');
+    server.on('GET', '/seller/me', () => 'unreachable');
+    const storedSession = jest.fn();
+    restoreSessionEarly(storedSession);
+    expect(calls(server)).toEqual([]);
+    await waitFor(() => expect(calls(server)).toEqual(['GET /seller/me']));
+    await mount();
+    await waitFor(() => expect(session.restoreFailure).not.toBe(''));
+    expect(calls(server)).toEqual(['GET /seller/me']);
+    expect(storedSession).toHaveBeenCalledTimes(1);
+    serveProfile(server, 'a1');
+    await act(async () => session.retryRestore());
+    await waitFor(() => expect(shown()).toBe('in:Asha Stores'));
+    expect(calls(server)).toEqual(['GET /seller/me', 'GET /seller/me']);
   });
 
   test.each([

@@ -9,7 +9,7 @@ import {
 } from '../api';
 import {forgetPause} from '../pause/forgetPause';
 import {AuthContext, type Session} from './AuthContext';
-import {restoreSession} from './restoreSession';
+import {restoreSession, takeEarlyRestore} from './restoreSession';
 
 const {sellerLogin, sellerMe, logoutRequest} = sessionRequests;
 
@@ -31,7 +31,7 @@ export function AuthProvider({children, onStoredSession}: AuthProviderProps) {
 
   const restore = useCallback(() => {
     setRestoreFailure('');
-    restoreSession(storedSessionFound.current).then(
+    (takeEarlyRestore() ?? restoreSession(storedSessionFound.current)).then(
       profile => {
         if (tornDown.current) {
           return;

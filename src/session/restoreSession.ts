@@ -36,3 +36,24 @@ export async function restoreSession(onStored?: () => void): Promise<SellerProfi
     return null;
   }
 }
+
+let early: Promise<SellerProfile | null> | null = null;
+
+/**
+ * Starts the restore before the first render (the web entry), so the
+ * profile request leaves before the splash is drawn; the provider's first
+ * restore takes it up. Not on the phone: there a push may start the JS with
+ * no screen, and no session should be asked for then.
+ */
+export function restoreSessionEarly(onStored?: () => void): void {
+  early = restoreSession(onStored);
+  // Its failure is the provider's to show.
+  early.catch(() => undefined);
+}
+
+/** The restore started early, once; null when none was. */
+export function takeEarlyRestore(): Promise<SellerProfile | null> | null {
+  const started = early;
+  early = null;
+  return started;
+}

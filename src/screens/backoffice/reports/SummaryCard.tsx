@@ -45,7 +45,11 @@ export const SummaryCard = React.memo(function SummaryCardView({
       <ReportLine label={t('reports.cancelled')} value={countText(summary.cancelled)} />
       <ReportLine label={t('reports.rejected')} value={countText(summary.rejected)} />
       <ReportLine label={t('reports.gross')} value={money(summary.gross)} />
-      <ReportLine label={t('reports.discounts')} value={`-${money(summary.discounts)}`} />
+      <ReportLine
+        label={t('reports.discounts')}
+        // No minus before nothing taken off.
+        value={summary.discounts > 0 ? `-${money(summary.discounts)}` : money(0)}
+      />
       <ReportLine label={t('reports.deliveryFees')} value={money(summary.deliveryFees)} />
       <ReportLine strong label={t('reports.net')} value={money(summary.net)} />
     </ReportCard>
