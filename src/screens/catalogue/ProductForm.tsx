@@ -64,6 +64,8 @@ function editorTitle(product: Product | null, t: TFunction): string {
     : t('editor.edit');
 }
 
+type TextFieldProps = {value: string; onChangeText: (value: string) => void; onSubmit: () => void};
+
 type ProductFormProps = {
   /** null: a new product. */
   product: Product | null;
@@ -169,6 +171,13 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
       save();
     }
   };
+  // What each one-line text field is given besides its label: its value, its change and Save on Enter.
+  const bound = Object.fromEntries(
+    (Object.keys(fields) as (keyof ProductFields)[]).map(key => [
+      key,
+      {value: fields[key], onChangeText: set(key), onSubmit: submit},
+    ]),
+  ) as Record<keyof ProductFields, TextFieldProps>;
 
   return (
     <FullScreenLayer onBack={goBack} label={title}>
@@ -190,26 +199,10 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.form, readable]}>
           <View onLayout={at('name')}>
-            <Input
-              label={t('editor.name')}
-              value={fields.name}
-              onChangeText={set('name')}
-              error={problems.name}
-              onSubmit={submit}
-            />
+            <Input label={t('editor.name')} {...bound.name} error={problems.name} />
           </View>
-          <Input
-            label={t('editor.nameHi')}
-            value={fields.nameHi}
-            onChangeText={set('nameHi')}
-            onSubmit={submit}
-          />
-          <Input
-            label={t('editor.brand')}
-            value={fields.brand}
-            onChangeText={set('brand')}
-            onSubmit={submit}
-          />
+          <Input label={t('editor.nameHi')} {...bound.nameHi} />
+          <Input label={t('editor.brand')} {...bound.brand} />
 
           <View onLayout={at('category')}>
             <FormHeading text={t('editor.category')} />
@@ -238,36 +231,21 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
             <FieldPair>
               <Input
                 label={t('editor.price')}
+                {...bound.price}
                 keyboard="decimal"
-                value={fields.price}
-                onChangeText={set('price')}
                 error={problems.price}
-                onSubmit={submit}
               />
               <Input
                 label={t('editor.mrp')}
+                {...bound.mrp}
                 keyboard="decimal"
-                value={fields.mrp}
-                onChangeText={set('mrp')}
                 error={problems.mrp}
-                onSubmit={submit}
               />
             </FieldPair>
           </View>
           <FieldPair>
-            <Input
-              label={t('editor.unit')}
-              value={fields.unit}
-              onChangeText={set('unit')}
-              onSubmit={submit}
-            />
-            <Input
-              label={t('editor.stock')}
-              keyboard="digits"
-              value={fields.stock}
-              onChangeText={set('stock')}
-              onSubmit={submit}
-            />
+            <Input label={t('editor.unit')} {...bound.unit} />
+            <Input label={t('editor.stock')} {...bound.stock} keyboard="digits" />
           </FieldPair>
 
           <View style={styles.choice}>
@@ -300,32 +278,18 @@ export function ProductForm({product, onClosed, onSaved}: ProductFormProps) {
             value={fields.description}
             onChangeText={set('description')}
           />
-          <Input
-            label={t('editor.highlights')}
-            value={fields.attributes}
-            onChangeText={set('attributes')}
-            onSubmit={submit}
-          />
-          <Input
-            label={t('editor.tags')}
-            value={fields.tags}
-            onChangeText={set('tags')}
-            onSubmit={submit}
-          />
+          <Input label={t('editor.highlights')} {...bound.attributes} />
+          <Input label={t('editor.tags')} {...bound.tags} />
           <FieldPair>
             <Input
               label={t('editor.variantGroup')}
+              {...bound.variantGroup}
               placeholder={t('editor.variantGroupExample')}
-              value={fields.variantGroup}
-              onChangeText={set('variantGroup')}
-              onSubmit={submit}
             />
             <Input
               label={t('editor.variantLabel')}
+              {...bound.variantLabel}
               placeholder={t('editor.variantLabelExample')}
-              value={fields.variantLabel}
-              onChangeText={set('variantLabel')}
-              onSubmit={submit}
             />
           </FieldPair>
 
