@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import type {Page} from 'playwright-core';
 import {assertAbsent} from './support/assertAbsent';
 import {browserSuite} from './support/harness';
+import {AS_SEEDED, PAUSED, pauseFor, recordShopChanges, shopsOpen} from './support/shops';
 import {installClocks, passTime, signedIn, tab, waitForTitle} from './support/app';
-import type {TestServer} from './support/testServer';
 
 const suite = browserSuite();
 
@@ -14,47 +13,6 @@ const SHOWN_TIME = new Intl.DateTimeFormat('en-GB', {
   minute: '2-digit',
   hourCycle: 'h23',
 });
-
-type ApiShop = {_id: string; name: string; isOpen: boolean};
-
-const shopsOpen = async (server: TestServer) =>
-  Object.fromEntries(
-    (await server.api<ApiShop[]>('/seller/shops')).map(shop => [shop.name, shop.isOpen]),
-  );
-
-// The demo seller's shops as seeded: one open, one closed.
-const AS_SEEDED = {'Brisqo Mart Indiranagar': true, 'Brisqo Mart Koramangala': false};
-const PAUSED = {'Brisqo Mart Indiranagar': false, 'Brisqo Mart Koramangala': false};
-
-/** Every shop change the page sends, by shop id and the state asked for. */
-function recordShopChanges(page: Page): string[] {
-  const changes: string[] = [];
-  page.on('request', request => {
-    if (request.method() === 'PATCH' && request.url().includes('/seller/shops/')) {
-      const {isOpen} = JSON.parse(request.postData() ?? '{}') as {isOpen?: boolean};
-      changes.push(`${request.url().split('/').pop()} ${isOpen ? 'open' : 'close'}`);
-    }
-  });
-  return changes;
-}
-
-const shopChanged = (page: Page) =>
-  page.waitForResponse(
-    response =>
-      response.request().method() === 'PATCH' && response.url().includes('/seller/shops/'),
-  );
-
-/** Pauses from the board and waits for the open shop's close to be answered. */
-async function pauseFor(page: Page, choice: string) {
-  await tab(page, 'Orders').click();
-  await waitForTitle(page, 'Orders');
-  await page.getByRole('button', {name: 'Pause', exact: true}).click();
-  const dialog = page.getByTestId('pause-dialog');
-  await dialog.getByText('Your shops close to new orders and open again by themselves.').waitFor();
-  const closed = shopChanged(page);
-  await dialog.getByRole('button', {name: choice, exact: true}).click();
-  await closed;
-}
 
 suite.test(
   'a 15 min pause closes the open shop, holds on every tab and through a reload, then ends',

@@ -1,48 +1,20 @@
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {browserSuite} from './support/harness';
+import {
+  AS_SEEDED,
+  PAUSED,
+  pauseFor,
+  recordShopChanges,
+  shopsOpen,
+  ALL_OPEN,
+  type ApiShop,
+} from './support/shops';
 import {signedIn, signInPage, tab, waitForTitle} from './support/app';
-import type {TestServer} from './support/testServer';
 
 const suite = browserSuite();
 
 const MINUTE_MS = 60_000;
-type ApiShop = {_id: string; name: string; isOpen: boolean};
-
-const shopsOpen = async (server: TestServer) =>
-  Object.fromEntries(
-    (await server.api<ApiShop[]>('/seller/shops')).map(shop => [shop.name, shop.isOpen]),
-  );
-
-// The demo seller's shops as seeded: one open, one closed.
-const AS_SEEDED = {'Brisqo Mart Indiranagar': true, 'Brisqo Mart Koramangala': false};
-const PAUSED = {'Brisqo Mart Indiranagar': false, 'Brisqo Mart Koramangala': false};
-const ALL_OPEN = {'Brisqo Mart Indiranagar': true, 'Brisqo Mart Koramangala': true};
-
-/** Every shop change a page sends, as "id open" / "id close". */
-function recordShopChanges(page: Page): string[] {
-  const changes: string[] = [];
-  page.on('request', request => {
-    if (request.method() === 'PATCH' && request.url().includes('/seller/shops/')) {
-      const {isOpen} = JSON.parse(request.postData() ?? '{}') as {isOpen?: boolean};
-      changes.push(`${request.url().split('/').pop()} ${isOpen ? 'open' : 'close'}`);
-    }
-  });
-  return changes;
-}
-
-async function pauseFor(page: Page, choice: string) {
-  await tab(page, 'Orders').click();
-  await waitForTitle(page, 'Orders');
-  await page.getByRole('button', {name: 'Pause', exact: true}).click();
-  const closed = page.waitForResponse(
-    response =>
-      response.request().method() === 'PATCH' && response.url().includes('/seller/shops/'),
-  );
-  await page.getByTestId('pause-dialog').getByRole('button', {name: choice, exact: true}).click();
-  await closed;
-}
-
 // The page's visibility as the test sets it, told to the app as the browser tells it.
 async function controlVisibility(page: Page) {
   // A script as text: the test's own compiled functions do not run in the page.
