@@ -6,7 +6,6 @@ export {getErrorMessage} from './getErrorMessage';
 export {connectionState, subscribeConnection, resetConnection} from './connection';
 export type {ConnectionState} from './connection';
 export {
-  deviceNow,
   serverNow,
   serverOffset,
   setDeviceClock,

@@ -13,7 +13,6 @@ export {usePolling} from './usePolling';
 export {usePullToRefresh} from './usePullToRefresh';
 export {useRepeatingTimer} from './useRepeatingTimer';
 export {clockNow, subscribeClock, type NextChange} from './appClock';
-export {subscribeMinuteClock} from './minuteClock';
 export {useClock} from './useClock';
 export {usePagedList, END_NEAR_THRESHOLD} from './usePagedList';
 export type {PagedList} from './usePagedList';

@@ -26,4 +26,4 @@ export {
   useKnownShops,
   type KnownShop,
 } from './knownShops';
-export {failureLines, pausedText, shownTime} from './pausedText';
+export {failureLines, pausedText} from './pausedText';

@@ -33,6 +33,7 @@ export {Pill} from './Pill';
 export {RecordList, type RenderCard} from './RecordList';
 export {RecordLines} from './RecordLines';
 export {ResultLine} from './ResultLine';
+export {ProgressWithStop} from './ProgressWithStop';
 export {SearchBar} from './SearchBar';
 export {Section} from './Section';
 export {SkippedNote, type SkippedKind} from './SkippedNote';

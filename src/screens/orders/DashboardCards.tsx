@@ -21,6 +21,7 @@ import {
 } from '../../ui';
 import {useTranslation} from '../../i18n';
 import {orderedName} from './orderedName';
+import {OrderGlance} from './OrderGlance';
 import {SalesBars} from './SalesBars';
 
 // Each card is memoised on its slice of the summary; polls keep unchanged
@@ -137,17 +138,7 @@ export const RecentOrdersCard = React.memo(function RecentOrdersCardView({
       ) : null}
       {orders.map(order => (
         <View key={order._id} style={styles.row}>
-          <View style={styles.shrink}>
-            <Text style={styles.bold}>#{order.orderNumber}</Text>
-            <Text style={styles.muted}>
-              {when(order.createdAt)} ·{' '}
-              {t(order.paymentMethod === 'cod' ? 'dashboard.cod' : 'dashboard.paidOnline')}
-            </Text>
-          </View>
-          <View style={styles.right}>
-            <Text style={styles.bold}>{money(order.total)}</Text>
-            <Pill text={statusLabel(order.status)} tone={statusTone(order.status)} />
-          </View>
+          <OrderGlance order={order} time={when(order.createdAt)} />
         </View>
       ))}
       <SkippedNote count={skipped} what="orders" />
@@ -157,7 +148,6 @@ export const RecentOrdersCard = React.memo(function RecentOrdersCardView({
 
 const styles = StyleSheet.create({
   row: {...row, gap: 12, paddingVertical: 6},
-  right: {alignItems: 'flex-end', gap: 4},
   shrink: {flexShrink: 1},
   bold: {fontWeight: '700', color: colors.text, fontSize: 14},
   text: {color: colors.text, fontSize: 14},

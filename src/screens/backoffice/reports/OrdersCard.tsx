@@ -2,9 +2,10 @@ import React, {useMemo, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {Order} from '../../../api';
 import {useTranslation} from '../../../i18n';
-import {Btn, Chips, colors, money, Pill, row, statusLabel, statusTone} from '../../../ui';
+import {Btn, Chips, colors, row} from '../../../ui';
 import {TOUCH_TARGET} from '../../../platform/touchTarget';
 import {OrderDetails} from '../../orders/OrderDetails';
+import {OrderGlance} from '../../orders/OrderGlance';
 import {orderFilters} from '../../orders/orderFilters';
 import {dayHeading} from './dayHeading';
 import {ordersByDay} from './ordersByDay';
@@ -69,8 +70,6 @@ export const OrdersCard = React.memo(function OrdersCardView({orders, endHour}: 
 type RowProps = {order: Order; open: boolean; onToggle: () => void};
 
 const OrderRow = React.memo(function OrderRowView({order, open, onToggle}: RowProps) {
-  const {t} = useTranslation();
-  const payment = t(order.paymentMethod === 'cod' ? 'dashboard.cod' : 'dashboard.paidOnline');
   return (
     <View style={styles.order}>
       <Pressable
@@ -79,16 +78,7 @@ const OrderRow = React.memo(function OrderRowView({order, open, onToggle}: RowPr
         accessibilityState={{expanded: open}}
         testID={`report-order-${order._id}`}
         style={({pressed}) => [styles.row, pressed && styles.pressed]}>
-        <View style={styles.shrink}>
-          <Text style={styles.bold}>#{order.orderNumber}</Text>
-          <Text style={styles.muted}>
-            {timeOfDay(order.createdAt)} · {payment}
-          </Text>
-        </View>
-        <View style={styles.right}>
-          <Text style={styles.bold}>{money(order.total)}</Text>
-          <Pill text={statusLabel(order.status)} tone={statusTone(order.status)} />
-        </View>
+        <OrderGlance order={order} time={timeOfDay(order.createdAt)} />
       </Pressable>
       {open ? <OrderDetails order={order} /> : null}
     </View>
@@ -100,8 +90,5 @@ const styles = StyleSheet.create({
   order: {borderBottomWidth: 1, borderBottomColor: colors.border, paddingVertical: 6},
   row: {...row, gap: 12, minHeight: TOUCH_TARGET.size},
   pressed: {opacity: 0.85},
-  right: {alignItems: 'flex-end', gap: 4},
-  shrink: {flexShrink: 1},
-  bold: {fontWeight: '700', color: colors.text, fontSize: 14},
   muted: {color: colors.muted, fontSize: 13},
 });

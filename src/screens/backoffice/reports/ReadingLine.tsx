@@ -1,7 +1,7 @@
 import React, {useSyncExternalStore} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {useTranslation} from '../../../i18n';
-import {Btn, colors, radius} from '../../../ui';
+import {ProgressWithStop} from '../../../ui';
 import {countText} from './countText';
 import type {ProgressStore} from './readingProgress';
 
@@ -11,32 +11,17 @@ type Props = {progress: ProgressStore; onStop: () => void};
 export function ReadingLine({progress, onStop}: Props) {
   const {t} = useTranslation();
   const {read, about} = useSyncExternalStore(progress.subscribe, progress.get);
-  const share = about > 0 ? Math.min(1, read / about) : 0;
   return (
-    <View style={styles.box}>
-      <Text style={styles.label} accessibilityLiveRegion="polite">
-        {t('reports.reading', {read: countText(read), about: countText(about)})}
-      </Text>
-      <View
-        style={styles.track}
-        accessibilityRole="progressbar"
-        accessibilityValue={{min: 0, max: about, now: read}}>
-        <View style={[styles.fill, {width: `${share * 100}%`}]} />
-      </View>
-      <Btn small tone="outline" title={t('reports.stop')} onPress={onStop} />
-    </View>
+    <ProgressWithStop
+      live
+      style={styles.box}
+      text={t('reports.reading', {read: countText(read), about: countText(about)})}
+      done={read}
+      total={about}
+      stopTitle={t('reports.stop')}
+      onStop={onStop}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  box: {gap: 12, alignItems: 'flex-start', marginBottom: 14},
-  label: {fontSize: 15, fontWeight: '700', color: colors.text},
-  track: {
-    alignSelf: 'stretch',
-    height: 4,
-    borderRadius: radius.pill,
-    backgroundColor: colors.border,
-    overflow: 'hidden',
-  },
-  fill: {height: 4, backgroundColor: colors.primary},
-});
+const styles = StyleSheet.create({box: {marginBottom: 14}});
