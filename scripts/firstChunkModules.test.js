@@ -1,7 +1,9 @@
 /** @jest-environment node */
 // The first screen's modules in the web build: the splash and the sign-in
 // carry no HTTP client, no dialogs, no order or record readers, no pause,
-// push or printing; each comes with the first request or with the shell.
+// push or printing, and none of the react-native parts the browser does
+// itself (scrolling, images, icon fonts, the safe-area measure); each comes
+// with the first request or with the shell.
 const {join} = require('node:path');
 const {spawnSync} = require('node:child_process');
 
@@ -36,10 +38,14 @@ test.each([
     'the dialogs and the Modal they draw in',
     /(src\/platform\/(DialogHost|dialogs)|exports\/Modal\/)/,
   ],
-  ['the pause', /src\/pause\/pauseActions\.ts$/],
+  ['the pause', /src\/pause\//],
   ['push', /src\/session\/(pushRegistration|PushRegistrar)\.tsx?$/],
   ['printing', /src\/print\//],
   ['the shell', /src\/app\/shell\/Shell\.tsx$/],
+  ['the scroll view', /exports\/ScrollView\//],
+  ['the image view', /exports\/Image\//],
+  ['the icon kit', /node_modules\/@react-native-vector-icons\//],
+  ['the safe-area measure', /node_modules\/react-native-safe-area-context\//],
 ])('no %s in the first screen', (_what, pattern) => {
   expect(modules.filter(id => pattern.test(id))).toEqual([]);
 });

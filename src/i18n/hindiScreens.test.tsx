@@ -141,6 +141,11 @@ const signedIn = (screenElement: React.ReactElement) => (
 const signedOut = (screenElement: React.ReactElement) => (
   <SessionStub profile={null}>{screenElement}</SessionStub>
 );
+// Records are read as the screen first renders, inside the test, not as the table is built.
+function Built({make}: {make: () => React.ReactElement}) {
+  const [element] = React.useState(make);
+  return element;
+}
 const press = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
 const pressText = (text: string) => () => fireEvent.press(screen.getByText(text));
 
@@ -152,7 +157,9 @@ test.each<[string, React.ReactElement, (() => void) | null]>([
   ['orders board, details open', <OrdersScreen onChanged={() => {}} />, press('order-o1-details')],
   [
     'delivery sheet',
-    <AssignModal order={readOrder(order)} onClose={() => {}} onDone={() => {}} />,
+    <Built
+      make={() => <AssignModal order={readOrder(order)} onClose={() => {}} onDone={() => {}} />}
+    />,
     null,
   ],
   ['products', <ProductsScreen />, null],
@@ -160,10 +167,18 @@ test.each<[string, React.ReactElement, (() => void) | null]>([
   ['new product editor', signedIn(<ProductsScreen />), pressText('+ जोड़ें')],
   ['categories', <CategoriesScreen />, null],
   ['stock', <InventoryScreen />, null],
-  ['plan, running', <PlanScreen plan={readPlanStatus(plan)} onReload={async () => {}} />, null],
+  [
+    'plan, running',
+    <Built make={() => <PlanScreen plan={readPlanStatus(plan)} onReload={async () => {}} />} />,
+    null,
+  ],
   [
     'plan, ended',
-    <PlanScreen plan={readPlanStatus(f.makePlan({active: false}))} onReload={async () => {}} />,
+    <Built
+      make={() => (
+        <PlanScreen plan={readPlanStatus(f.makePlan({active: false}))} onReload={async () => {}} />
+      )}
+    />,
     null,
   ],
   ['earnings', <EarningsScreen />, null],

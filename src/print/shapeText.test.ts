@@ -7,7 +7,7 @@ import {slipWordsIn} from '../test/slipWords';
 // The fixture slips' texts in both languages, and lines a shaper could put
 // together wrongly from their words: kerning pairs and quotes at a space, a
 // double space, a sign after a space, a script change at a space.
-const texts = [
+const fixtureTexts = () => [
   ...[goldenOrder(), englishSlipOrder(), hindiSlipOrder()].flatMap(order =>
     (['en', 'hi'] as const).flatMap(language =>
       slipRows(order, slipWordsIn(language, {storeName: 'मुख्य भंडार'})).flatMap(row =>
@@ -33,6 +33,7 @@ const runs = (shaped: ShapedText) => ({
 
 test('a slip’s shaper gives the glyph runs that shaping afresh gives, at each size and weight, asked again or not', () => {
   const shape = createShaper();
+  const texts = fixtureTexts();
   for (const round of [1, 2]) {
     for (const text of texts) {
       for (const [size, bold] of [

@@ -7,7 +7,6 @@ import {
   tokenStore,
   type SellerProfile,
 } from '../api';
-import {forgetPause} from '../pause/forgetPause';
 import {AuthContext, type Session} from './AuthContext';
 import {restoreSession, takeEarlyRestore} from './restoreSession';
 
@@ -84,6 +83,7 @@ export function AuthProvider({children, onStoredSession}: AuthProviderProps) {
     await tokenStore.clear();
     // Logging out ends the seller's pause, and its dialog says the shops stay closed.
     if (seller.current !== null) {
+      const {forgetPause} = await import('../pause/forgetPause');
       forgetPause(seller.current);
     }
     setAccessToken(null);

@@ -46,8 +46,11 @@ const order = ({id, at, pay, total, items, subtotal, ...rest}: Shape): Order =>
 
 const RAVI = {name: 'Ravi', phone: '9000000001'};
 
-/** Yesterday's orders, newest first, as the list sends them. */
-export const YESTERDAY: Order[] = [
+/**
+ * Yesterday's orders, newest first, as the list sends them. Built when a test
+ * asks, not as the file loads, so mutation testing sees which test reads them.
+ */
+export const yesterdayOrders = (): Order[] => [
   // 02:30 on the 31st: still the 30th's counter day.
   order({
     id: 'A',
@@ -105,8 +108,10 @@ export const YESTERDAY: Order[] = [
 ];
 
 /** Either side of yesterday: 02:50 on the 30th is the 29th's; 03:05 on the 31st is today's. */
-export const BEFORE = order({id: 'J', at: '30T02:50', status: 'delivered', pay: 'cod', total: 500});
-export const AFTER = order({id: 'K', at: '31T03:05', status: 'delivered', pay: 'cod', total: 700});
+export const orderBefore = (): Order =>
+  order({id: 'J', at: '30T02:50', status: 'delivered', pay: 'cod', total: 500});
+export const orderAfter = (): Order =>
+  order({id: 'K', at: '31T03:05', status: 'delivered', pay: 'cod', total: 700});
 
 /** The catalogue's codes now: milk and atta coded, soap without HSN, ghee at the default rate. */
 export const FIXTURE_CODES = new Map([

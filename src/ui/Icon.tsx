@@ -1,16 +1,9 @@
 import React from 'react';
-import {createIconSet} from '@react-native-vector-icons/common';
+import {IconGlyph} from '../platform/IconGlyph';
 import {colors} from './theme';
 import type {IconName} from './glyphs';
 
 export type {IconName} from './glyphs';
-
-// The font is the Ionicons font cut down to the same glyphs: the web build
-// declares it (web/main.tsx), the Android app carries it in its assets.
-const Ionicons = createIconSet(__GLYPH_MAP__, {
-  postScriptName: 'Ionicons',
-  fontFileName: 'Ionicons.ttf',
-});
 
 type IconProps = {name: IconName; size?: number; color?: string};
 
@@ -19,5 +12,5 @@ export const Icon = React.memo(function IconMemo({
   size = 20,
   color = colors.text,
 }: IconProps) {
-  return <Ionicons name={name} size={size} color={color} />;
+  return <IconGlyph name={name} size={size} color={color} />;
 });

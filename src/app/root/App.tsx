@@ -1,6 +1,6 @@
 import React from 'react';
 import {StatusBar} from 'react-native';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {AppSafeArea} from '../../platform/safeArea';
 import {AuthProvider} from '../../session';
 import {LanguageGate} from './LanguageGate';
 import {RootNavigator} from './RootNavigator';
@@ -8,7 +8,7 @@ import {prefetchSignedIn} from './signedInScreens';
 
 export default function App() {
   return (
-    <SafeAreaProvider>
+    <AppSafeArea>
       <AuthProvider onStoredSession={prefetchSignedIn}>
         <StatusBar barStyle="dark-content" />
         {/* The session restores meanwhile; only what shows waits for the language. */}
@@ -16,6 +16,6 @@ export default function App() {
           <RootNavigator />
         </LanguageGate>
       </AuthProvider>
-    </SafeAreaProvider>
+    </AppSafeArea>
   );
 }

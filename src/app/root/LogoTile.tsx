@@ -1,7 +1,8 @@
 import React from 'react';
-import {Image, StyleSheet, View, type ViewStyle} from 'react-native';
+import {StyleSheet, View, type ViewStyle} from 'react-native';
 import logo from '../../assets/logo.png';
 import {useTranslation} from '../../i18n';
+import {StillImage} from '../../platform/StillImage';
 
 type Props = {size: number; tileColor: string; padding?: number; style?: ViewStyle};
 
@@ -15,12 +16,7 @@ export function LogoTile({size, tileColor, padding = 8, style}: Props) {
         {backgroundColor: tileColor, padding, borderRadius: (size + padding * 2) / 3.2},
         style,
       ]}>
-      <Image
-        source={logo}
-        style={{width: size, height: size, borderRadius: size / 4.5}}
-        accessibilityLabel={t('app.name')}
-        accessibilityRole="image"
-      />
+      <StillImage source={logo} size={size} borderRadius={size / 4.5} label={t('app.name')} />
     </View>
   );
 }

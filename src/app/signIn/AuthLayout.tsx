@@ -1,8 +1,9 @@
 import React, {type ReactNode} from 'react';
-import {KeyboardAvoidingView, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {KeyboardAvoidingView, StyleSheet, Text, View} from 'react-native';
 import {FadeSlide, Pulse, colors, heading, radius, shadow} from '../../ui';
 import {useTranslation} from '../../i18n';
+import {FormScroll} from '../../platform/FormScroll';
+import {useEdgePadding} from '../../platform/safeArea';
 import {LogoTile} from '../root/LogoTile';
 
 /** `footer` sits under the card. */
@@ -10,30 +11,15 @@ type Props = {title: string; subtitle: string; children: ReactNode; footer?: Rea
 
 export function AuthLayout({title, subtitle, children, footer}: Props) {
   const {t} = useTranslation();
-  const insets = useSafeAreaInsets();
+  const edges = useEdgePadding();
   // The page is drawn edge to edge (always so on Android 15 and later): it keeps
   // clear of the notch, the gesture bar and the keyboard itself. "padding" lifts
   // the form only by the keyboard's overlap, so a window that was already
   // resized for the keyboard is not lifted twice.
   return (
-    <View
-      style={[
-        styles.page,
-        {
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      ]}
-      role="main"
-      testID="auth-page">
+    <View style={[styles.page, edges]} role="main" testID="auth-page">
       <KeyboardAvoidingView behavior="padding" style={styles.fill} testID="auth-keyboard">
-        {/* "handled": a tap on a control while the keyboard is up reaches the control. */}
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}>
+        <FormScroll contentStyle={styles.content}>
           <FadeSlide>
             <View style={styles.brand}>
               <Pulse>
@@ -56,7 +42,7 @@ export function AuthLayout({title, subtitle, children, footer}: Props) {
             <View style={styles.card}>{children}</View>
             {footer}
           </FadeSlide>
-        </ScrollView>
+        </FormScroll>
       </KeyboardAvoidingView>
     </View>
   );

@@ -15,7 +15,7 @@ const CORIANDER: OrderLine = {
   lineTotal: 40,
 };
 
-beforeAll(async () => {
+beforeEach(async () => {
   writeDeviceSetting('productNamesHi', []);
   forgetHindiNamesCache();
   const server = createFakeServer();

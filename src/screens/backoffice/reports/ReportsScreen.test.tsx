@@ -11,7 +11,7 @@ import {
   type FakeReply,
   type FakeServer,
 } from '../../../test/fakeServer';
-import {AFTER, BEFORE, FIXTURE_NOW, YESTERDAY} from '../../../test/reportFixture';
+import {orderAfter, orderBefore, FIXTURE_NOW, yesterdayOrders} from '../../../test/reportFixture';
 import {writeDeviceSetting} from '../../../platform/deviceSettings';
 import {loadPrinting} from '../../../print/loadPrinting';
 import {ReportsScreen} from './ReportsScreen';
@@ -52,7 +52,12 @@ afterEach(() => {
 const orderPages = () => server.requests.filter(r => r.path === '/seller/orders');
 
 test('yesterday: the summary and the cash each rider holds, read only as far back as needed', async () => {
-  serveOrders([AFTER, ...YESTERDAY, BEFORE, ...Array.from({length: 60}, () => BEFORE)]);
+  serveOrders([
+    orderAfter(),
+    ...yesterdayOrders(),
+    orderBefore(),
+    ...Array.from({length: 60}, () => orderBefore()),
+  ]);
   await render(<ReportsScreen />);
   await screen.findByText('Summary');
   await fireEvent.press(screen.getByRole('radio', {name: 'Yesterday'}));
@@ -77,7 +82,7 @@ test('yesterday: the summary and the cash each rider holds, read only as far bac
 });
 
 async function showYesterday() {
-  serveOrders([AFTER, ...YESTERDAY, BEFORE]);
+  serveOrders([orderAfter(), ...yesterdayOrders(), orderBefore()]);
   await render(<ReportsScreen />);
   await screen.findByText('Summary');
   await fireEvent.press(screen.getByRole('radio', {name: 'Yesterday'}));

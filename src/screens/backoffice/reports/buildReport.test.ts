@@ -1,5 +1,5 @@
 /** @jest-environment ./src/ui/indiaTimeEnvironment.js */
-import {FIXTURE_CODES, FIXTURE_END_HOUR, YESTERDAY} from '../../../test/reportFixture';
+import {FIXTURE_CODES, FIXTURE_END_HOUR, yesterdayOrders} from '../../../test/reportFixture';
 import {buildReport} from './buildReport';
 
 // Every figure below is worked out by hand from the fixture's orders. Worked
@@ -7,9 +7,9 @@ import {buildReport} from './buildReport';
 // the list decides a ranking.
 let report: ReturnType<typeof buildReport>;
 beforeEach(() => {
-  report = buildReport(YESTERDAY, FIXTURE_CODES, FIXTURE_END_HOUR);
+  report = buildReport(yesterdayOrders(), FIXTURE_CODES, FIXTURE_END_HOUR);
 });
-const reversed = () => buildReport([...YESTERDAY].reverse(), FIXTURE_CODES, FIXTURE_END_HOUR);
+const reversed = () => buildReport(yesterdayOrders().reverse(), FIXTURE_CODES, FIXTURE_END_HOUR);
 
 test('summary: every order counted by status, the money of the delivered ones only', () => {
   expect(report.summary).toEqual({
@@ -106,18 +106,18 @@ test('GST: taxable value backed out of tax-inclusive lines, split in halves; unc
 
 test('GST: a line whose product left the catalogue has no HSN; unread codes leave the summary out', () => {
   const withoutAtta = new Map([...FIXTURE_CODES].filter(([id]) => id !== 'p-atta'));
-  const gst = buildReport(YESTERDAY, withoutAtta, FIXTURE_END_HOUR).gst!;
+  const gst = buildReport(yesterdayOrders(), withoutAtta, FIXTURE_END_HOUR).gst!;
   expect(gst.noHsn).toEqual({lines: 2, value: 228.5});
   expect(gst.rows.map(r => r.hsn)).toEqual(['0401']);
-  expect(buildReport(YESTERDAY, null, FIXTURE_END_HOUR).gst).toBeNull();
+  expect(buildReport(yesterdayOrders(), null, FIXTURE_END_HOUR).gst).toBeNull();
 });
 
 test('a status the app does not know is placed, but neither open nor ended; a rider without a name is not named', () => {
   const odd = [
-    {...YESTERDAY[8], _id: 'X', status: 'on_hold'},
-    {...YESTERDAY[1], _id: 'Y', rider: {name: '', phone: '9000000009'}},
+    {...yesterdayOrders()[8], _id: 'X', status: 'on_hold'},
+    {...yesterdayOrders()[1], _id: 'Y', rider: {name: '', phone: '9000000009'}},
   ];
-  const {summary, payments} = buildReport([...YESTERDAY, ...odd], FIXTURE_CODES, 3);
+  const {summary, payments} = buildReport([...yesterdayOrders(), ...odd], FIXTURE_CODES, 3);
   expect([summary.placed, summary.open, summary.cancelled]).toEqual([11, 6, 1]);
   expect(payments.unnamed).toEqual({count: 2, amount: 230});
   expect(payments.riders.map(r => r.name)).toEqual(['Ravi', 'Suresh']);
@@ -125,7 +125,7 @@ test('a status the app does not know is placed, but neither open nor ended; a ri
 
 test('one HSN code at two rates makes two rows, the lower rate first; the code is read trimmed', () => {
   const codes = new Map([...FIXTURE_CODES, ['p-atta', {hsn: ' 0401 ', gstRate: 0}]]);
-  const {rows} = buildReport(YESTERDAY, codes, 3).gst!;
+  const {rows} = buildReport(yesterdayOrders(), codes, 3).gst!;
   expect(rows.map(r => [r.hsn, r.rate, r.value])).toEqual([
     ['0401', 0, 140],
     ['0401', 5, 146],
@@ -134,7 +134,7 @@ test('one HSN code at two rates makes two rows, the lower rate first; the code i
 
 test('no delivered order: no average, nothing sold, an empty tax summary', () => {
   const empty = buildReport(
-    YESTERDAY.filter(o => o.status !== 'delivered'),
+    yesterdayOrders().filter(o => o.status !== 'delivered'),
     FIXTURE_CODES,
     0,
   );

@@ -1,16 +1,16 @@
 /** @jest-environment ./src/ui/indiaTimeEnvironment.js */
 import {readOrder} from '../../../api';
 import {makeOrder} from '../../../test/factories';
-import {FIXTURE_CODES, YESTERDAY} from '../../../test/reportFixture';
+import {FIXTURE_CODES, yesterdayOrders} from '../../../test/reportFixture';
 import {readDateKey} from './businessDay';
 import {gstByHsn} from './gstByHsn';
 import {hsnFile, ordersFile} from './reportFiles';
 
-const day = readDateKey('2026-12-30')!;
+const day = () => readDateKey('2026-12-30')!;
 const lines = (text: string) => text.split('\r\n');
 
 test('the orders file: BOM, header, one line per order newest first, money as plain numbers', async () => {
-  const file = await ordersFile([...YESTERDAY].reverse(), {from: day, to: day});
+  const file = await ordersFile(yesterdayOrders().reverse(), {from: day(), to: day()});
   expect(file.name).toBe('orders-2026-12-30.csv');
   const [header, first, second, , , , e] = lines(file.text);
   expect(header).toBe('\uFEFFnumber,time,status,payment,subtotal,discount,deliveryFee,total,rider');
@@ -19,26 +19,26 @@ test('the orders file: BOM, header, one line per order newest first, money as pl
   expect(second).toBe('C,2026-12-30 21:40,out_for_delivery,cod,150,0,0,150,Ravi');
   // A rider given as a bare id has no name to write.
   expect(e).toBe('E,2026-12-30 10:20,out_for_delivery,cod,80,0,0,80,');
-  expect(lines(file.text)).toHaveLength(YESTERDAY.length + 2);
+  expect(lines(file.text)).toHaveLength(yesterdayOrders().length + 2);
 });
 
 test('a cell a spreadsheet would run is written with a leading quote', async () => {
   const odd = readOrder(
     makeOrder({orderNumber: '=HYPERLINK("x")', createdAt: '2026-12-30T10:00:00+05:30'}),
   );
-  const file = await ordersFile([odd], {from: day, to: readDateKey('2026-12-31')!});
+  const file = await ordersFile([odd], {from: day(), to: readDateKey('2026-12-31')!});
   expect(file.name).toBe('orders-2026-12-30-to-2026-12-31.csv');
   expect(lines(file.text)[1]).toMatch(/^"'=HYPERLINK\(""x""\)",/);
 });
 
 test('the HSN file leaves out the lines apart when there are none', async () => {
-  const coded = YESTERDAY.filter(o => o._id === 'A');
-  const file = await hsnFile(gstByHsn(coded, FIXTURE_CODES), {from: day, to: day});
+  const coded = yesterdayOrders().filter(o => o._id === 'A');
+  const file = await hsnFile(gstByHsn(coded, FIXTURE_CODES), {from: day(), to: day()});
   expect(lines(file.text)).toHaveLength(4);
 });
 
 test('the HSN file: a line per code and rate, then the lines kept apart', async () => {
-  const file = await hsnFile(gstByHsn(YESTERDAY, FIXTURE_CODES), {from: day, to: day});
+  const file = await hsnFile(gstByHsn(yesterdayOrders(), FIXTURE_CODES), {from: day(), to: day()});
   expect(file.name).toBe('gst-hsn-2026-12-30.csv');
   expect(lines(file.text)).toEqual([
     '\uFEFFhsn,gstRate,lines,value,taxable,cgst,sgst,tax',

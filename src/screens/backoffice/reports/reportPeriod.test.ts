@@ -2,7 +2,13 @@
 import {businessDate, readDateKey} from './businessDay';
 import {periodSpan, spanProblem, spanRange, type PeriodKind} from './reportPeriod';
 import {ordersByDay} from './ordersByDay';
-import {AFTER, BEFORE, FIXTURE_END_HOUR, FIXTURE_NOW, YESTERDAY} from '../../../test/reportFixture';
+import {
+  orderAfter,
+  orderBefore,
+  FIXTURE_END_HOUR,
+  FIXTURE_NOW,
+  yesterdayOrders,
+} from '../../../test/reportFixture';
 
 const ist = (text: string) => Date.parse(`${text}:00+05:30`);
 const NEW_YEAR_2AM = ist('2027-01-01T02:00');
@@ -51,7 +57,7 @@ test('the day end itself opens the new day', () => {
 
 test('orders by day: a late night under the day before, as the day end says', () => {
   // Given oldest first: each day still lists its newest order first.
-  const orders = [BEFORE, ...[...YESTERDAY].reverse(), AFTER];
+  const orders = [orderBefore(), ...yesterdayOrders().reverse(), orderAfter()];
   const days = (hour: number) =>
     ordersByDay(orders, hour, '').map(d => [d.key, d.orders.map(o => o._id).join('')]);
   expect(days(FIXTURE_END_HOUR)).toEqual([

@@ -1,15 +1,14 @@
 /** @jest-environment ./src/ui/indiaTimeEnvironment.js */
 import {t} from '../../../i18n';
 import type {Say} from '../../../print/slipRows';
-import {FIXTURE_CODES, FIXTURE_END_HOUR, YESTERDAY} from '../../../test/reportFixture';
+import {FIXTURE_CODES, FIXTURE_END_HOUR, yesterdayOrders} from '../../../test/reportFixture';
 import {buildReport} from './buildReport';
 import {summarySlip} from './summarySlip';
 
 const say = t as unknown as Say;
-const report = buildReport(YESTERDAY, FIXTURE_CODES, FIXTURE_END_HOUR);
 
 test("the printed summary: the day's totals, payments, the cash each rider owes and the top items", () => {
-  const slip = summarySlip(report, {
+  const slip = summarySlip(buildReport(yesterdayOrders(), FIXTURE_CODES, FIXTURE_END_HOUR), {
     storeName: 'Brisqo Mart',
     period: 'Wednesday, 30 December',
     say,
@@ -66,7 +65,7 @@ test('a day with nothing out and nothing delivered says so, and only the top 10 
   ]);
   const many = buildReport(
     Array.from({length: 12}, (_, i) => ({
-      ...YESTERDAY[0],
+      ...yesterdayOrders()[0],
       _id: `o${i}`,
       items: [{product: `p${i}`, name: `Item ${i}`, unit: '', quantity: 12 - i, lineTotal: 10}],
     })),

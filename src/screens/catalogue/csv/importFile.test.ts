@@ -5,17 +5,18 @@ import {importPlan} from './importPlan';
 
 jest.mock('./nextTurn', () => ({nextTurn: jest.fn(() => Promise.resolve())}));
 
-const products: Product[] = [
-  makeProduct({_id: 'p1', name: 'Toned milk', price: 28, mrp: 30, stock: 40, isActive: true}),
-  makeProduct({_id: 'p2', name: 'टमाटर', price: 40, mrp: 40, stock: 0, isActive: false}),
-].map(p => readProduct(p)!);
+const products = (): Product[] =>
+  [
+    makeProduct({_id: 'p1', name: 'Toned milk', price: 28, mrp: 30, stock: 40, isActive: true}),
+    makeProduct({_id: 'p2', name: 'टमाटर', price: 40, mrp: 40, stock: 0, isActive: false}),
+  ].map(p => readProduct(p)!);
 
 async function outcome(text: string) {
   const read = await readImportFile(text);
   if ('problem' in read) {
     return read.problem;
   }
-  const plan = await importPlan(read.file, products);
+  const plan = await importPlan(read.file, products());
   return {
     changes: plan.changes.map(c => [c.product._id, c.changes]),
     unusable: plan.unusable.map(u => `Line ${u.row.line}: ${u.reason}`),
@@ -165,7 +166,7 @@ test('120,000 lines of one id: each is refused, pointing at another line, and th
     values: {id: 'p1', stock: '5'},
   }));
   nextTurn.mockClear();
-  const plan = await importPlan({header: ['id', 'stock'], rows}, products);
+  const plan = await importPlan({header: ['id', 'stock'], rows}, products());
   expect(plan.changes).toEqual([]);
   expect(plan.unusable).toHaveLength(120_000);
   expect(plan.unusable[0].reason).toBe('this id is on line 3 too.');
