@@ -9,6 +9,7 @@ import {defineConfig} from 'vite';
 const require = createRequire(__filename);
 const {buildSettings} = require('./scripts/buildSettings');
 const {viteIconFont} = require('./scripts/viteIconFont');
+const {slimFontkit} = require('./scripts/slimFontkit');
 
 const root = `${__dirname}/`;
 const extensions = [
@@ -46,6 +47,17 @@ const noBrotli = {
   },
 };
 
+// The font engine without the sfnt flavours the slip's faces never use.
+const fontkitDir = slimFontkit();
+const slimFontEngine = {
+  name: 'slim-font-engine',
+  enforce: 'pre',
+  resolveId(source = '') {
+    const part = /^fontkit\/(core|formats\/\w+|shapers\/\w+)$/.exec(source);
+    return part ? `${fontkitDir}/${part[1]}.js` : null;
+  },
+};
+
 export default defineConfig(({mode}) => {
   // A production build (npm run build:web) takes what a phone release takes,
   // plus a path on its own origin.
@@ -53,13 +65,16 @@ export default defineConfig(({mode}) => {
   return {
     root: `${root}web`,
     publicDir: false,
-    plugins: [noAssetRegistry, noBrotli, viteIconFont(), react()],
+    plugins: [noAssetRegistry, noBrotli, slimFontEngine, viteIconFont(), react()],
     resolve: {
       extensions,
       alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
     },
     optimizeDeps: {
-      rolldownOptions: {resolve: {extensions}, plugins: [noAssetRegistry, noBrotli]},
+      rolldownOptions: {
+        resolve: {extensions},
+        plugins: [noAssetRegistry, noBrotli, slimFontEngine],
+      },
     },
     define: {
       global: 'globalThis',
