@@ -211,7 +211,12 @@ test('at a start, a pause is held against the shops only once they can be read',
   deviceStorage.write(
     'counter.pauses',
     JSON.stringify([
-      {sellerId: SELLER, until: null, ended: false, shops: [{_id: 'main', name: 'M', closed: true}]},
+      {
+        sellerId: SELLER,
+        until: null,
+        ended: false,
+        shops: [{_id: 'main', name: 'M', closed: true}],
+      },
     ]),
   );
   server.on('GET', '/seller/shops', () => fail(500, 'Server error'));
