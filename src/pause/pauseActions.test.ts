@@ -87,8 +87,10 @@ test('the banner says "Pausing…" until every close is answered, and shows the 
 
 test('a shop that fails to close is named, and only it is asked again', async () => {
   shops.answer.main = () => fail(500, 'Server error');
-  await startPause(SELLER, 15, NOW);
+  await startPause(SELLER, null, NOW);
   expect(failureLines(pause()!)).toEqual(['Could not close Shop main. Try again.']);
+  // Its close is over, failed: the banner no longer waits on it.
+  expect(pausedText(pause()!)).toBe('New orders paused');
 
   shops.answer.main = () => ok({});
   await retryPause(SELLER);
@@ -134,6 +136,7 @@ test('a reopen waits for the reply to the close before it', async () => {
   const ended = endPause(SELLER);
   await new Promise(setImmediate);
   expect(changes()).toEqual(['main close', 'third close', 'third open']);
+  expect(pausedText(pause()!)).toBe('Resuming…');
 
   held.resolve(ok({}));
   await Promise.all([started, ended]);
