@@ -301,11 +301,17 @@ describe('order actions', () => {
   });
 
   test.each([
-    ['a chip the order leaves says where it went, for 4 s', 'accepted', '#BQ5 moved to Preparing.'],
-    ['the "All" view keeps the card, so says nothing', '', null],
-  ])('%s', async (_case, chip, line) => {
+    [
+      'a chip the order leaves says where it went, for 4 s',
+      'accepted',
+      ok({}),
+      '#BQ5 moved to Preparing.',
+    ],
+    ['the "All" view keeps the card, so says nothing', '', ok({}), null],
+    ['a refused change moves nothing, so says nothing', 'accepted', fail(422, 'Not now'), null],
+  ])('%s', async (_case, chip, reply, line) => {
     listReply = () => ok([makeOrder({_id: 'o1', orderNumber: 'BQ5', status: 'accepted'})]);
-    server.on('PATCH', '/seller/orders/o1/status', () => ok({}));
+    server.on('PATCH', '/seller/orders/o1/status', () => reply);
     await showBoard();
     if (chip) {
       await fireEvent.press(screen.getByRole('radio', {name: 'Accepted'}));
@@ -317,6 +323,20 @@ describe('order actions', () => {
     await tick(3900);
     expect(screen.queryByText(/moved to/)?.props.children ?? null).toBe(line);
     await tick(100);
+    expect(screen.queryByText(/moved to/)).toBeNull();
+  });
+
+  test('a change whose new status is the chip chosen while it ran says nothing of a move', async () => {
+    const reply = deferred<FakeReply>();
+    listReply = () => ok([makeOrder({_id: 'o1', orderNumber: 'BQ5', status: 'placed'})]);
+    server.on('PATCH', '/seller/orders/o1/status', () => reply.promise);
+    await showBoard();
+    await fireEvent.press(screen.getByRole('radio', {name: 'New'}));
+    await settle();
+    await fireEvent.press(screen.getByText('Accept order'));
+    await fireEvent.press(screen.getByRole('radio', {name: 'Accepted'}));
+    await act(async () => reply.resolve(ok({})));
+    await settle();
     expect(screen.queryByText(/moved to/)).toBeNull();
   });
 
@@ -418,7 +438,7 @@ describe('order actions', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  test('a refused status change shows its text and runs no load', async () => {
+  test('a refused status change shows its text and runs no load; the next press clears it', async () => {
     listReply = () => ok([makeOrder({_id: 'o1'})]);
     server.on('PATCH', '/seller/orders/o1/status', () => fail(422, 'Order already taken'));
     await showBoard();
@@ -427,6 +447,14 @@ describe('order actions', () => {
     expect(screen.getByText('Order already taken')).toBeOnTheScreen();
     expect(screen.getByRole('button', {name: 'Accept order'})).toBeEnabled();
     expect(listRequests()).toHaveLength(1);
+
+    // The next press takes the refusal away while it runs.
+    const next = deferred<FakeReply>();
+    server.on('PATCH', '/seller/orders/o1/status', () => next.promise);
+    await fireEvent.press(screen.getByText('Accept order'));
+    await settle();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await act(async () => next.resolve(ok({})));
   });
 
   test.each([
