@@ -203,6 +203,20 @@ describe('search and chips', () => {
     expect(listRequests().at(-1)!.query).toEqual({page: '1', limit: '40'});
   });
 
+  test('the search submitted before the typing pause is not asked for again, and its list shows', async () => {
+    await showBoard();
+    const field = await openSearch();
+    const found = deferred<FakeReply>();
+    listReply = () => found.promise;
+    await fireEvent.changeText(field, 'BQ7');
+    await fireEvent(field, 'submitEditing');
+    await tick(400);
+    await act(async () => found.resolve(ok([makeOrder({orderNumber: 'BQ7'})])));
+    await settle();
+    expect(listRequests().map(r => r.query.q)).toEqual([undefined, 'BQ7']);
+    expect(screen.getByText('#BQ7')).toBeOnTheScreen();
+  });
+
   test.each(['chip', 'search'])('a %s change restarts the 15 s period', async kind => {
     await showBoard();
     await tick(10000);
@@ -509,6 +523,52 @@ describe('order actions', () => {
     // survives a poll
     await tick(POLL);
     expect(within(screen.getByTestId('order-b-details')).getByText('Hide details')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('order-b-details'));
+    expect(screen.queryByText('Customer and address')).toBeNull();
+  });
+
+  test('an order asked for opens once a load lists it; the board tells which is open, and none when it goes', async () => {
+    listReply = () => ok([makeOrder({_id: 'a'}), makeOrder({_id: 'b'})]);
+    const onOrderOpened = jest.fn();
+    const onOrderShown = jest.fn();
+    const view = await render(
+      <OrdersScreen
+        onChanged={jest.fn()}
+        openOrderId="b"
+        onOrderOpened={onOrderOpened}
+        onOrderShown={onOrderShown}
+      />,
+    );
+    await settle();
+    expect(
+      within(screen.getByTestId('order-b-details')).getByText('Hide details'),
+    ).toBeOnTheScreen();
+    expect(onOrderOpened).toHaveBeenCalledTimes(1);
+    expect(onOrderShown).toHaveBeenLastCalledWith('b');
+    expect(screen.queryByRole('alert')).toBeNull();
+    await view.unmount();
+    expect(onOrderShown).toHaveBeenLastCalledWith(null);
+  });
+
+  test('an order asked for that a later load does not list is said not found', async () => {
+    listReply = () => ok([makeOrder({_id: 'a'})]);
+    const onOrderOpened = jest.fn();
+    const view = await render(<OrdersScreen onChanged={jest.fn()} />);
+    await settle();
+    // The list held when it is asked for does not tell: it may be older than the order.
+    const later = deferred<FakeReply>();
+    listReply = () => later.promise;
+    await view.rerender(
+      <OrdersScreen onChanged={jest.fn()} openOrderId="gone" onOrderOpened={onOrderOpened} />,
+    );
+    await settle();
+    expect(onOrderOpened).not.toHaveBeenCalled();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await act(async () => later.resolve(ok([makeOrder({_id: 'a'})])));
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent('This order was not found.');
+    expect(onOrderOpened).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Customer and address')).toBeNull();
   });
 
   test('"Hand over" opens the sheet; a hand-over closes it and reloads', async () => {
