@@ -18,6 +18,8 @@ test.each<[PeriodKind, number, number, string, string]>([
   ['yesterday', FIXTURE_NOW, 3, '2026-12-30T03:00', '2026-12-31T03:00'],
   ['week', FIXTURE_NOW, 3, '2026-12-25T03:00', '2027-01-01T03:00'],
   ['month', FIXTURE_NOW, 3, '2026-12-01T03:00', '2027-01-01T03:00'],
+  // Dates not chosen yet: today.
+  ['chosen', FIXTURE_NOW, 3, '2026-12-31T03:00', '2027-01-01T03:00'],
   // Two in the night of New Year, before the day ends: still the 31st, still December.
   ['today', NEW_YEAR_2AM, 3, '2026-12-31T03:00', '2027-01-01T03:00'],
   ['month', NEW_YEAR_2AM, 3, '2026-12-01T03:00', '2027-01-01T03:00'],
