@@ -1,5 +1,5 @@
 /** @jest-environment ./src/ui/indiaTimeEnvironment.js */
-import {businessDate, readDateKey} from './businessDay';
+import {businessDate, dateKey, readDateKey} from './businessDay';
 import {periodSpan, spanProblem, spanRange, type PeriodKind} from './reportPeriod';
 import {ordersByDay} from './ordersByDay';
 import {
@@ -43,6 +43,7 @@ test('chosen dates: taken as given, refused when reversed, past today or longer 
   expect(spanProblem(span('2026-10-01', '2026-12-31'), today)).toBeNull(); // 92 days
   expect(spanProblem(span('2026-12-31', '2026-12-31'), today)).toBeNull();
   expect(readDateKey(' 2026-12-31 ')).toEqual(today);
+  expect(dateKey(readDateKey('2027-01-05')!)).toBe('2027-01-05');
   expect(readDateKey('x2026-12-31')).toBeNull();
   expect(readDateKey('2026-12-311')).toBeNull();
   expect(spanProblem(span('2026-09-30', '2026-12-31'), today)).toBe('tooLong');
