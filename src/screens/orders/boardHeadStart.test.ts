@@ -15,7 +15,11 @@ beforeEach(() => {
   setAccessToken('access-1');
   server = createFakeServer();
   orders = [makeOrder({_id: 'o-early', orderNumber: 'BQ1'})];
-  server.on('GET', '/seller/orders', ordersRoute(() => orders));
+  server.on(
+    'GET',
+    '/seller/orders',
+    ordersRoute(() => orders),
+  );
   clock = 1_000_000;
   // Nothing is left over from the test before.
   takeBoardRead(firstBoardView());
