@@ -1,7 +1,6 @@
-import {Dimensions} from 'react-native';
 import {sessionMark} from '../../api';
 import {readDeviceSetting} from '../../platform/deviceSettings';
-import {layoutFor} from '../../ui/wideLayout';
+import {windowLayout} from '../../ui/wideLayout';
 import {boardViewOf, ONE_PAGE_EACH} from './boardView';
 import {readBoard, type BoardRead, type BoardView} from './readBoard';
 
@@ -19,7 +18,7 @@ let ahead: HeadStart | null = null;
 /** What the board shows first, with nothing chosen yet, in this window. */
 export function firstBoardView(): BoardView {
   return boardViewOf({
-    wide: layoutFor(Dimensions.get('window').width).wide,
+    wide: windowLayout().wide,
     oldest: readDeviceSetting('oldestOpenFirst'),
     filter: '',
     q: '',
