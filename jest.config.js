@@ -21,13 +21,20 @@ const transformedPackages = [
   '@point-of-sale',
 ];
 
+// The slip's font engine as the phone and the web load it: the slim copy.
+const {slimLibraries} = require('./scripts/slimLibraries');
+
+const slim = slimLibraries();
+
 module.exports = {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>'],
-  // The slip draws with the font engine's browser build, as on the phone and
-  // the web; its Node build reads data files beside itself at run time.
+  // The slip draws with the font engine's slim browser build, as on the phone
+  // and the web; its Node build reads data files beside itself at run time.
+  // (fflate and fast-png stay whole here: tests read the previews back;
+  // src/print/slipFonts.test.ts holds the slim ones to them.)
   moduleNameMapper: {
-    '^fontkit/(.*)$': '<rootDir>/node_modules/fontkit/dist/browser/$1.js',
+    '^fontkit/(.*)$': `${slim.fontkit}/$1.js`,
     '^#binary-trie$': '<rootDir>/node_modules/unicode-properties/binaryTrie.browser.js',
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

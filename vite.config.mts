@@ -9,6 +9,7 @@ import {defineConfig} from 'vite';
 const require = createRequire(__filename);
 const {buildSettings} = require('./scripts/buildSettings');
 const {viteIconFont} = require('./scripts/viteIconFont');
+const {slimLibraries} = require('./scripts/slimLibraries');
 
 const root = `${__dirname}/`;
 const extensions = [
@@ -46,6 +47,24 @@ const noBrotli = {
   },
 };
 
+// The slip's libraries without what the slip never reaches (scripts/slimLibraries.js).
+const slim = slimLibraries();
+const slimFiles = new Map([
+  ['fflate', slim.fflate],
+  ['fast-png', slim.fastPng],
+]);
+const slimLibrariesPlugin = {
+  name: 'slim-libraries',
+  enforce: 'pre',
+  resolveId(source = '') {
+    const part = /^fontkit\/(core|formats\/\w+|shapers\/\w+)$/.exec(source);
+    if (part) {
+      return `${slim.fontkit}/${part[1]}.js`;
+    }
+    return slimFiles.get(source) || null;
+  },
+};
+
 export default defineConfig(({mode}) => {
   // A production build (npm run build:web) takes what a phone release takes,
   // plus a path on its own origin.
@@ -53,13 +72,16 @@ export default defineConfig(({mode}) => {
   return {
     root: `${root}web`,
     publicDir: false,
-    plugins: [noAssetRegistry, noBrotli, viteIconFont(), react()],
+    plugins: [noAssetRegistry, noBrotli, slimLibrariesPlugin, viteIconFont(), react()],
     resolve: {
       extensions,
       alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
     },
     optimizeDeps: {
-      rolldownOptions: {resolve: {extensions}, plugins: [noAssetRegistry, noBrotli]},
+      rolldownOptions: {
+        resolve: {extensions},
+        plugins: [noAssetRegistry, noBrotli, slimLibrariesPlugin],
+      },
     },
     define: {
       global: 'globalThis',

@@ -38,13 +38,16 @@ const hermesc = join(
 
 /**
  * The release bundle of `entryFile` and its bytecode, written into `out`;
- * `quiet` keeps Metro's output unless the build fails.
- * @returns {{bundle: string, bytecode: string}}
+ * `quiet` keeps Metro's output unless the build fails; `sourceMap` writes the
+ * bundle's map beside it; `maxWorkers` caps Metro's workers on a shared machine.
+ * @returns {{bundle: string, bytecode: string, sourceMap?: string}}
  */
 function bundleAndroid({
   entryFile = 'index.js',
   out = join(root, 'build', 'android'),
   quiet = false,
+  sourceMap = false,
+  maxWorkers,
 } = {}) {
   const env = withReleaseDefaults({
     ...process.env,
@@ -55,6 +58,7 @@ function bundleAndroid({
   buildSettings({release: true, env});
   const bundle = join(out, 'index.android.bundle');
   const bytecode = join(out, 'index.android.hbc');
+  const map = sourceMap ? join(out, 'index.android.bundle.map') : undefined;
   mkdirSync(out, {recursive: true});
   run(
     process.execPath,
@@ -74,12 +78,14 @@ function bundleAndroid({
       bundle,
       '--assets-dest',
       join(out, 'res'),
+      ...(map ? ['--sourcemap-output', map] : []),
+      ...(maxWorkers ? ['--max-workers', String(maxWorkers)] : []),
     ],
     env,
     quiet,
   );
   run(hermesc, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], env, quiet);
-  return {bundle, bytecode};
+  return map ? {bundle, bytecode, sourceMap: map} : {bundle, bytecode};
 }
 
 module.exports = {bundleAndroid};

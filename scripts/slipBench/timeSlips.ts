@@ -9,6 +9,7 @@ import {mkdirSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {transformAsync} from '@babel/core';
 import {build} from 'esbuild';
+import {slimLibraries} from '../slimLibraries';
 
 const root = join(__dirname, '..', '..');
 
@@ -52,7 +53,13 @@ async function bundle(repeats: number): Promise<string> {
       SLIP_REPEATS: String(repeats),
       __DEV__: 'false',
     },
-    alias: {'brotli/decompress.js': join(root, 'scripts', 'standIns', 'noBrotli.js')},
+    alias: {
+      'brotli/decompress.js': join(root, 'scripts', 'standIns', 'noBrotli.js'),
+      // The slip's libraries as the phone loads them.
+      fontkit: slimLibraries().fontkit,
+      fflate: slimLibraries().fflate,
+      'fast-png': slimLibraries().fastPng,
+    },
   });
   const classless = await transformAsync(built.outputFiles[0].text, {
     babelrc: false,

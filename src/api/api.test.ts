@@ -131,6 +131,7 @@ test.each([
   ['a reply without tokens', () => ok({accessToken: 'a2'})],
   ['a reply without data', () => ({status: 200, body: {}})],
   ['an empty access token', () => ok(makeTokenPair({accessToken: ''}))],
+  ['an empty refresh token', () => ok(makeTokenPair({accessToken: 'a2', refreshToken: ''}))],
 ])('a refresh that gets %s counts as failed', async (_case, reply) => {
   await signedIn();
   const expired = jest.fn();
@@ -383,6 +384,33 @@ test('a failure tells what was sent: method, path, query, body, headers and time
   });
   const list = (await failureOf(api.post('/seller/bulk', [{name: 'Curd'}]))) as RequestFailure;
   expect(list.request.body).toEqual([{name: 'Curd'}]);
+});
+
+test.each([
+  ['a bare number', '42', 42],
+  ['a bare null', 'null', null],
+  ['plain words', 'ready now', 'ready now'],
+])('a failure tells a body of %s as it was sent', async (_case, sent, told) => {
+  server.on('PUT', '/seller/notes', () => fail(422));
+  const failure = (await failureOf(
+    api.put('/seller/notes', sent, {headers: {'Content-Type': 'text/plain'}}),
+  )) as RequestFailure;
+  expect(failure.request.body).toEqual(told);
+});
+
+test('empty query values are left out, and no query at all is sent as none', async () => {
+  server.on('GET', '/seller/orders', () => ok([]));
+  await api.get('/seller/orders', {params: {q: '', status: 'placed'}});
+  await api.get('/seller/orders', {params: null});
+  expect(server.requests.map(r => r.query)).toEqual([{status: 'placed'}, {}]);
+});
+
+test('a fault of the transport itself reaches the caller as it came', async () => {
+  const fault = new Error('socket torn down');
+  server.on('GET', '/seller/me', () => {
+    throw fault;
+  });
+  await expect(api.get('/seller/me')).rejects.toBe(fault);
 });
 
 test('a failed refresh with no handler set still gives the caller its 401', async () => {

@@ -2,7 +2,9 @@ import {createFakeServer, fail, ok, resetApiState, type FakeServer} from '../tes
 import {makeProfile, makeTokenPair} from '../test/factories';
 import {setAccessToken, setSessionExpiredHandler} from './bearer';
 import {connectionState} from './connection';
+import * as failures from './RequestFailure';
 import {RequestFailure} from './RequestFailure';
+import * as loadedClient from './sessionClient';
 import {serverOffset, setDeviceClock} from './serverClock';
 import {sessionRequests} from './sessionRequests';
 import {tokenStore} from './tokenStore';
@@ -136,4 +138,33 @@ test("the profile's reply tells the server clock, a refusal too", async () => {
   await failureOf(sessionRequests.sellerMe());
 
   expect(Math.abs(serverOffset() + 60_000)).toBeLessThanOrEqual(500);
+});
+
+test('a client that fails to load fails the request as one with no reply, and the next loads it again', async () => {
+  server.on('POST', '/seller/auth/login', () => ok(makeTokenPair({accessToken: 'a9'})));
+  let loads = 0;
+  let fresh!: typeof sessionRequests;
+  jest.isolateModules(() => {
+    jest.doMock('./RequestFailure', () => failures);
+    jest.doMock('./sessionClient', () => {
+      loads += 1;
+      if (loads === 1) {
+        throw new Error('chunk not fetched');
+      }
+      return loadedClient;
+    });
+    fresh = require('./sessionRequests').sessionRequests;
+  });
+
+  const failure = await failureOf(fresh.sellerLogin('9876543210', 'pw'));
+  expect(failure).toBeInstanceOf(RequestFailure);
+  expect(failure).toMatchObject({
+    reason: 'unreachable',
+    request: {method: 'POST', path: '/seller/auth/login', _retried: false},
+  });
+  expect(failure.response).toBeUndefined();
+  expect(server.requests).toHaveLength(0);
+
+  expect((await fresh.sellerLogin('9876543210', 'pw')).accessToken).toBe('a9');
+  expect(loads).toBe(2);
 });

@@ -12,6 +12,7 @@ import {
 } from '../../test/fakeServer';
 import {confirmDialog} from '../../platform/dialogs';
 import {colors, fixedColors} from '../../ui';
+import {resultLine} from '../../test/resultLine';
 import {EarningsScreen} from './EarningsScreen';
 
 jest.mock('../../platform/dialogs', () => ({confirmDialog: jest.fn(), messageDialog: jest.fn()}));
@@ -160,25 +161,6 @@ test.each([
     });
   }
 });
-
-/** What the result line under the title says; null when it is empty. */
-function resultLine(): unknown {
-  type Node = {props?: Record<string, unknown>; children?: (Node | string)[] | null};
-  const find = (node: Node | string): Node | undefined => {
-    if (typeof node === 'string') {
-      return undefined;
-    }
-    if (node.props?.role === 'status') {
-      return node;
-    }
-    return (node.children ?? []).map(find).find(Boolean);
-  };
-  const line = find(screen.toJSON() as unknown as Node);
-  if (!line) {
-    throw new Error('no result line on the screen');
-  }
-  return line.children?.length ? line.children : null;
-}
 
 // The notice speaks of the last write only: a later one refused takes it away.
 test.each([

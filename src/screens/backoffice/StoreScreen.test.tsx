@@ -15,6 +15,7 @@ import {
 import {writeDeviceSetting} from '../../platform/deviceSettings';
 import {forgetKnownShops, pauseOf} from '../../pause';
 import * as mediaPicker from '../../platform/mediaPicker';
+import {resultLine} from '../../test/resultLine';
 import {StoreScreen} from './StoreScreen';
 
 let server: FakeServer;
@@ -287,3 +288,39 @@ test("with every shop closed the page says nothing of it: the shell's banner doe
   await showStore([makeShop({_id: 's1', isOpen: false}), makeShop({_id: 's2', isOpen: false})]);
   expect(screen.queryByText(/is closed\./)).toBeNull();
 });
+
+test.each<[string, 'switch' | 'save', FakeReply, string]>([
+  [
+    'a refused switch',
+    'switch',
+    fail(500, 'Could not close the store'),
+    'Could not close the store',
+  ],
+  ['a refused save', 'save', fail(500, 'Settings not saved'), 'Settings not saved'],
+  ['a save that went through', 'save', ok({}), 'Saved.'],
+])(
+  'the line left by %s is cleared while the next press of the same runs',
+  async (_, what, first, line) => {
+    await showStore([makeShop({_id: 's1', name: 'Main store', isOpen: true})]);
+    const c = card('s1');
+    const press = () =>
+      fireEvent.press(
+        what === 'switch'
+          ? c.getByRole('switch', {name: 'Main store'})
+          : c.getByRole('button', {name: 'Save store settings'}),
+      );
+    server.on('PATCH', '/seller/shops/s1', () => first);
+    await press();
+    await settle();
+    expect(c.getByText(line)).toBeOnTheScreen();
+
+    const next = deferred<FakeReply>();
+    server.on('PATCH', '/seller/shops/s1', () => next.promise);
+    await press();
+    await settle();
+    expect(c.queryByText(line)).toBeNull();
+    expect(c.queryByRole('alert')).toBeNull();
+    expect(resultLine()).toBeNull();
+    await act(async () => next.resolve(ok({})));
+  },
+);

@@ -1,5 +1,6 @@
 import React from 'react';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {ScrollView} from 'react-native';
 import {readProduct, type UploadFile} from '../../api';
 import {pickMedia, releasePicked} from '../../platform/mediaPicker';
 import {
@@ -368,6 +369,42 @@ describe('saving', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Check the 2 fields marked above.');
     expect(sent('POST')).toHaveLength(0);
   });
+
+  test.each<[string, [string, string][], number]>([
+    ['the name, near the top: the very top', [], 0],
+    ['the category', [['Product name *', 'Amul Gold']], 176],
+    [
+      'the MRP: its row, which the price heads',
+      [
+        ['Product name *', 'Amul Gold'],
+        ['Price ₹ *', '45'],
+        ['MRP ₹', '38'],
+      ],
+      396,
+    ],
+  ])(
+    'Save brings the first field to mend into view, with room above it: %s',
+    async (_, typed, y) => {
+      // The stand-in's scrollTo is one mock shared by every scroller, so it starts clean here.
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
+      await open(null);
+      const layoutAt = (label: string, top: number) =>
+        fireEvent(screen.getByText(label), 'layout', {nativeEvent: {layout: {y: top}}});
+      await layoutAt('Product name *', 10);
+      await layoutAt('Category *', 200);
+      await layoutAt('Price ₹ *', 420);
+      for (const [label, text] of typed) {
+        await type(label, text);
+      }
+      if (typed.length > 1) {
+        await press('Choose a category');
+        await press('Grocery › Dairy › Milk');
+      }
+      await press('Add product');
+      expect(scrollTo).toHaveBeenCalledTimes(1);
+      expect(scrollTo).toHaveBeenCalledWith({y});
+    },
+  );
 
   test('Enter in a single-line field saves', async () => {
     server.on('POST', '/seller/products', () => ({status: 201, body: {data: makeProduct()}}));
