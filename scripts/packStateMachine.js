@@ -53,7 +53,7 @@ function packStateMachine(machine) {
         }
         return value === 0
           ? ''
-          : String.fromCharCode(65 + column) + DIGITS[value >> 6] + DIGITS[value & 63];
+          : String.fromCharCode(65 + column) + DIGITS[Math.floor(value / 64)] + DIGITS[value % 64];
       })
       .join('');
   });
