@@ -1,9 +1,14 @@
+import {wholeCatalogue} from '../../i18n';
 import {address} from '../../platform/address';
 import {lazyScreen} from '../../ui';
 import {DashboardTab, OrdersTab, PAGE_SCREENS, PlanPage} from '../shell/pageScreens';
 import {HOME, placeOf} from '../shell/shellPlace';
 
-export const Shell = lazyScreen(() => import('../shell/SignedIn').then(m => m.SignedIn));
+// The shell's code comes with every text it may show (the first screen's code
+// carries only its own), so no screen past the sign-in asks for one too early.
+export const Shell = lazyScreen(() =>
+  Promise.all([import('../shell/SignedIn'), wholeCatalogue()]).then(([m]) => m.SignedIn),
+);
 
 /** The screen the shell opens on at `path` (Home where the path names none); null for the More menu. */
 export function firstScreenAt(path: string) {
