@@ -2,7 +2,8 @@
 // keys, placeholders and plural forms (hi.ts; the words it uses: GLOSSARY.md).
 // Counts take the plural suffixes `_one` and `_other`; the rule of each
 // language picks one (Hindi's singular covers 0 and 1).
-// The splash's and the sign-in's own texts are in enFirstScreen.ts.
+// The splash's and the sign-in's own texts are in enFirstScreen.ts. Both are
+// `as const`: TypeScript checks each t() call's values against the text's "{{name}}"s.
 import {enFirstScreen} from './enFirstScreen';
 
 export const en = {
@@ -708,4 +709,4 @@ export const en = {
     dayEndsAt: 'Day ends at',
     dayEndsAtNote: 'Orders placed before this hour count in the day before, in Reports.',
   },
-};
+} as const;

@@ -56,4 +56,4 @@ export const enFirstScreen = {
     hidePassword: 'Hide password',
     pageTitle: 'Sign in',
   },
-};
+} as const;

@@ -7,7 +7,7 @@ import {setPageLanguage} from '../platform/pageLanguage';
 import '../platform/pluralRules';
 import type {Language} from './Catalogue';
 import {compileCatalogue, type CatalogueTree} from './compileCatalogue';
-import type {TFunction} from './TextKey';
+import type {TextValues, TFunction} from './TextKey';
 
 /** The counter's own choice, else Hindi when the device is set to Hindi, else English. */
 export function startingLanguage(): Language {
@@ -20,6 +20,8 @@ export function startingLanguage(): Language {
 const runtime = (locale: Language): I18n =>
   setupI18n({locale, messages: {[locale]: {}}, missing: () => ''});
 const runtimes: Record<Language, I18n> = {en: runtime('en'), hi: runtime('hi')};
+const sayIn = (language: Language) =>
+  ((key: string, values?: TextValues) => runtimes[language]._(key, values)) as TFunction;
 
 // Whether each language holds all its texts, and whether they are wanted all.
 const whole: Record<Language, boolean> = {en: false, hi: false};
@@ -62,12 +64,13 @@ const listeners = new Set<() => void>();
 let words: Words;
 const renew = () => {
   const language = shown;
-  words = {t: (key, values) => runtimes[language]._(key, values), i18n};
+  words = {t: sayIn(language), i18n};
   listeners.forEach(listener => listener());
 };
 
 /** The text of `key` in the language now shown, for code outside components. */
-export const t: TFunction = (key, values) => runtimes[shown]._(key, values);
+export const t = ((key: string, values?: TextValues) =>
+  runtimes[shown]._(key, values)) as TFunction;
 
 export const i18n = {
   get language(): Language {
@@ -75,10 +78,7 @@ export const i18n = {
   },
   t,
   /** The texts of one language, whichever is shown. */
-  getFixedT:
-    (language: Language): TFunction =>
-    (key, values) =>
-      runtimes[language]._(key, values),
+  getFixedT: sayIn,
 };
 
 renew();
