@@ -22,17 +22,19 @@ const transformedPackages = [
 ];
 
 // The slip's font engine as the phone and the web load it: the slim copy.
-const {slimFontkit} = require('./scripts/slimFontkit');
+const {slimLibraries} = require('./scripts/slimLibraries');
 
-const fontkitDir = slimFontkit();
+const slim = slimLibraries();
 
 module.exports = {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>'],
   // The slip draws with the font engine's slim browser build, as on the phone
   // and the web; its Node build reads data files beside itself at run time.
+  // (fflate and fast-png stay whole here: tests read the previews back;
+  // src/print/slipFonts.test.ts holds the slim ones to them.)
   moduleNameMapper: {
-    '^fontkit/(.*)$': `${fontkitDir}/$1.js`,
+    '^fontkit/(.*)$': `${slim.fontkit}/$1.js`,
     '^#binary-trie$': '<rootDir>/node_modules/unicode-properties/binaryTrie.browser.js',
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

@@ -9,7 +9,7 @@ import {defineConfig} from 'vite';
 const require = createRequire(__filename);
 const {buildSettings} = require('./scripts/buildSettings');
 const {viteIconFont} = require('./scripts/viteIconFont');
-const {slimFontkit} = require('./scripts/slimFontkit');
+const {slimLibraries} = require('./scripts/slimLibraries');
 
 const root = `${__dirname}/`;
 const extensions = [
@@ -47,14 +47,21 @@ const noBrotli = {
   },
 };
 
-// The font engine without the sfnt flavours the slip's faces never use.
-const fontkitDir = slimFontkit();
-const slimFontEngine = {
-  name: 'slim-font-engine',
+// The slip's libraries without what the slip never reaches (scripts/slimLibraries.js).
+const slim = slimLibraries();
+const slimFiles = new Map([
+  ['fflate', slim.fflate],
+  ['fast-png', slim.fastPng],
+]);
+const slimLibrariesPlugin = {
+  name: 'slim-libraries',
   enforce: 'pre',
   resolveId(source = '') {
     const part = /^fontkit\/(core|formats\/\w+|shapers\/\w+)$/.exec(source);
-    return part ? `${fontkitDir}/${part[1]}.js` : null;
+    if (part) {
+      return `${slim.fontkit}/${part[1]}.js`;
+    }
+    return slimFiles.get(source) || null;
   },
 };
 
@@ -65,7 +72,7 @@ export default defineConfig(({mode}) => {
   return {
     root: `${root}web`,
     publicDir: false,
-    plugins: [noAssetRegistry, noBrotli, slimFontEngine, viteIconFont(), react()],
+    plugins: [noAssetRegistry, noBrotli, slimLibrariesPlugin, viteIconFont(), react()],
     resolve: {
       extensions,
       alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
@@ -73,7 +80,7 @@ export default defineConfig(({mode}) => {
     optimizeDeps: {
       rolldownOptions: {
         resolve: {extensions},
-        plugins: [noAssetRegistry, noBrotli, slimFontEngine],
+        plugins: [noAssetRegistry, noBrotli, slimLibrariesPlugin],
       },
     },
     define: {

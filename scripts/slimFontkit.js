@@ -2,25 +2,12 @@
 // The font engine's one TTFFont module reads every sfnt flavour: CFF outlines,
 // Apple's AAT layout, variable fonts, colour and bitmap glyphs, subsetting.
 // The slip opens three fixed TrueType WOFF faces and shapes them with
-// OpenType tables only, so the phone, the web and Jest load a copy of the
-// engine's browser build whose TTFFont leaves those parts out. Whatever is
-// left out is a stand-in that throws when touched, and opening a font that
-// carries a left-out table throws too: nothing falls back silently.
-const {
-  existsSync,
-  mkdirSync,
-  readFileSync,
-  readdirSync,
-  renameSync,
-  rmSync,
-  writeFileSync,
-} = require('node:fs');
-const {join, relative} = require('node:path');
+// OpenType tables only, so its slim copy (scripts/slimLibraries.js) has a
+// TTFFont that leaves those parts out. Whatever is left out is a stand-in
+// that throws when touched, and opening a font that carries a left-out table
+// throws too: nothing falls back silently.
 const {parse} = require('@babel/parser');
-
-const root = join(__dirname, '..');
-const source = join(root, 'node_modules', 'fontkit', 'dist', 'browser');
-const SLIM_FONTKIT_DIR = join(root, 'build', 'slimFontkit');
+const {packStateMachine, UNPACK} = require('./packStateMachine');
 
 // Sections of TTFFont.js (the bundler marks each with its source path).
 const LEFT_OUT = [
@@ -195,52 +182,49 @@ function slimTTFFont(code) {
   );
 }
 
-function filesUnder(dir) {
-  return readdirSync(dir, {withFileTypes: true}).flatMap(entry =>
-    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
-}
+const MACHINE = /^var indic_default = (\{[\s\S]*?\n\});\n/m;
 
-/**
- * Writes the slim copy of the engine's browser build (only when it differs
- * from what is there) and returns its folder. Cheap enough to run from every
- * build's configuration, so a fresh clone or a changed engine needs no step.
- */
-function slimFontkit() {
-  const files = new Map(
-    filesUnder(source).map(file => {
-      const name = relative(source, file);
-      const code = readFileSync(file, 'utf8');
-      return [name, name === join('formats', 'TTFFont.js') ? slimTTFFont(code) : code];
-    }),
-  );
-  const same =
-    existsSync(SLIM_FONTKIT_DIR) &&
-    filesUnder(SLIM_FONTKIT_DIR).length === files.size &&
-    [...files].every(([name, code]) => {
-      const file = join(SLIM_FONTKIT_DIR, name);
-      return existsSync(file) && readFileSync(file, 'utf8') === code;
-    });
-  if (!same) {
-    // Written aside, then moved in whole: builds running at once never read half a copy.
-    const aside = `${SLIM_FONTKIT_DIR}.${process.pid}`;
-    rmSync(aside, {recursive: true, force: true});
-    for (const [name, code] of files) {
-      mkdirSync(join(aside, name, '..'), {recursive: true});
-      writeFileSync(join(aside, name), code);
-    }
-    rmSync(SLIM_FONTKIT_DIR, {recursive: true, force: true});
-    try {
-      renameSync(aside, SLIM_FONTKIT_DIR);
-    } catch (error) {
-      // Another build moved its identical copy in first.
-      rmSync(aside, {recursive: true, force: true});
-      if (!existsSync(SLIM_FONTKIT_DIR)) {
-        throw error;
-      }
-    }
+// The Indic shaper with its syllable machine packed as text (scripts/packStateMachine.js).
+function slimIndicShaper(code) {
+  const found = MACHINE.exec(code);
+  if (!found) {
+    throw new Error("slimFontkit: the font engine's Indic shaper has changed");
   }
-  return SLIM_FONTKIT_DIR;
+  const packed = packStateMachine(JSON.parse(found[1]));
+  return code.replace(
+    MACHINE,
+    () => `${UNPACK}\nvar indic_default = unpackStateMachine(${packed});\n`,
+  );
 }
 
-module.exports = {slimFontkit, SLIM_FONTKIT_DIR};
+// The Indic shaper takes only the decompositions from the Universal Shaping
+// Engine's data; the slip shapes no script that engine serves.
+function slimUseData(code) {
+  const found = /^var use_default = (\{[\s\S]*\n\});\nexport \{ use_default \};\n$/m.exec(code);
+  if (!found) {
+    throw new Error("slimFontkit: the font engine's shaping data has changed");
+  }
+  const {decompositions} = JSON.parse(found[1]);
+  return `var use_default = ${JSON.stringify({decompositions})};\nexport { use_default };\n`;
+}
+
+const LEFT_OUT_SHAPER = `throw new Error("The slip's font engine leaves out the Universal Shaping Engine");\n`;
+
+/** A file of the engine's browser build (`name` relative to it) as its slim copy has it. */
+function slimFontkitFile(name, code) {
+  if (name === 'formats/TTFFont.js') {
+    return slimTTFFont(code);
+  }
+  if (name === 'shapers/IndicShaper.js') {
+    return slimIndicShaper(code);
+  }
+  if (/^chunks\/use-[\w-]+\.js$/.test(name)) {
+    return slimUseData(code);
+  }
+  if (name === 'shapers/UniversalShaper.js') {
+    return LEFT_OUT_SHAPER;
+  }
+  return code;
+}
+
+module.exports = {slimFontkitFile};

@@ -9,7 +9,7 @@ import {mkdirSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {transformAsync} from '@babel/core';
 import {build} from 'esbuild';
-import {slimFontkit} from '../slimFontkit';
+import {slimLibraries} from '../slimLibraries';
 
 const root = join(__dirname, '..', '..');
 
@@ -55,8 +55,10 @@ async function bundle(repeats: number): Promise<string> {
     },
     alias: {
       'brotli/decompress.js': join(root, 'scripts', 'standIns', 'noBrotli.js'),
-      // The font engine as the phone loads it.
-      fontkit: slimFontkit(),
+      // The slip's libraries as the phone loads them.
+      fontkit: slimLibraries().fontkit,
+      fflate: slimLibraries().fflate,
+      'fast-png': slimLibraries().fastPng,
     },
   });
   const classless = await transformAsync(built.outputFiles[0].text, {

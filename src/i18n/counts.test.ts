@@ -1,9 +1,6 @@
-import {hi} from './hi';
-import {i18n} from './i18n';
+import {chooseLanguage, i18n} from './i18n';
 
-beforeAll(() => {
-  i18n.addResourceBundle('hi', 'translation', hi, true, true);
-});
+beforeAll(() => chooseLanguage('hi'));
 
 // Hindi's singular covers 0 and 1; English's only 1.
 test.each([

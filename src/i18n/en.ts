@@ -1,44 +1,13 @@
 // Every text the app itself shows, in English. The Hindi catalogue has the same
 // keys, placeholders and plural forms (hi.ts; the words it uses: GLOSSARY.md).
-// Counts take i18next's plural suffixes, `_one` and `_other`.
+// Counts take the plural suffixes `_one` and `_other`; the rule of each
+// language picks one (Hindi's singular covers 0 and 1).
+// The splash's and the sign-in's own texts are in enFirstScreen.ts. Both are
+// `as const`: TypeScript checks each t() call's values against the text's "{{name}}"s.
+import {enFirstScreen} from './enFirstScreen';
+
 export const en = {
-  app: {
-    name: 'Brisqo Warehouse',
-    tagline: 'Run your store, your way',
-    partner: 'Warehouse partner',
-    pageTitle: '{{page}} · Brisqo Warehouse',
-  },
-  common: {
-    tryAgain: 'Try again',
-    pleaseWait: 'Please wait…',
-    saving: 'Saving…',
-    cancel: 'Cancel',
-    close: 'Close',
-    back: 'Back',
-    no: 'No',
-    yes: 'Yes',
-    ok: 'OK',
-    save: 'Save',
-    delete: 'Delete',
-    markOut: 'Mark out',
-    refresh: 'Refresh',
-    refreshing: 'Refreshing…',
-    search: 'Search',
-    all: 'All',
-    password: 'Password',
-  },
-  errors: {
-    generic: 'Something went wrong. Please try again.',
-    timeout: 'The server took too long to respond. Please try again.',
-    unreachable: 'Cannot reach the server. Check your internet connection and the API URL.',
-    status: 'Something went wrong ({{status}}). Please try again.',
-    linkRefused: 'This link cannot be opened.',
-    wrongLogin: 'The phone number, e-mail or password is not correct.',
-    planRequired: 'Your plan is not active. Buy a plan to see orders and add products.',
-    productNotFound: 'This product was not found.',
-    orderNotFound: 'This order was not found.',
-    tooMany: 'Too many requests. Wait a minute and try again.',
-  },
+  ...enFirstScreen,
   forms: {
     discardQuestion: 'Discard your changes?',
     discard: 'Discard',
@@ -89,23 +58,6 @@ export const en = {
     pending: 'pending',
     paid: 'paid',
     credited: 'credited',
-  },
-  language: {
-    title: 'Language',
-    english: 'English',
-    hindi: 'हिन्दी',
-    other: 'हिन्दी में देखें',
-  },
-  signIn: {
-    title: 'Warehouse sign in',
-    subtitle: 'Manage your orders, products, stock and riders with Brisqo.',
-    identifier: 'Phone number or email',
-    passwordPlaceholder: 'Your password',
-    submit: 'Sign in',
-    missingInput: 'Enter your warehouse phone number (or email) and password.',
-    showPassword: 'Show password',
-    hidePassword: 'Hide password',
-    pageTitle: 'Sign in',
   },
   tabs: {
     dashboard: 'Home',
@@ -757,4 +709,4 @@ export const en = {
     dayEndsAt: 'Day ends at',
     dayEndsAtNote: 'Orders placed before this hour count in the day before, in Reports.',
   },
-};
+} as const;

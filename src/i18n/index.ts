@@ -8,6 +8,8 @@ export {
   languageReadyAtStart,
   startingLanguage,
   t,
+  wholeCatalogue,
 } from './i18n';
-export {useTranslation} from 'react-i18next';
+export {useTranslation} from './useTranslation';
+export type {TextKey, TextValues, TFunction} from './TextKey';
 export {isLanguage, LANGUAGES, type Catalogue, type Language} from './Catalogue';

@@ -15,7 +15,9 @@ import {
   endPause,
   failureLines,
   forgetKnownShops,
+  forgetPause,
   forgetPauseMemory,
+  isPauseChecked,
   keepPause,
   onPauseOver,
   pauseOf,
@@ -144,6 +146,93 @@ test('a second choice made before the first is recorded joins it', async () => {
   expect(results).toEqual(['paused', 'joined']);
   expect(changes()).toEqual(['main close', 'third close']);
   expect(pause()?.until).toBe(Date.parse('2026-12-25T10:15:00.000Z'));
+});
+
+test('a start while paused joins it without asking the server; with every shop closed nothing is kept', async () => {
+  await startPause(SELLER, 15, NOW);
+  const asked = server.requests.length;
+  expect(await startPause(SELLER, 60, NOW)).toBe('joined');
+  expect(server.requests).toHaveLength(asked);
+
+  await endPause(SELLER);
+  shops.open.main = false;
+  shops.open.third = false;
+  expect(await startPause(SELLER, 15, NOW)).toBe('allClosed');
+  expect(pause()).toBeNull();
+});
+
+test.each([
+  ['ended', () => endPause(SELLER)],
+  ['asked again', () => retryPause(SELLER)],
+])('with no pause kept, a pause %s sends nothing', async (_, act) => {
+  await act();
+  expect(server.requests).toEqual([]);
+});
+
+test('a kept pause that names no shop is forgotten when ended', async () => {
+  deviceStorage.write(
+    'counter.pauses',
+    JSON.stringify([{sellerId: SELLER, until: null, ended: false, shops: []}]),
+  );
+  await endPause(SELLER);
+  expect(pause()).toBeNull();
+});
+
+test('a shop set by hand while its close is unanswered is not reopened at the end', async () => {
+  const held = deferred<FakeReply>();
+  shops.answer.main = () => held.promise;
+  const started = startPause(SELLER, 15, NOW);
+  await new Promise(setImmediate);
+  const ended = endPause(SELLER);
+  dropFromPause('main');
+  held.resolve(ok({}));
+  await Promise.all([started, ended]);
+  expect(changes()).toEqual(['main close', 'third close', 'third open']);
+});
+
+test('a reopen answered after a sign-out forgot the pause tells no one the pause is over', async () => {
+  const over = jest.fn();
+  const stop = onPauseOver(over);
+  shops.open.third = false;
+  await startPause(SELLER, 15, NOW);
+  const held = deferred<FakeReply>();
+  shops.answer.main = () => held.promise;
+  const ended = endPause(SELLER);
+  await new Promise(setImmediate);
+  forgetPause(SELLER);
+  held.resolve(ok({}));
+  await ended;
+  expect(over).not.toHaveBeenCalled();
+  stop();
+});
+
+test('at a start, a pause is held against the shops only once they can be read', async () => {
+  shops.open.main = false;
+  deviceStorage.write(
+    'counter.pauses',
+    JSON.stringify([
+      {
+        sellerId: SELLER,
+        until: null,
+        ended: false,
+        shops: [{_id: 'main', name: 'M', closed: true}],
+      },
+    ]),
+  );
+  server.on('GET', '/seller/shops', () => fail(500, 'Server error'));
+  await resumePause(SELLER, NOW);
+  expect(pause()?.shops.map(shop => shop._id)).toEqual(['main']);
+  expect(isPauseChecked(SELLER)).toBe(false);
+
+  const read = deferred<FakeReply>();
+  server.on('GET', '/seller/shops', () => read.promise);
+  const check = resumePause(SELLER, NOW);
+  dropFromPause('main');
+  read.resolve(ok([]));
+  await check;
+  expect(pause()).toBeNull();
+  expect(isPauseChecked(SELLER)).toBe(true);
+  expect(changes()).toEqual([]);
 });
 
 test.each([

@@ -23,6 +23,7 @@ const fixtureTexts = () => [
   ),
   'AV To Ty “Yes” ‘L’ W. Y. f f',
   'Ring  twice · घंटी दो बार',
+  ' Ring twice',
   'क ि ्ष ₹ 56 दूध (अमूल)',
 ];
 

@@ -6,7 +6,7 @@ import {makeOrder} from '../test/factories';
 import {goldenOrder} from '../test/goldenOrder';
 import {slipWordsIn} from '../test/slipWords';
 import type {PaperWidth} from './drawSlip';
-import {slipBytes, slipRowBytesInSlices} from './slipBytes';
+import {bandBytes, slipBytes, slipRowBytesInSlices} from './slipBytes';
 import {layoutSlip} from './slipLayout';
 import {orderSlip, slipRows} from './slipRows';
 
@@ -147,6 +147,29 @@ test.each([58, 80] as const)(
     ]);
   },
 );
+
+test.each([
+  [
+    'a blank band is only fed, 255 dots at most a command',
+    3,
+    [],
+    300,
+    [ESC, 0x4a, 255, ESC, 0x4a, 45],
+  ],
+  [
+    'an inked band is its inked rows, as wide as its ink, between feeds',
+    3,
+    [[2, 1, 0x80]],
+    5,
+    [ESC, 0x4a, 2, GS, 0x76, 0x30, 0, 2, 0, 1, 0, 0, 0x80, ESC, 0x4a, 2],
+  ],
+])('%s', (_, rowBytes, ink, height, expected) => {
+  const bits = new Uint8Array(rowBytes * height);
+  for (const [y, x, byte] of ink) {
+    bits[y * rowBytes + x] = byte;
+  }
+  expect(bandBytes({rowBytes, height, bits})).toEqual(expected);
+});
 
 test('the copies, the feed and the QR code follow the settings', () => {
   const count = (parts: Part[], kind: Part['kind']) => parts.filter(p => p.kind === kind).length;

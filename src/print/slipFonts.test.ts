@@ -6,13 +6,18 @@ import {englishSlipOrder, hindiSlipOrder} from '../test/slipOrders';
 import {slipWordsIn} from '../test/slipWords';
 import {slipFaces} from './slipFonts';
 
-// The slip draws with a slim copy of the font engine (Jest resolves it as the
-// phone and the web do); the engine as published is the yardstick.
-const PUBLISHED = join(__dirname, '..', '..', 'node_modules', 'fontkit', 'dist', 'browser');
+const {slimLibraries} = require('../../scripts/slimLibraries');
+
+// The phone and the web draw the slip with slim copies of the font engine,
+// fflate and fast-png (Jest resolves the font engine's as they do); the
+// packages as published are the yardstick.
+const PACKAGES = join(__dirname, '..', '..', 'node_modules');
+const PUBLISHED = join(PACKAGES, 'fontkit', 'dist', 'browser');
+const SLIM = slimLibraries();
 
 type Made = {bytes: Uint8Array; preview: string};
 
-// Only the whole engine makes font subsets: which one drew is told by asking for one.
+// Only the whole engine makes font subsets.
 const subsets = (faces: ReturnType<typeof slipFaces>) => {
   try {
     return Boolean(faces.regular.latin.createSubset());
@@ -21,11 +26,14 @@ const subsets = (faces: ReturnType<typeof slipFaces>) => {
   }
 };
 
-function slipsMade(published: boolean): {whole: boolean; made: Made[]} {
+function slipsMade(published: boolean): {whole: boolean[]; made: Made[]} {
   let made: Made[] = [];
-  let whole = false;
+  let whole: boolean[] = [];
   jest.isolateModules(() => {
-    if (published) {
+    if (!published) {
+      jest.doMock('fflate', () => jest.requireActual(SLIM.fflate));
+      jest.doMock('fast-png', () => jest.requireActual(SLIM.fastPng));
+    } else {
       jest.doMock('fontkit/core', () => jest.requireActual(`${PUBLISHED}/core.js`));
       jest.doMock('fontkit/formats/WOFFFont', () =>
         jest.requireActual(`${PUBLISHED}/formats/WOFFFont.js`),
@@ -33,12 +41,19 @@ function slipsMade(published: boolean): {whole: boolean; made: Made[]} {
       jest.doMock('fontkit/shapers/IndicShaper', () =>
         jest.requireActual(`${PUBLISHED}/shapers/IndicShaper.js`),
       );
+      jest.doMock('fflate', () => jest.requireActual(`${PACKAGES}/fflate/lib/browser.cjs`));
+      jest.doMock('fast-png', () => jest.requireActual(`${PACKAGES}/fast-png/lib/index.js`));
     }
     const {slipRowBytes} = require('./slipBytes');
     const {drawSlip} = require('./drawSlip');
     const {slipPng} = require('./slipPng');
     const {orderSlip} = require('./slipRows');
-    whole = subsets(require('./slipFonts').slipFaces());
+    // Only the published builds subset fonts, decode PNGs and unpack zlib streams.
+    whole = [
+      subsets(require('./slipFonts').slipFaces()),
+      typeof require('fast-png').decode === 'function',
+      typeof require('fflate').unzlibSync === 'function',
+    ];
     const slips = [
       orderSlip(englishSlipOrder(), slipWordsIn('en')),
       orderSlip(hindiSlipOrder(), slipWordsIn('hi')),
@@ -53,10 +68,13 @@ function slipsMade(published: boolean): {whole: boolean; made: Made[]} {
   return {whole, made};
 }
 
-test('the English and Hindi slips, at both widths, print and preview byte for byte as with the whole engine', () => {
+test('the English and Hindi slips, at both widths, print and preview byte for byte as with the whole libraries', () => {
   const slim = slipsMade(false);
   const whole = slipsMade(true);
-  expect([slim.whole, whole.whole]).toEqual([false, true]);
+  expect([slim.whole, whole.whole]).toEqual([
+    [false, false, false],
+    [true, true, true],
+  ]);
   expect(slim.made).toHaveLength(4);
   slim.made.forEach((slip, i) => {
     expect(Buffer.from(slip.bytes).equals(Buffer.from(whole.made[i].bytes))).toBe(true);
@@ -88,4 +106,7 @@ test.each(['CFF ', 'morx', 'fvar', 'gvar', 'COLR', 'sbix', 'kern'])(
 test('a left-out part throws when reached instead of answering', () => {
   const {latin} = slipFaces().regular;
   expect(() => latin.createSubset()).toThrow(/leaves out TTFSubset/);
+  expect(() => require('fontkit/shapers/UniversalShaper')).toThrow(
+    /leaves out the Universal Shaping Engine/,
+  );
 });

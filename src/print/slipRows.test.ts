@@ -10,7 +10,7 @@ import {
 } from '../test/factories';
 import {slipWordsIn} from '../test/slipWords';
 import {layoutSlip, type SlipLine} from './slipLayout';
-import {capped, slipRows, type SlipRow} from './slipRows';
+import {capped, plainAmount, slipRows, type SlipRow} from './slipRows';
 import {slipStoreName} from './slipStoreName';
 
 const textOf = (rows: SlipRow[]) =>
@@ -95,6 +95,38 @@ test('the head: the store, the order, its time and payment, each in the language
   expect(head('hi', {paymentMethod: 'online', paymentStatus: 'pending'})[2]).toBe(
     '7/3 15:45 · ऑनलाइन पेमेंट बाकी',
   );
+});
+
+test.each([
+  [
+    'a failed online payment',
+    {paymentMethod: 'online', paymentStatus: 'failed'},
+    '7/3 15:45 · Online (failed)',
+  ],
+  [
+    'a status the app has no word for',
+    {paymentMethod: 'online', paymentStatus: 'on-hold'},
+    '7/3 15:45 · Online (on-hold)',
+  ],
+  [
+    'no payment status yet',
+    {paymentMethod: 'online', paymentStatus: ''},
+    '7/3 15:45 · Online payment pending',
+  ],
+  ['a time that does not read', {createdAt: 'soon'}, 'Cash on delivery'],
+])('the head line under the order number, %s', (_, overrides, expected) => {
+  expect(slipOf(overrides)[2]).toBe(expected);
+});
+
+test.each([
+  [1249.5, '1,249.50'],
+  [1234567, '12,34,567.00'],
+  [-12.5, '-12.50'],
+  [-0.004, '0.00'],
+  [NaN, '—'],
+  [Infinity, '—'],
+])('an amount beside an item: %p prints as %p', (amount, expected) => {
+  expect(plainAmount(amount)).toBe(expected);
 });
 
 test('names print in Hindi where the product has one and the app is in Hindi', () => {

@@ -1,19 +1,15 @@
-import i18next from 'i18next';
+import {setupI18n} from '@lingui/core';
 import type {Language} from '../i18n/Catalogue';
+import {compileCatalogue} from '../i18n/compileCatalogue';
 import {en} from '../i18n/en';
 import {hi} from '../i18n/hi';
-import type {Say, SlipWords} from '../print/slipRows';
+import type {SlipWords} from '../print/slipRows';
 
-// Both catalogues in an instance of their own: no app, device or platform behind it.
-const catalogues = i18next.createInstance();
-catalogues.init({
-  resources: {en: {translation: en}, hi: {translation: hi}},
-  lng: 'en',
-  fallbackLng: 'en',
-  initAsync: false,
-  nsSeparator: false,
-  interpolation: {escapeValue: false},
-});
+// Both catalogues in runtimes of their own: no app, device or platform behind them.
+const catalogues = {
+  en: setupI18n({locale: 'en', messages: {en: compileCatalogue(en)}}),
+  hi: setupI18n({locale: 'hi', messages: {hi: compileCatalogue(hi)}}),
+};
 
 /** The words of a slip in `language`, for tests and the bench. */
 export const slipWordsIn = (
@@ -23,5 +19,5 @@ export const slipWordsIn = (
   storeName: 'Main store',
   ...more,
   language,
-  say: catalogues.getFixedT(language) as unknown as Say,
+  say: (key, values) => catalogues[language]._(key, values),
 });

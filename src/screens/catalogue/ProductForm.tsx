@@ -49,7 +49,7 @@ import {SlidePage} from './SlidePage';
 import {ProductPhotos, ProductVideo} from './ProductMedia';
 import {useProductMedia} from './useProductMedia';
 import {currentLanguage, useTranslation} from '../../i18n';
-import type {TFunction} from 'i18next';
+import type {TFunction} from '../../i18n';
 
 const HSN_DIGITS = 8;
 const closeReach = touchTarget(20);

@@ -1,4 +1,4 @@
-import type {TFunction} from 'i18next';
+import type {TFunction} from '../../i18n';
 import type {ChipOption} from '../../ui';
 
 // The products list's `status` values under the stock screen's own labels.

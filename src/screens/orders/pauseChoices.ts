@@ -1,4 +1,4 @@
-import type {TFunction} from 'i18next';
+import type {TFunction} from '../../i18n';
 
 /** The lengths a pause of new orders can be given; null minutes: until resumed by hand. */
 export const pauseChoices = (t: TFunction): readonly {title: string; minutes: number | null}[] => [

@@ -196,13 +196,24 @@ test('every change can be seen: past the first fifty, "All changes" lists them a
   expect(screen.getByText('Apply 60 changes')).toBeTruthy();
 });
 
-test('a file too large to read is refused before anything is read', async () => {
-  jest.mocked(pickTextFile).mockResolvedValue({name: 'huge.csv', text: null});
+test.each([
+  [
+    'a file too large to read is refused',
+    () => jest.mocked(pickTextFile).mockResolvedValue({name: 'huge.csv', text: null}),
+    'This file is too large: at most 50,000 lines (5 MB).',
+  ],
+  [
+    'a file the picker fails to give is told',
+    () => jest.mocked(pickTextFile).mockRejectedValue(new Error('picker closed')),
+    'Something went wrong. Please try again.',
+  ],
+])('%s before anything is read', async (_, pick, shown) => {
+  pick();
   await render(<ProductsScreen />);
   await screen.findByText('Toned milk');
   const loads = listLoads();
   await fireEvent.press(screen.getByText('Import'));
-  await screen.findByText('This file is too large: at most 50,000 lines (5 MB).');
+  await screen.findByText(shown);
   expect(jest.mocked(pickTextFile)).toHaveBeenLastCalledWith(5 * 1024 * 1024);
   expect(listLoads()).toBe(loads);
 });

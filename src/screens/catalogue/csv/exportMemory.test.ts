@@ -35,6 +35,7 @@ test('a file that equals no kept export is compared with the server only', async
   rememberExport([product(10)], 1);
   const exported = await exportOfFile(await fileOf('id,stock\r\np1,11\r\n'));
   expect(exported).toBeNull();
+  expect(await exportOfFile(await fileOf('id,stock\r\np1,many\r\n'))).toBeNull();
   expect(changedSinceExport(product(12), exported)).toBe(false);
 });
 
@@ -46,6 +47,23 @@ test('only the last three exports are kept, and unreadable storage is none', asy
   expect(await exportOfFile(await fileOf('id,stock\r\np1,2\r\n'))).not.toBeNull();
   deviceStorage.write('catalogue.exports', '{not json');
   expect(await exportOfFile(await fileOf('id,stock\r\np1,2\r\n'))).toBeNull();
+  deviceStorage.write('catalogue.exports', '{"at": 1}');
+  expect(await exportOfFile(await fileOf('id,stock\r\np1,2\r\n'))).toBeNull();
   rememberExport([product(5)], 5);
   expect(await exportOfFile(await fileOf('id,stock\r\np1,5\r\n'))).not.toBeNull();
+});
+
+test.each([
+  ['the one most of its lines equal, older or not', 'p1,10\r\np2,5', 'older'],
+  ['the newest of those its lines equal as often', 'p1,10', 'newer'],
+])('of several exports a file equals, it was made from %s', async (_, lines, madeFrom) => {
+  const two = (stock: number) => [
+    product(10),
+    readProduct(makeProduct({_id: 'p2', price: 28, mrp: 30, stock, isActive: true})),
+  ];
+  rememberExport(two(5), 1);
+  rememberExport(two(6), 2);
+  const exported = await exportOfFile(await fileOf(`id,stock\r\n${lines}\r\n`));
+  const [, p2] = two(5);
+  expect(changedSinceExport(p2, exported)).toBe(madeFrom === 'newer');
 });

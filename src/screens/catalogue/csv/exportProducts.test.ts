@@ -1,7 +1,7 @@
 import Share from 'react-native-share';
 import {readProduct} from '../../../api';
 import {makeCategory, makeProduct} from '../../../test/factories';
-import {createFakeServer, ok, resetApiState, type FakeServer} from '../../../test/fakeServer';
+import {createFakeServer, fail, ok, resetApiState, type FakeServer} from '../../../test/fakeServer';
 import {catalogueFileName} from './catalogueFileName';
 import {exportProducts} from './exportProducts';
 import {readImportFile} from './importFile';
@@ -104,16 +104,51 @@ test('the exported file imported again changes nothing', async () => {
   expect(plan.unusable).toEqual([]);
 });
 
-test('stopped while reading: no further page and no file', async () => {
+test.each([
+  ['after the first page', 'progress', 20, 1, ['20/45']],
+  ['while the second page is on its way', 'request', 2, 2, ['20/45']],
+  [
+    'once every page is read, while the file is written',
+    'progress',
+    45,
+    3,
+    ['20/45', '40/45', '45/45'],
+  ],
+])('stopped %s: no further page and no file', async (_, at, after, pagesAsked, told) => {
   const s = serve();
-  let pages = 0;
+  let stop = false;
+  const progress: string[] = [];
+  if (at === 'request') {
+    s.on('GET', '/seller/products', req => {
+      stop = Number(req.query.page) === after;
+      return ok(catalogue.slice(0, 20), {hasNext: true, total: catalogue.length});
+    });
+  }
   const written = await exportProducts('', '', {
-    stopped: () => pages >= 1,
-    onProgress: () => pages++,
+    stopped: () => stop,
+    onProgress: (read, total) => {
+      progress.push(`${read}/${total}`);
+      stop ||= at === 'progress' && read >= after;
+    },
   });
   expect(written).toBeNull();
-  expect(s.requests.filter(r => r.path === '/seller/products')).toHaveLength(1);
+  expect(progress).toEqual(told);
+  expect(s.requests.filter(r => r.path === '/seller/products')).toHaveLength(pagesAsked);
   expect(Share.open).not.toHaveBeenCalled();
+});
+
+test('without the category tree a product keeps its own word for its category', async () => {
+  const s = serve();
+  s.on('GET', '/seller/categories', () => fail(500, 'Server error'));
+  s.on('GET', '/seller/products', () =>
+    ok([catalogue[1], {...catalogue[4], category: 'milk'}], {hasNext: false, total: 2}),
+  );
+  await exportProducts('', '', {stopped: () => false, onProgress: () => {}});
+  const categories = sharedFile()
+    .text.split('\r\n')
+    .slice(1, 3)
+    .map(line => line.split(',')[4]);
+  expect(categories).toEqual(['Milk', '']);
 });
 
 test.each([

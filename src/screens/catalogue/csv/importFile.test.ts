@@ -28,6 +28,11 @@ const unchanged = {changes: [], unusable: []};
 test.each<[string, string, unknown]>([
   ['an empty file', '', 'The file has no rows.'],
   ['only empty lines', '\r\n\r\n', 'The file has no rows.'],
+  [
+    'a line short of cells: those missing are empty (an empty MRP is the price)',
+    'id,stock,mrp\r\np1,12\r\n',
+    {changes: [['p1', {stock: 12, mrp: 28}]], unusable: []},
+  ],
   ['a header alone', 'id,stock\r\n', 'The file has no rows.'],
   ['no id column', 'name,stock\r\nToned milk,5\r\n', 'The file has no id column.'],
   [
@@ -149,6 +154,10 @@ describe('files too large to read', () => {
     ['50,001 lines, the last without a break', header + lines(50_001).trimEnd(), true],
     ['over 5 MB in few lines', header + `p1,${'9'.repeat(5 * 1024 * 1024)}\n`, true],
     ['over 5 MB only once written as UTF-8', header + `p1,${'त'.repeat(1_800_000)}\n`, true],
+    ['4 MB of two-byte letters', header + `p1,${'é'.repeat(2_000_000)}\n`, false],
+    ['over 5 MB in two-byte letters', header + `p1,${'é'.repeat(2_700_000)}\n`, true],
+    ['4.8 MB of four-byte characters', header + `p1,${'😀'.repeat(1_200_000)}\n`, false],
+    ['over 5 MB in four-byte characters', header + `p1,${'😀'.repeat(1_320_000)}\n`, true],
     ['a file the picker would not read', null, true],
   ])('%s: refused %s', async (_name, text, refused) => {
     const read = await readImportFile(text);
