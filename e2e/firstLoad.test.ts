@@ -5,10 +5,11 @@ import {signInPage} from './support/app';
 const suite = browserSuite();
 
 // Bytes on the wire are exact for one build: the budget has room for the app
-// to grow, but not for a full icon font or glyph map to come back.
-const BUDGET = 250 * 1024;
+// to grow (and for the files the first screen's code is split into, fetched
+// while idle), but not for a full icon font or glyph map to come back.
+const BUDGET = 260 * 1024;
 
-suite.test('the first load of the sign-in page stays under 250 KB on the wire', async page => {
+suite.test('the first load of the sign-in page stays under 260 KB on the wire', async page => {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   const urls = new Map<string, string>();

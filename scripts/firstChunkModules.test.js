@@ -2,9 +2,9 @@
 // The first screen's modules in the web build: the splash and the sign-in
 // carry no HTTP client, no dialogs, no order or record readers, no pause,
 // push or printing, and none of the react-native parts the browser does
-// itself (scrolling, images, icon fonts, the safe-area measure); each comes
-// with the first request or with the shell. Of the catalogue, only the first
-// screen's own texts, on a runtime other than i18next.
+// itself (scrolling, images, icon fonts, the safe-area measure, presses);
+// each comes with the first request or with the shell. Of the catalogue,
+// only the first screen's own texts, on a runtime other than i18next.
 const {readFileSync} = require('node:fs');
 const {join} = require('node:path');
 const {spawnSync} = require('node:child_process');
@@ -52,6 +52,7 @@ test.each([
   ['the image view', /exports\/Image\//],
   ['the icon kit', /node_modules\/@react-native-vector-icons\//],
   ['the safe-area measure', /node_modules\/react-native-safe-area-context\//],
+  ['the press responder', /(exports\/Pressable\/|modules\/usePressEvents\/)/],
 ])('no %s in the first screen', (_what, pattern) => {
   expect(modules.filter(id => pattern.test(id))).toEqual([]);
 });

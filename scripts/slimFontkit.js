@@ -7,6 +7,7 @@
 // that throws when touched, and opening a font that carries a left-out table
 // throws too: nothing falls back silently.
 const {parse} = require('@babel/parser');
+const {packStateMachine, UNPACK} = require('./packStateMachine');
 
 // Sections of TTFFont.js (the bundler marks each with its source path).
 const LEFT_OUT = [
@@ -181,4 +182,49 @@ function slimTTFFont(code) {
   );
 }
 
-module.exports = {slimTTFFont};
+const MACHINE = /^var indic_default = (\{[\s\S]*?\n\});\n/m;
+
+// The Indic shaper with its syllable machine packed as text (scripts/packStateMachine.js).
+function slimIndicShaper(code) {
+  const found = MACHINE.exec(code);
+  if (!found) {
+    throw new Error("slimFontkit: the font engine's Indic shaper has changed");
+  }
+  const packed = packStateMachine(JSON.parse(found[1]));
+  return code.replace(
+    MACHINE,
+    () => `${UNPACK}\nvar indic_default = unpackStateMachine(${packed});\n`,
+  );
+}
+
+// The Indic shaper takes only the decompositions from the Universal Shaping
+// Engine's data; the slip shapes no script that engine serves.
+function slimUseData(code) {
+  const found = /^var use_default = (\{[\s\S]*\n\});\nexport \{ use_default \};\n$/m.exec(code);
+  if (!found) {
+    throw new Error("slimFontkit: the font engine's shaping data has changed");
+  }
+  const {decompositions} = JSON.parse(found[1]);
+  return `var use_default = ${JSON.stringify({decompositions})};\nexport { use_default };\n`;
+}
+
+const LEFT_OUT_SHAPER = `throw new Error("The slip's font engine leaves out the Universal Shaping Engine");\n`;
+
+/** A file of the engine's browser build (`name` relative to it) as its slim copy has it. */
+function slimFontkitFile(name, code) {
+  if (name === 'formats/TTFFont.js') {
+    return slimTTFFont(code);
+  }
+  if (name === 'shapers/IndicShaper.js') {
+    return slimIndicShaper(code);
+  }
+  if (/^chunks\/use-[\w-]+\.js$/.test(name)) {
+    return slimUseData(code);
+  }
+  if (name === 'shapers/UniversalShaper.js') {
+    return LEFT_OUT_SHAPER;
+  }
+  return code;
+}
+
+module.exports = {slimFontkitFile};

@@ -19,7 +19,7 @@ const {
   rmSync,
   writeFileSync,
 } = require('node:fs');
-const {join, relative} = require('node:path');
+const {join, relative, sep} = require('node:path');
 
 const root = join(__dirname, '..');
 const SLIM_DIR = join(root, 'build', 'slim');
@@ -36,7 +36,11 @@ const paths = {
 
 function stamp() {
   const hash = createHash('sha256');
-  for (const file of [__filename, join(__dirname, 'slimFontkit.js')]) {
+  for (const file of [
+    __filename,
+    join(__dirname, 'slimFontkit.js'),
+    join(__dirname, 'packStateMachine.js'),
+  ]) {
     hash.update(readFileSync(file));
   }
   for (const name of PACKAGES) {
@@ -73,19 +77,15 @@ async function bundled(entryCode, external) {
 }
 
 async function write(stampValue) {
-  const {slimTTFFont} = require('./slimFontkit');
+  const {slimFontkitFile} = require('./slimFontkit');
   // Written aside, then moved in whole: builds starting at once never read half a copy.
   const aside = `${SLIM_DIR}.${process.pid}`;
   rmSync(aside, {recursive: true, force: true});
   const fontkit = join(root, 'node_modules', 'fontkit', 'dist', 'browser');
   for (const file of filesUnder(fontkit)) {
-    const name = relative(fontkit, file);
-    const code = readFileSync(file, 'utf8');
+    const name = relative(fontkit, file).split(sep).join('/');
     mkdirSync(join(aside, 'fontkit', name, '..'), {recursive: true});
-    writeFileSync(
-      join(aside, 'fontkit', name),
-      name === join('formats', 'TTFFont.js') ? slimTTFFont(code) : code,
-    );
+    writeFileSync(join(aside, 'fontkit', name), slimFontkitFile(name, readFileSync(file, 'utf8')));
   }
   const fflate = await bundled(`export {${FFLATE_NAMES.join(', ')}} from 'fflate';`, []);
   writeFileSync(join(aside, 'fflate.js'), fflate);

@@ -3,7 +3,7 @@ import {AppRegistry} from 'react-native';
 import iconFont from 'virtual:icon-font';
 import {name as appName} from '../app.json';
 import App from '../src/app/root/App';
-import {prefetchSignedIn} from '../src/app/root/signedInScreens';
+import {openStoredSession} from '../src/app/root/signedInScreens';
 import {restoreSessionEarly} from '../src/session/restoreSession';
 
 // The icon glyphs are drawn with the font family "Ionicons"; on the web the
@@ -14,6 +14,6 @@ fontFace.textContent = `@font-face { font-family: 'Ionicons'; src: url(${iconFon
 document.head.appendChild(fontFace);
 
 // A stored session's profile request leaves before the first render.
-restoreSessionEarly(prefetchSignedIn);
+restoreSessionEarly(openStoredSession);
 AppRegistry.registerComponent(appName, () => App);
 AppRegistry.runApplication(appName, {rootTag: document.getElementById('root')});

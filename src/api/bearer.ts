@@ -6,10 +6,19 @@ import {tokenStore} from './tokenStore';
 
 let accessToken: string | null = null;
 let onSessionExpired: (() => void) | null = null;
+// Counts the tokens dropped (a sign-out, a session refused): a reply asked
+// for under an earlier count belongs to a session that has ended.
+let sessionsEnded = 0;
 
 export function setAccessToken(token: string | null): void {
   accessToken = token;
+  if (token === null) {
+    sessionsEnded += 1;
+  }
 }
+
+/** Changes whenever a session ends; the same value means the same session. */
+export const sessionMark = (): number => sessionsEnded;
 
 export const currentAccessToken = (): string | null => accessToken;
 

@@ -19,7 +19,10 @@ test('a listener hears each change until it unsubscribes', async () => {
   const heard = jest.fn();
   const unsubscribe = subscribeConnection(heard);
   await get('/down');
+  const offline = connectionState();
+  await get('/down');
   expect(heard).toHaveBeenCalledTimes(1);
+  expect(connectionState()).toBe(offline);
   unsubscribe();
   await get('/up');
   expect(heard).toHaveBeenCalledTimes(1);

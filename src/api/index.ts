@@ -17,7 +17,7 @@ export {hindiNameOf, forgetHindiNamesCache} from './hindiNames';
 export {isNoReply} from './isNoReply';
 export {tokenStore} from './tokenStore';
 export {api, refreshClient, refreshTokens} from './api';
-export {setAccessToken, setSessionExpiredHandler} from './bearer';
+export {sessionMark, setAccessToken, setSessionExpiredHandler} from './bearer';
 export {sessionRequests} from './sessionRequests';
 export * from './operations';
 export * from './readers';

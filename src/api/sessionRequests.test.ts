@@ -1,5 +1,6 @@
 import {createFakeServer, fail, ok, resetApiState, type FakeServer} from '../test/fakeServer';
 import {makeProfile, makeTokenPair} from '../test/factories';
+import {api} from './api';
 import {setAccessToken, setSessionExpiredHandler} from './bearer';
 import {connectionState} from './connection';
 import * as failures from './RequestFailure';
@@ -114,6 +115,18 @@ test.each([
   expect(JSON.stringify(failure)).not.toContain('a1');
   expect(connectionState().offline).toBe(offline);
   expect(await tokenStore.getAccess()).toBe('a1');
+});
+
+test('without a bearer the profile asks as the client does, and its failure tells what was sent', async () => {
+  setAccessToken(null);
+  server.on('GET', '/seller/me', () => fail(500));
+
+  const failure = await failureOf(sessionRequests.sellerMe());
+  await api.get('/seller/me').catch(() => undefined);
+
+  const [atOnce, client] = server.requests;
+  expect(atOnce.headers).toEqual({Accept: client.headers.Accept});
+  expect(failure.request.headers).toEqual(atOnce.headers);
 });
 
 test('a profile with no reply within the time-out fails as a time-out', async () => {

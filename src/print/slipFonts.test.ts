@@ -106,4 +106,7 @@ test.each(['CFF ', 'morx', 'fvar', 'gvar', 'COLR', 'sbix', 'kern'])(
 test('a left-out part throws when reached instead of answering', () => {
   const {latin} = slipFaces().regular;
   expect(() => latin.createSubset()).toThrow(/leaves out TTFSubset/);
+  expect(() => require('fontkit/shapers/UniversalShaper')).toThrow(
+    /leaves out the Universal Shaping Engine/,
+  );
 });

@@ -1,15 +1,13 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Pressable, StyleSheet, Text, type View} from 'react-native';
+import {Pressable, StyleSheet, type View} from 'react-native';
 import {focusControl} from '../platform/focusControl';
-import {PressScale} from '../platform/PressScale';
-import {colors, fixedColors, radius} from './theme';
+import {BtnFace, SMALL_HEIGHT, type BtnTone} from './BtnFace';
 import {touchTarget} from './touchTarget';
-import {useScriptText} from './useScriptText';
 
 type BtnProps = {
   title: string;
   onPress: () => void;
-  tone?: 'primary' | 'danger' | 'outline' | 'dangerOutline';
+  tone?: BtnTone;
   disabled?: boolean;
   small?: boolean;
   testID?: string;
@@ -33,8 +31,6 @@ export function Btn({
       focusControl(control.current);
     }
   }, [focused]);
-  const look = looks[tone];
-  const script = useScriptText(small ? 'small' : 'regular');
   return (
     <Pressable
       ref={control}
@@ -47,52 +43,15 @@ export function Btn({
       onPressIn={disabled ? undefined : () => setDown(true)}
       onPressOut={disabled ? undefined : () => setDown(false)}
       onPress={disabled ? undefined : onPress}>
-      <PressScale
-        down={down && !disabled}
-        style={[styles.shape, small && styles.small, look.shape, disabled && styles.disabled]}>
-        <Text style={[styles.title, small && styles.smallTitle, look.title, script]}>{title}</Text>
-      </PressScale>
+      <BtnFace title={title} tone={tone} disabled={disabled} small={small} down={down} />
     </Pressable>
   );
 }
 
-const SMALL_HEIGHT = 34;
 // The full-size button is already as tall as a finger needs.
 const smallReach = touchTarget(SMALL_HEIGHT);
 
 const styles = StyleSheet.create({
   // Never wider than its row: on a narrow screen (or at a large text size) the title wraps.
   bounds: {maxWidth: '100%'},
-  shape: {
-    minHeight: 48,
-    paddingHorizontal: 20,
-    borderRadius: radius.pill,
-    borderWidth: 1.5,
-    borderColor: 'transparent',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  small: {minHeight: SMALL_HEIGHT, paddingHorizontal: 14},
-  disabled: {opacity: 0.6},
-  title: {fontSize: 15, fontWeight: '700', textAlign: 'center'},
-  smallTitle: {fontSize: 13},
 });
-
-const looks = {
-  primary: StyleSheet.create({
-    shape: {backgroundColor: colors.primary},
-    title: {color: fixedColors.white},
-  }),
-  danger: StyleSheet.create({
-    shape: {backgroundColor: colors.dangerSoft},
-    title: {color: colors.danger},
-  }),
-  outline: StyleSheet.create({
-    shape: {backgroundColor: 'transparent', borderColor: colors.primary},
-    title: {color: colors.primary},
-  }),
-  dangerOutline: StyleSheet.create({
-    shape: {backgroundColor: 'transparent', borderColor: colors.danger},
-    title: {color: colors.danger},
-  }),
-};

@@ -1,5 +1,5 @@
 import {useMemo} from 'react';
-import {useWindowDimensions, type ViewStyle} from 'react-native';
+import {Dimensions, useWindowDimensions, type ViewStyle} from 'react-native';
 
 /** From this window width the app lays itself out for a tablet or a desk. */
 export const WIDE_FROM = 900;
@@ -13,6 +13,9 @@ export function layoutFor(width: number): WideLayout {
   }
   return width >= WIDE_FROM ? {wide: true, columns: 2} : {wide: false, columns: 1};
 }
+
+/** The layout for the window at this moment, outside any screen. */
+export const windowLayout = (): WideLayout => layoutFor(Dimensions.get('window').width);
 
 /** The layout for the window as it is now; follows resizes and turns. */
 export function useWideLayout(): WideLayout {

@@ -7,6 +7,7 @@ import {
   ActivityIndicator,
   Animated,
   AppRegistry,
+  Dimensions,
   Easing,
   FlatList,
   Image,
@@ -26,6 +27,7 @@ import {
 const PARTS = {
   ActivityIndicator,
   Animated,
+  Dimensions,
   Easing,
   FlatList,
   Image,

@@ -1,8 +1,10 @@
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
-import {makePlan, makeProfile, makeTokenPair} from '../../test/factories';
+import {makeOrder, makePlan, makeProfile, makeTokenPair} from '../../test/factories';
 import {tokenStore} from '../../api';
+import {address} from '../../platform/address';
+import {ordersRoute} from '../../test/fakeOrders';
 import {
   createFakeServer,
   deferred,
@@ -41,6 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   server.uninstall();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 test('signs in to the shell and back out to a fresh sign-in screen', async () => {
@@ -107,4 +110,32 @@ test('a restore that cannot reach the server stays on the splash with its text a
   server.on('GET', '/seller/me', () => ok(makeProfile()));
   await fireEvent.press(screen.getByRole('button', {name: 'Try again'}));
   expect(await screen.findByTestId('top-title')).toHaveTextContent('Home');
+});
+
+test('a stored session opening on Orders asks for the board beside the profile, and asks for nothing twice', async () => {
+  jest.spyOn(address, 'current').mockReturnValue('/orders');
+  await tokenStore.save('access-1', 'refresh-1');
+  const profile = deferred<FakeReply>();
+  server.on('GET', '/seller/me', () => profile.promise);
+  server.on('GET', '/subscription', () => ok(makePlan()));
+  server.on('POST', '/devices', () => ok({}));
+  server.on(
+    'GET',
+    '/seller/orders',
+    ordersRoute(() => [makeOrder({_id: 'o-1'})]),
+  );
+  const boardReads = () =>
+    server.requests.filter(
+      r => r.path === '/seller/orders' && r.query.limit === '40' && !r.query.status,
+    );
+
+  await render(<App />);
+  await waitFor(() => expect(boardReads()).toHaveLength(1));
+  expect(screen.queryByTestId('shell')).toBeNull();
+
+  await act(async () => profile.resolve(ok(makeProfile())));
+  expect(await screen.findByTestId('order-o-1')).toBeTruthy();
+  const sent = server.requests.map(r => `${r.method} ${r.path} ${JSON.stringify(r.query)}`);
+  expect(sent).toEqual([...new Set(sent)]);
+  expect(boardReads()).toHaveLength(1);
 });

@@ -4,12 +4,12 @@ import {AppSafeArea} from '../../platform/safeArea';
 import {AuthProvider} from '../../session';
 import {LanguageGate} from './LanguageGate';
 import {RootNavigator} from './RootNavigator';
-import {prefetchSignedIn} from './signedInScreens';
+import {openStoredSession} from './signedInScreens';
 
 export default function App() {
   return (
     <AppSafeArea>
-      <AuthProvider onStoredSession={prefetchSignedIn}>
+      <AuthProvider onStoredSession={openStoredSession}>
         <StatusBar barStyle="dark-content" />
         {/* The session restores meanwhile; only what shows waits for the language. */}
         <LanguageGate>

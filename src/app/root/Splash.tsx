@@ -1,7 +1,8 @@
 import React from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from '../../i18n';
-import {Btn, FadeSlide, Pulse, colors} from '../../ui';
+import {FadeSlide, Pulse, colors} from '../../ui';
+import {LoneBtn} from '../../ui/LoneBtn';
 import {LogoTile} from './LogoTile';
 
 type SplashProps = {
@@ -30,7 +31,7 @@ export function Splash({failure = '', onRetry}: SplashProps) {
           <Text accessibilityRole="alert" style={styles.failureText}>
             {failure}
           </Text>
-          <Btn title={t('common.tryAgain')} onPress={onRetry} />
+          <LoneBtn title={t('common.tryAgain')} onPress={onRetry} />
         </View>
       ) : (
         <ActivityIndicator style={styles.spinner} color={colors.primary} />

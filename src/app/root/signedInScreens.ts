@@ -27,3 +27,18 @@ export function prefetchSignedIn(): void {
     screen?.preload().catch(() => undefined);
   }
 }
+
+/**
+ * A stored session's profile request has left: the signed-in screens come
+ * meanwhile, and a board the address opens on starts its first read.
+ */
+export function openStoredSession(): void {
+  // Asked for first, so its few chunks do not queue behind the screens'.
+  if (firstScreenAt(address.current()) === OrdersTab) {
+    import('../../screens/orders/boardHeadStart').then(
+      ({startBoardRead}) => startBoardRead(),
+      () => undefined,
+    );
+  }
+  prefetchSignedIn();
+}

@@ -2,7 +2,8 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {ErrorBoundary, type FallbackProps} from 'react-error-boundary';
 import {useTranslation} from '../../i18n';
-import {Btn, colors} from '../../ui';
+import {colors} from '../../ui';
+import {LoneBtn} from '../../ui/LoneBtn';
 
 // A screen that fails to draw takes only itself down: the tabs and the top bar
 // keep working, and "Try again" makes the screen anew, with fresh state and loads.
@@ -17,7 +18,7 @@ function ScreenFault({resetErrorBoundary}: FallbackProps) {
       <Text accessibilityRole="alert" style={styles.text}>
         {t('errors.generic')}
       </Text>
-      <Btn title={t('common.tryAgain')} onPress={resetErrorBoundary} />
+      <LoneBtn title={t('common.tryAgain')} onPress={resetErrorBoundary} />
     </View>
   );
 }

@@ -1,12 +1,13 @@
 import React from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Text} from 'react-native';
+import {ActivityIndicator, StyleSheet, Text} from 'react-native';
+import {Tap} from '../../platform/Tap';
 import {colors, fixedColors, radius} from '../../ui';
 
 type Props = {title: string; onPress: () => void; loading?: boolean; testID?: string};
 
 export function Button({title, onPress, loading = false, testID}: Props) {
   return (
-    <Pressable
+    <Tap
       testID={testID}
       onPress={onPress}
       disabled={loading}
@@ -19,7 +20,7 @@ export function Button({title, onPress, loading = false, testID}: Props) {
       ) : (
         <Text style={styles.title}>{title}</Text>
       )}
-    </Pressable>
+    </Tap>
   );
 }
 

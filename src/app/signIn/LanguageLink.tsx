@@ -1,6 +1,7 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {chooseLanguage, useTranslation} from '../../i18n';
+import {Tap} from '../../platform/Tap';
 import {colors, touchTarget} from '../../ui';
 
 // Under the sign-in card: the other language, named in that language.
@@ -8,7 +9,7 @@ export function LanguageLink() {
   const {t, i18n} = useTranslation();
   const other = i18n.language === 'hi' ? 'en' : 'hi';
   return (
-    <Pressable
+    <Tap
       accessibilityRole="link"
       onPress={() => {
         chooseLanguage(other);
@@ -17,7 +18,7 @@ export function LanguageLink() {
       style={[reach.box, styles.link]}
       testID="language-link">
       <Text style={styles.text}>{t('language.other')}</Text>
-    </Pressable>
+    </Tap>
   );
 }
 

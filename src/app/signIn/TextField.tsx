@@ -1,5 +1,6 @@
 import React, {useState, type Ref} from 'react';
-import {Pressable, StyleSheet, Text, TextInput, View, type TextInputProps} from 'react-native';
+import {StyleSheet, Text, TextInput, View, type TextInputProps} from 'react-native';
+import {Tap} from '../../platform/Tap';
 import {TOUCH_TARGET} from '../../platform/touchTarget';
 import {Icon, colors, fixedColors, radius, touchTarget} from '../../ui';
 import type {IconName} from '../../ui';
@@ -50,7 +51,7 @@ export function TextField({label, icon, secure = false, inputRef, ...input}: Pro
           onBlur={() => setFocused(false)}
         />
         {secure ? (
-          <Pressable
+          <Tap
             onPress={() => setMasked(m => !m)}
             hitSlop={eyeReach.hitSlop}
             style={[eyeReach.box, styles.eye]}
@@ -61,7 +62,7 @@ export function TextField({label, icon, secure = false, inputRef, ...input}: Pro
               size={EYE_SIZE}
               color={colors.muted}
             />
-          </Pressable>
+          </Tap>
         ) : null}
       </View>
     </View>

@@ -35,11 +35,12 @@ import {CappedNote} from './CappedNote';
 import {NotificationsOffLine} from './NotificationsOffLine';
 import {lanesWith} from './lanesWith';
 import type {LaneKey} from './ORDER_LANES';
-import {OPEN_STATUSES, readBoard, type BoardRead, type BoardView, type LaneRead} from './readBoard';
+import {readBoard, type BoardRead, type BoardView, type LaneRead} from './readBoard';
+import {boardViewOf, ONE_PAGE_EACH} from './boardView';
+import {takeBoardRead} from './boardHeadStart';
 import {t as translate, useTranslation} from '../../i18n';
 
 const POLL_MS = 15000;
-const ONE_PAGE_EACH: Readonly<Record<LaneKey, number>> = {new: 1, progress: 1, ready: 1, way: 1};
 const NEW_ORDER_BUZZ = [0, 400, 200, 400];
 const MOVED_LINE_MS = 4000;
 const SEARCH_PAUSE_MS = 400;
@@ -99,14 +100,10 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShow
   const {printAccepted} = slips;
   const [oldest] = useDeviceSetting('oldestOpenFirst');
   const lanesShown = wide && filter === '' && appliedSearch === '';
-  const view = useMemo<BoardView>(() => {
-    if (lanesShown) {
-      return {kind: 'lanes', oldest, pages: lanePages};
-    }
-    return oldest && appliedSearch === '' && (filter === '' || OPEN_STATUSES.includes(filter))
-      ? {kind: 'oldest', filter}
-      : {kind: 'list', filter, q: appliedSearch};
-  }, [lanesShown, oldest, lanePages, filter, appliedSearch]);
+  const view = useMemo<BoardView>(
+    () => boardViewOf({wide, oldest, filter, q: appliedSearch, pages: lanePages}),
+    [wide, oldest, lanePages, filter, appliedSearch],
+  );
   const latestView = useLatestRef(view);
   const notFound = useCallback(() => setMessage(translate('board.notFound')), [setMessage]);
   useOpenOrderWhenListed({
@@ -139,7 +136,8 @@ export function OrdersScreen({onChanged, openOrderId, onOrderOpened, onOrderShow
       const number = started.current;
       let read: BoardRead;
       try {
-        read = await readBoard(view);
+        // The first load may take up the read a stored session started ahead.
+        read = await (takeBoardRead(view) ?? readBoard(view));
       } catch (error) {
         if (throwFailure) {
           throw error;

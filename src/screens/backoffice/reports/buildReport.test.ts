@@ -1,4 +1,6 @@
 /** @jest-environment ./src/ui/indiaTimeEnvironment.js */
+import {readOrder} from '../../../api';
+import {makeOrder, makeOrderLine} from '../../../test/factories';
 import {FIXTURE_CODES, FIXTURE_END_HOUR, yesterdayOrders} from '../../../test/reportFixture';
 import {buildReport} from './buildReport';
 
@@ -79,6 +81,68 @@ test('items: one row per product and pack size, ranked by quantity and by revenu
   // Newest first, the latest name stands; the ranking is the same either way.
   expect(reversed().items.byQuantity.map(i => i.quantity)).toEqual([3, 2, 1, 1, 1]);
   expect(reversed().items.byRevenue).toEqual(report.items.byRevenue);
+});
+
+test('items: a tie in one figure goes to the other, then to the name, then to the pack size', () => {
+  const line = (product: string, name: string, unit: string, quantity: number, lineTotal: number) =>
+    makeOrderLine({product, name, unit, quantity, lineTotal});
+  const basket = readOrder(
+    makeOrder({
+      status: 'delivered',
+      items: [
+        line('p-amla', 'Amla juice', '1 l', 2, 100),
+        line('p-bread', 'Bread', '400 g', 2, 120),
+        line('p-atta', 'Atta', '1 kg', 1, 120),
+        line('p-eggs', 'Eggs', '6 pc', 1, 60),
+        line('p-dal', 'Dal', '1 kg', 1, 60),
+        line('p-milk', 'Milk', '500 ml', 1, 60),
+        line('p-milk', 'Milk', '1 l', 1, 60),
+      ],
+    }),
+  );
+  const {items} = buildReport([basket], null, 0);
+  const named = (rows: {name: string; unit: string}[]) => rows.map(r => `${r.name} ${r.unit}`);
+  const sixties = ['Dal 1 kg', 'Eggs 6 pc', 'Milk 1 l', 'Milk 500 ml'];
+  expect(named(items.byQuantity)).toEqual([
+    'Bread 400 g',
+    'Amla juice 1 l',
+    'Atta 1 kg',
+    ...sixties,
+  ]);
+  expect(named(items.byRevenue)).toEqual([
+    'Bread 400 g',
+    'Atta 1 kg',
+    'Amla juice 1 l',
+    ...sixties,
+  ]);
+});
+
+test('riders: two of one name are two people by phone; equal sums go by name', () => {
+  const out = (name: string, phone: string) =>
+    readOrder(
+      makeOrder({
+        status: 'out_for_delivery',
+        paymentMethod: 'cod',
+        total: 100,
+        rider: {name, phone},
+      }),
+    );
+  const riders = buildReport(
+    [
+      out('Vijay', '9000000011'),
+      out('Ravi', '9000000012'),
+      out('Arun', '9000000013'),
+      out('Ravi', '9000000014'),
+    ],
+    null,
+    0,
+  ).payments.riders;
+  expect(riders.map(r => [r.name, r.phone, r.amount])).toEqual([
+    ['Arun', '9000000013', 100],
+    ['Ravi', '9000000012', 100],
+    ['Ravi', '9000000014', 100],
+    ['Vijay', '9000000011', 100],
+  ]);
 });
 
 test('GST: taxable value backed out of tax-inclusive lines, split in halves; uncoded lines apart', () => {

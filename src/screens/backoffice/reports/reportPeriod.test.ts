@@ -1,5 +1,5 @@
 /** @jest-environment ./src/ui/indiaTimeEnvironment.js */
-import {businessDate, readDateKey} from './businessDay';
+import {businessDate, dateKey, readDateKey} from './businessDay';
 import {periodSpan, spanProblem, spanRange, type PeriodKind} from './reportPeriod';
 import {ordersByDay} from './ordersByDay';
 import {
@@ -18,6 +18,8 @@ test.each<[PeriodKind, number, number, string, string]>([
   ['yesterday', FIXTURE_NOW, 3, '2026-12-30T03:00', '2026-12-31T03:00'],
   ['week', FIXTURE_NOW, 3, '2026-12-25T03:00', '2027-01-01T03:00'],
   ['month', FIXTURE_NOW, 3, '2026-12-01T03:00', '2027-01-01T03:00'],
+  // Dates not chosen yet: today.
+  ['chosen', FIXTURE_NOW, 3, '2026-12-31T03:00', '2027-01-01T03:00'],
   // Two in the night of New Year, before the day ends: still the 31st, still December.
   ['today', NEW_YEAR_2AM, 3, '2026-12-31T03:00', '2027-01-01T03:00'],
   ['month', NEW_YEAR_2AM, 3, '2026-12-01T03:00', '2027-01-01T03:00'],
@@ -41,6 +43,7 @@ test('chosen dates: taken as given, refused when reversed, past today or longer 
   expect(spanProblem(span('2026-10-01', '2026-12-31'), today)).toBeNull(); // 92 days
   expect(spanProblem(span('2026-12-31', '2026-12-31'), today)).toBeNull();
   expect(readDateKey(' 2026-12-31 ')).toEqual(today);
+  expect(dateKey(readDateKey('2027-01-05')!)).toBe('2027-01-05');
   expect(readDateKey('x2026-12-31')).toBeNull();
   expect(readDateKey('2026-12-311')).toBeNull();
   expect(spanProblem(span('2026-09-30', '2026-12-31'), today)).toBe('tooLong');
