@@ -7,6 +7,12 @@ const {slimLibraries} = require('./scripts/slimLibraries');
 const NO_BROTLI = join(__dirname, 'scripts', 'standIns', 'noBrotli.js');
 // The Bluetooth printer library only passes base64 through its Buffer.
 const BASE64_BUFFER = join(__dirname, 'scripts', 'standIns', 'base64Buffer.js');
+// Notifee's validators of iOS-only options, on Android.
+const NOTIFEE_IOS = {
+  Notification: join(__dirname, 'scripts', 'standIns', 'notifeeIosNotification.js'),
+  Category: join(__dirname, 'scripts', 'standIns', 'notifeeIosOnly.js'),
+  Permissions: join(__dirname, 'scripts', 'standIns', 'notifeeIosOnly.js'),
+};
 // The slip's libraries without what the slip never reaches (scripts/slimLibraries.js).
 const SLIM = slimLibraries();
 const SLIM_FILES = {fflate: SLIM.fflate, 'fast-png': SLIM.fastPng};
@@ -24,6 +30,16 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
         /[\\/]react-native-bluetooth-classic[\\/]/.test(context.originModulePath)
       ) {
         return {type: 'sourceFile', filePath: BASE64_BUFFER};
+      }
+      const ios = /^\.\.?\/(validators\/)?validateIOS(Notification|Category|Permissions)$/.exec(
+        moduleName,
+      );
+      if (
+        ios &&
+        platform === 'android' &&
+        /[\\/]@notifee[\\/]react-native[\\/]dist[\\/]/.test(context.originModulePath)
+      ) {
+        return {type: 'sourceFile', filePath: NOTIFEE_IOS[ios[2]]};
       }
       const fontkit = /^fontkit\/(core|formats\/\w+|shapers\/\w+)$/.exec(moduleName);
       if (fontkit) {

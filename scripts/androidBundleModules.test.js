@@ -19,7 +19,7 @@ beforeAll(() => {
 
 afterAll(() => rmSync(out, {recursive: true, force: true}));
 
-test('the slip draws with the slim libraries, and the printer library writes through the base64 stand-in', () => {
+test('the slip draws with the slim libraries; the printer library and notifee run with their stand-ins', () => {
   expect(modules).toEqual(
     expect.arrayContaining([
       'build/slim/fontkit/formats/TTFFont.js',
@@ -28,6 +28,7 @@ test('the slip draws with the slim libraries, and the printer library writes thr
       'build/slim/fflate.js',
       'build/slim/fast-png.js',
       'scripts/standIns/base64Buffer.js',
+      'scripts/standIns/notifeeIosNotification.js',
       'src/print/slipFonts.ts',
     ]),
   );
@@ -39,6 +40,7 @@ test.each([
   ['the whole of fflate', /node_modules\/fflate\//],
   ["fast-png's decoder", /node_modules\/fast-png\//],
   ['the buffer package', /node_modules\/(.*\/)?(buffer|ieee754)\//],
+  ["notifee's validators of iOS options", /node_modules\/@notifee\/.*validateIOS/],
 ])('%s stays out of the phone bundle', (_what, pattern) => {
   expect(modules.filter(file => pattern.test(file))).toEqual([]);
 });
