@@ -492,6 +492,7 @@ describe('a withdrawal of unknown outcome', () => {
     expect(withdrawal.shownDone()).toBe(true);
     expect(requestButton()).toHaveTextContent('Request withdrawal');
     expect(screen.queryByText(UNKNOWN)).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(writes()).toBe(1);
   });
 
@@ -553,6 +554,20 @@ test('payout details typed while a save of lost reply is read back are kept', as
   expect(screen.getByLabelText('Account holder name').props.value).toBe('Asha Rao');
   expect(screen.getByLabelText('UPI id (name@bank)').props.value).toBe('asha@okhdfc');
   expect(payout.shownDone()).toBe(true);
+});
+
+test('a save of lost reply found held shows the account as the server stored it', async () => {
+  const state: State = {applied: false, readsDown: false};
+  server.on('POST', '/seller/wallet/account', () => {
+    state.applied = true;
+    return 'timeout';
+  });
+  await payout.show(state);
+  await type('UPI id (name@bank)', ' asha@okhdfc ');
+  await fireEvent.press(button('Save account'));
+  await settle();
+  expect(payout.shownDone()).toBe(true);
+  expect(screen.getByLabelText('UPI id (name@bank)').props.value).toBe('asha@okhdfc');
 });
 
 test('payout details of a save whose lost reply is found not held stay as typed', async () => {

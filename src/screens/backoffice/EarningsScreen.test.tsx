@@ -135,6 +135,17 @@ test.each([
   },
 );
 
+test('a withdrawal confirmed only after the screen has gone is not sent', async () => {
+  const answer = deferred<boolean>();
+  jest.mocked(confirmDialog).mockReturnValue(answer.promise);
+  await showEarnings();
+  await type('Amount (₹)', '600');
+  await fireEvent.press(button('Request withdrawal'));
+  await screen.unmount();
+  await act(async () => answer.resolve(true));
+  expect(posts('/seller/wallet/withdraw')).toHaveLength(0);
+});
+
 test('UPI can be chosen again after Bank', async () => {
   await showEarnings();
   await type('Amount (₹)', '600');

@@ -2,6 +2,7 @@ import React from 'react';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {ScrollView} from 'react-native';
 import {readProduct, type UploadFile} from '../../api';
+import {hasUnsavedChanges} from '../../lib';
 import {pickMedia, releasePicked} from '../../platform/mediaPicker';
 import {
   makeCategory,
@@ -211,6 +212,43 @@ test('a video is added, replaced and removed; nothing is sent for a removal', as
   await press('Remove video');
   expect(screen.getByText('Add a video')).toBeTruthy();
   expect(sent('POST')).toHaveLength(2);
+});
+
+test.each<[string, () => Promise<unknown>, boolean]>([
+  ['nothing done', async () => {}, false],
+  ['a field typed', () => type('Product name *', 'Amul Taaza'), true],
+  [
+    'a field typed back as it was',
+    async () => {
+      await type('Product name *', 'Amul Taaza');
+      await type('Product name *', 'Amul Gold');
+    },
+    false,
+  ],
+  ['a photo removed', () => fireEvent.press(screen.getByLabelText('Remove photo 1')), true],
+  [
+    'a photo added',
+    async () => {
+      jest.mocked(pickMedia).mockResolvedValue([photo(1)]);
+      server.on('POST', '/seller/uploads/images', () => ok({urls: ['https://cdn/new.jpg']}));
+      await press('Add photos');
+    },
+    true,
+  ],
+  [
+    'a video added',
+    async () => {
+      jest.mocked(pickMedia).mockResolvedValue([{uri: 'file:///v', name: '', type: ''}]);
+      server.on('POST', '/seller/uploads/video', () => ok({url: 'https://cdn/v.mp4'}));
+      await press('Add a video');
+    },
+    true,
+  ],
+])('whether an edit holds unsaved changes after %s', async (_, change, dirty) => {
+  await open(makeProduct({name: 'Amul Gold', images: ['https://cdn/a.jpg', 'https://cdn/b.jpg']}));
+  await change();
+  await act(async () => {});
+  expect(hasUnsavedChanges()).toBe(dirty);
 });
 
 describe('the category', () => {

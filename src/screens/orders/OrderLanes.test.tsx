@@ -2,7 +2,14 @@ import React from 'react';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {makeOrder} from '../../test/factories';
 import {ordersRoute} from '../../test/fakeOrders';
-import {createFakeServer, ok, resetApiState, type FakeServer} from '../../test/fakeServer';
+import {
+  createFakeServer,
+  deferred,
+  ok,
+  resetApiState,
+  type FakeReply,
+  type FakeServer,
+} from '../../test/fakeServer';
 import {resetWindow, setWindowWidth} from '../../test/windowWidth';
 import {OrdersScreen} from './OrdersScreen';
 
@@ -120,6 +127,17 @@ test('an empty lane says so; accepting a new order moves it to "In progress"', a
   await settle();
   expect(laneNumbers('new')).toEqual(['#P2']);
   expect(laneNumbers('progress')).toEqual(['#P1', '#A1', '#C1']);
+});
+
+test('an accepted order shows in "In progress" before the reload answers', async () => {
+  await showBoard();
+  const reload = deferred<FakeReply>();
+  server.on('GET', '/seller/orders', () => reload.promise);
+  await fireEvent.press(within(screen.getByTestId('lane-new')).getAllByText('Accept order')[0]);
+  await settle();
+  expect(laneNumbers('new')).toEqual(['#P2']);
+  expect(laneNumbers('progress')).toEqual(['#P1', '#A1', '#C1']);
+  await act(async () => reload.resolve(ok([])));
 });
 
 test('a quiet poll redraws no card; a changed order redraws its own cell only', async () => {

@@ -174,6 +174,8 @@ test('three quick taps print one slip: "Printing #…" while it goes, the button
   await fireEvent.press(button);
   await settle();
   expect(screen.getByTestId('order-packing-print')).toBeDisabled();
+  // Only the slip's own button waits; the order can still move on.
+  expect(screen.getByTestId('order-packing-advance')).toBeEnabled();
   expect(screen.getByText('Printing #BQ12…')).toBeTruthy();
   await fireEvent.press(button);
   await act(async () => bluetooth.release());

@@ -203,6 +203,20 @@ describe('search and chips', () => {
     expect(listRequests().at(-1)!.query).toEqual({page: '1', limit: '40'});
   });
 
+  test('the search submitted before the typing pause is not asked for again, and its list shows', async () => {
+    await showBoard();
+    const field = await openSearch();
+    const found = deferred<FakeReply>();
+    listReply = () => found.promise;
+    await fireEvent.changeText(field, 'BQ7');
+    await fireEvent(field, 'submitEditing');
+    await tick(400);
+    await act(async () => found.resolve(ok([makeOrder({orderNumber: 'BQ7'})])));
+    await settle();
+    expect(listRequests().map(r => r.query.q)).toEqual([undefined, 'BQ7']);
+    expect(screen.getByText('#BQ7')).toBeOnTheScreen();
+  });
+
   test.each(['chip', 'search'])('a %s change restarts the 15 s period', async kind => {
     await showBoard();
     await tick(10000);
@@ -301,11 +315,17 @@ describe('order actions', () => {
   });
 
   test.each([
-    ['a chip the order leaves says where it went, for 4 s', 'accepted', '#BQ5 moved to Preparing.'],
-    ['the "All" view keeps the card, so says nothing', '', null],
-  ])('%s', async (_case, chip, line) => {
+    [
+      'a chip the order leaves says where it went, for 4 s',
+      'accepted',
+      ok({}),
+      '#BQ5 moved to Preparing.',
+    ],
+    ['the "All" view keeps the card, so says nothing', '', ok({}), null],
+    ['a refused change moves nothing, so says nothing', 'accepted', fail(422, 'Not now'), null],
+  ])('%s', async (_case, chip, reply, line) => {
     listReply = () => ok([makeOrder({_id: 'o1', orderNumber: 'BQ5', status: 'accepted'})]);
-    server.on('PATCH', '/seller/orders/o1/status', () => ok({}));
+    server.on('PATCH', '/seller/orders/o1/status', () => reply);
     await showBoard();
     if (chip) {
       await fireEvent.press(screen.getByRole('radio', {name: 'Accepted'}));
@@ -317,6 +337,20 @@ describe('order actions', () => {
     await tick(3900);
     expect(screen.queryByText(/moved to/)?.props.children ?? null).toBe(line);
     await tick(100);
+    expect(screen.queryByText(/moved to/)).toBeNull();
+  });
+
+  test('a change whose new status is the chip chosen while it ran says nothing of a move', async () => {
+    const reply = deferred<FakeReply>();
+    listReply = () => ok([makeOrder({_id: 'o1', orderNumber: 'BQ5', status: 'placed'})]);
+    server.on('PATCH', '/seller/orders/o1/status', () => reply.promise);
+    await showBoard();
+    await fireEvent.press(screen.getByRole('radio', {name: 'New'}));
+    await settle();
+    await fireEvent.press(screen.getByText('Accept order'));
+    await fireEvent.press(screen.getByRole('radio', {name: 'Accepted'}));
+    await act(async () => reply.resolve(ok({})));
+    await settle();
     expect(screen.queryByText(/moved to/)).toBeNull();
   });
 
@@ -418,7 +452,7 @@ describe('order actions', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  test('a refused status change shows its text and runs no load', async () => {
+  test('a refused status change shows its text and runs no load; the next press clears it', async () => {
     listReply = () => ok([makeOrder({_id: 'o1'})]);
     server.on('PATCH', '/seller/orders/o1/status', () => fail(422, 'Order already taken'));
     await showBoard();
@@ -427,6 +461,14 @@ describe('order actions', () => {
     expect(screen.getByText('Order already taken')).toBeOnTheScreen();
     expect(screen.getByRole('button', {name: 'Accept order'})).toBeEnabled();
     expect(listRequests()).toHaveLength(1);
+
+    // The next press takes the refusal away while it runs.
+    const next = deferred<FakeReply>();
+    server.on('PATCH', '/seller/orders/o1/status', () => next.promise);
+    await fireEvent.press(screen.getByText('Accept order'));
+    await settle();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await act(async () => next.resolve(ok({})));
   });
 
   test.each([
@@ -481,6 +523,52 @@ describe('order actions', () => {
     // survives a poll
     await tick(POLL);
     expect(within(screen.getByTestId('order-b-details')).getByText('Hide details')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('order-b-details'));
+    expect(screen.queryByText('Customer and address')).toBeNull();
+  });
+
+  test('an order asked for opens once a load lists it; the board tells which is open, and none when it goes', async () => {
+    listReply = () => ok([makeOrder({_id: 'a'}), makeOrder({_id: 'b'})]);
+    const onOrderOpened = jest.fn();
+    const onOrderShown = jest.fn();
+    const view = await render(
+      <OrdersScreen
+        onChanged={jest.fn()}
+        openOrderId="b"
+        onOrderOpened={onOrderOpened}
+        onOrderShown={onOrderShown}
+      />,
+    );
+    await settle();
+    expect(
+      within(screen.getByTestId('order-b-details')).getByText('Hide details'),
+    ).toBeOnTheScreen();
+    expect(onOrderOpened).toHaveBeenCalledTimes(1);
+    expect(onOrderShown).toHaveBeenLastCalledWith('b');
+    expect(screen.queryByRole('alert')).toBeNull();
+    await view.unmount();
+    expect(onOrderShown).toHaveBeenLastCalledWith(null);
+  });
+
+  test('an order asked for that a later load does not list is said not found', async () => {
+    listReply = () => ok([makeOrder({_id: 'a'})]);
+    const onOrderOpened = jest.fn();
+    const view = await render(<OrdersScreen onChanged={jest.fn()} />);
+    await settle();
+    // The list held when it is asked for does not tell: it may be older than the order.
+    const later = deferred<FakeReply>();
+    listReply = () => later.promise;
+    await view.rerender(
+      <OrdersScreen onChanged={jest.fn()} openOrderId="gone" onOrderOpened={onOrderOpened} />,
+    );
+    await settle();
+    expect(onOrderOpened).not.toHaveBeenCalled();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await act(async () => later.resolve(ok([makeOrder({_id: 'a'})])));
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent('This order was not found.');
+    expect(onOrderOpened).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Customer and address')).toBeNull();
   });
 
   test('"Hand over" opens the sheet; a hand-over closes it and reloads', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {readOrder, type Order} from '../../api';
 import {deviceStorage} from '../../platform/deviceStorage';
 import {forgetDeviceSettingsCache, writeDeviceSetting} from '../../platform/deviceSettings';
@@ -99,6 +99,52 @@ describe('on the board', () => {
     expect(screen.getByTestId('orders-capped')).toHaveTextContent(
       'New: 950 of 1050 orders read (10 pages at most), the oldest among them.',
     );
+  });
+
+  // 60 orders of one stage, newest first, 40 of them to show.
+  const search = async () => {
+    await fireEvent.press(screen.getByRole('button', {name: 'Search order number'}));
+    await fireEvent.changeText(screen.getByLabelText('Search order number'), 'o');
+    await fireEvent(screen.getByLabelText('Search order number'), 'submitEditing');
+  };
+  const chip = (name: string) => () => fireEvent.press(screen.getByRole('radio', {name}));
+  const newest = Array.from({length: 40}, (_, i) => `o${i}`);
+  test.each<[string, string, boolean, () => Promise<void>, string[], string]>([
+    [
+      'a chip of an open stage reads it to its end, the oldest 40 first',
+      'placed',
+      true,
+      chip('New'),
+      Array.from({length: 40}, (_, i) => `o${59 - i}`),
+      'placed 100',
+    ],
+    [
+      'a search reads one page and shows it oldest first',
+      'placed',
+      true,
+      search,
+      [...newest].reverse(),
+      'o 40',
+    ],
+    [
+      'a closed stage is read one page, as listed',
+      'delivered',
+      true,
+      chip('Delivered'),
+      newest,
+      'delivered 40',
+    ],
+    ['without oldest first, a search shows as listed', 'placed', false, search, newest, 'o 40'],
+  ])('%s', async (_, status, oldest, choose, ids, read) => {
+    writeDeviceSetting('oldestOpenFirst', oldest);
+    orders = openOrders(60, status);
+    await show();
+    const before = server.requests.length;
+    await choose();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(shownIds()).toEqual(ids);
+    const reads = server.requests.slice(before).filter(r => r.query.limit !== '1');
+    expect(reads.map(r => `${r.query.status ?? r.query.q} ${r.query.limit}`)).toEqual([read]);
   });
 
   test('with fewer than 40 open, the other orders follow as the server lists them', async () => {
