@@ -120,6 +120,15 @@ describe('defaults for absent keys', () => {
       () => read.readProduct(makeProduct({category: {_id: 'c1', name: 'Milk', level: 3}})).category,
       {_id: 'c1', name: 'Milk'},
     ],
+    [
+      'empty text where a text may be missing',
+      () => [
+        read.readProduct(makeProduct({category: {_id: 'c1', name: ''}})).category?.name,
+        read.readSellerUser(makeUser({_id: ''}))._id,
+        read.readRider(makeRider({lastSeenAt: ''})).lastSeenAt,
+      ],
+      [null, null, null],
+    ],
     ['a JSON null gstRate', () => read.readProduct(makeProduct({gstRate: null})).gstRate, null],
     ['a zero gstRate', () => read.readProduct(makeProduct({gstRate: 0})).gstRate, 0],
     [
@@ -479,5 +488,16 @@ describe('replies over the transport', () => {
     const failure = await call().catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(RecordShapeError);
     expect(getErrorMessage(failure)).toBe('Something went wrong. Please try again.');
+  });
+
+  // For whoever reads the failure: which reply was not of its shape.
+  test.each<[string, () => Promise<unknown>, unknown, string]>([
+    ['/seller/categories', ops.sellerCategories, {}, 'categories reply lacks "(list)"'],
+    ['/seller/riders', ops.sellerRiders, 'none', 'riders reply lacks "(list)"'],
+    ['/seller/shops', ops.sellerShops, 42, 'shops reply lacks "(list)"'],
+    ['/seller/wallet', ops.sellerWallet, 'none', 'Wallet reply lacks "(object)"'],
+  ])('a reply to %s not of its shape names the record', async (path, call, data, told) => {
+    server.on('GET', path, () => ok(data));
+    await expect(call()).rejects.toThrow(told);
   });
 });
