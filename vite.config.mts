@@ -10,6 +10,7 @@ const require = createRequire(__filename);
 const {buildSettings} = require('./scripts/buildSettings');
 const {viteIconFont} = require('./scripts/viteIconFont');
 const {slimLibraries} = require('./scripts/slimLibraries');
+const {vitePreloadApp} = require('./scripts/vitePreloadApp');
 
 const root = `${__dirname}/`;
 const extensions = [
@@ -72,7 +73,14 @@ export default defineConfig(({mode}) => {
   return {
     root: `${root}web`,
     publicDir: false,
-    plugins: [noAssetRegistry, noBrotli, slimLibrariesPlugin, viteIconFont(), react()],
+    plugins: [
+      noAssetRegistry,
+      noBrotli,
+      slimLibrariesPlugin,
+      viteIconFont(),
+      vitePreloadApp(),
+      react(),
+    ],
     resolve: {
       extensions,
       alias: [{find: /^react-native$/, replacement: 'react-native-web'}],

@@ -52,7 +52,7 @@ suite.test('the first load of the sign-in page stays under 260 KB on the wire', 
 const scriptName = (url: string) => url.replace(/^.*\/assets\/|-[\w-]+\.js$/g, '');
 
 suite.test(
-  'the sign-in page draws from the first chunk; the shell and Home are fetched after it, while idle',
+  'the sign-in page draws from the scripts the page names; the shell and Home are fetched after it, while idle',
   async page => {
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {
@@ -74,7 +74,15 @@ suite.test(
         after: scripts.filter(entry => entry.startTime >= drawnAt).map(entry => entry.name),
       };
     });
-    assert.deepEqual(before.map(scriptName), ['index']);
+    // The entry and the chunks it imports in turn (react-dom, then the app's
+    // code), all named by the page itself: none waits for the one before.
+    const html = await (await fetch(suite.server.url)).text();
+    const named = [...html.matchAll(/(?:src|href)="\/assets\/([\w-]+\.js)"/g)].map(m => m[1]);
+    assert.deepEqual(before.map(url => url.replace(/^.*\/assets\//, '')).sort(), named.sort());
+    assert.ok(
+      ['index', 'reactDom', 'startApp'].every(name => before.map(scriptName).includes(name)),
+      before.join(', '),
+    );
     const later = after.map(scriptName);
     assert.ok(later.includes('SignedIn') && later.includes('DashboardScreen'), later.join(', '));
     assert.ok(!later.includes('ProductsScreen'), later.join(', '));

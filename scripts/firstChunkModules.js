@@ -1,7 +1,8 @@
 'use strict';
 // Prints, as JSON, the modules of the web build's first screen: those of the
-// entry chunk and of every chunk it imports statically (what the browser
-// must have before the splash or the sign-in can draw). Built in memory with
+// chunks the page loads itself (its entry and the chunks it preloads, which
+// the entry imports in turn) and of every chunk they import statically (what
+// the browser must have before the splash or the sign-in can draw). Built in memory with
 // the app's own Vite settings, talking to its own origin.
 const {join, relative} = require('node:path');
 
@@ -29,7 +30,9 @@ async function firstScreenModules() {
       chunks.get(name).imports.forEach(visit);
     }
   };
-  visit([...chunks.values()].find(chunk => chunk.isEntry).fileName);
+  const page = output.find(item => item.type === 'asset' && item.fileName === 'index.html');
+  const named = [...String(page.source).matchAll(/(?:src|href)="\/(assets\/[\w.-]+\.js)"/g)];
+  named.forEach(([, name]) => visit(name));
   const modules = [...first].flatMap(name =>
     Object.keys(chunks.get(name).modules).map(id => relative(root, id.replace(/^\0/, ''))),
   );

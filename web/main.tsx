@@ -1,9 +1,5 @@
 /// <reference types="vite/client" />
-import {AppRegistry} from 'react-native';
 import iconFont from 'virtual:icon-font';
-import {name as appName} from '../app.json';
-import App from '../src/app/root/App';
-import {openStoredSession} from '../src/app/root/signedInScreens';
 import {restoreSessionEarly} from '../src/session/restoreSession';
 
 // The icon glyphs are drawn with the font family "Ionicons"; on the web the
@@ -13,7 +9,15 @@ const fontFace = document.createElement('style');
 fontFace.textContent = `@font-face { font-family: 'Ionicons'; src: url(${iconFont}) format('woff2'); font-display: block; }`;
 document.head.appendChild(fontFace);
 
-// A stored session's profile request leaves before the first render.
-restoreSessionEarly(openStoredSession);
-AppRegistry.registerComponent(appName, () => App);
-AppRegistry.runApplication(appName, {rootTag: document.getElementById('root')});
+// React DOM, then react-native-web with the app's code: chunks of their own,
+// which the page preloads beside this one (scripts/vitePreloadApp.js), taken
+// in turn so that each is evaluated in a task of its own and none is long.
+const app = import('./reactDom').then(() => import('./startApp'));
+// A stored session's profile request leaves before any of them runs.
+restoreSessionEarly(() => {
+  app.then(
+    ({openStoredSession}) => openStoredSession(),
+    () => undefined,
+  );
+});
+app.then(({startApp}) => startApp());
