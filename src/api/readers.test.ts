@@ -348,6 +348,40 @@ test.each<[string, (value: unknown) => unknown, unknown]>([
   expect(() => reader(value)).toThrow(RecordShapeError);
 });
 
+// For whoever reads the failure: the record and the key it lacks.
+test.each<[string, () => unknown, string]>([
+  ['a reply without data', () => read.dataOf({data: null}), 'reply reply lacks "data"'],
+  [
+    'a user that is not one',
+    () => read.readSellerUser('usr-1'),
+    'SellerUser reply lacks "(object)"',
+  ],
+  [
+    'a warehouse that is not one',
+    () => read.readSellerUser(makeUser({sellerWarehouses: ['w1']})),
+    'WarehouseRef reply lacks "(object)"',
+  ],
+  [
+    'a warehouse without id',
+    () => read.readSellerUser(makeUser({sellerWarehouses: [{name: 'Main'}]})),
+    'WarehouseRef reply lacks "_id"',
+  ],
+  [
+    'a recent order that is not one',
+    () => read.readRecentOrder('o1'),
+    'recent reply lacks "(object)"',
+  ],
+  ...(['_id', 'createdAt', 'total', 'status'] as const).map(
+    (key): [string, () => unknown, string] => [
+      `a recent order without ${key}`,
+      () => read.readRecentOrder(makeOrder({[key]: undefined})),
+      `recent reply lacks "${key}"`,
+    ],
+  ),
+])('%s names what it lacks', (_case, reader, told) => {
+  expect(reader).toThrow(told);
+});
+
 test.each([undefined, null, 'usr-1', []])(
   'a profile whose user is %p is refused for its user, not read as one',
   user => {
