@@ -74,13 +74,13 @@ suite.test(
         after: scripts.filter(entry => entry.startTime >= drawnAt).map(entry => entry.name),
       };
     });
-    // The entry and the chunks it imports in turn (react-dom, then the app's
+    // The entry and the chunks it imports in turn (the renderer, then the app's
     // code), all named by the page itself: none waits for the one before.
     const html = await (await fetch(suite.server.url)).text();
     const named = [...html.matchAll(/(?:src|href)="\/assets\/([\w-]+\.js)"/g)].map(m => m[1]);
     assert.deepEqual(before.map(url => url.replace(/^.*\/assets\//, '')).sort(), named.sort());
     assert.ok(
-      ['index', 'reactDom', 'startApp'].every(name => before.map(scriptName).includes(name)),
+      ['index', 'renderer', 'appCode'].every(name => before.map(scriptName).includes(name)),
       before.join(', '),
     );
     const later = after.map(scriptName);

@@ -1,14 +1,15 @@
 'use strict';
-// Prints, as JSON, the modules of the web build's first screen: those of the
-// chunks the page loads itself (its entry and the chunks it preloads, which
-// the entry imports in turn) and of every chunk they import statically (what
-// the browser must have before the splash or the sign-in can draw). Built in memory with
-// the app's own Vite settings, talking to its own origin.
+// Prints, as JSON, the chunks of the web build's first screen, each with its
+// modules and whether it is the entry: the chunks the page loads itself (its
+// entry and the chunks it preloads, which the entry imports in turn) and every
+// chunk they import statically (what the browser must have before the splash
+// or the sign-in can draw). Built in memory with the app's own Vite settings,
+// talking to its own origin.
 const {join, relative} = require('node:path');
 
 const root = join(__dirname, '..');
 
-async function firstScreenModules() {
+async function firstScreenChunks() {
   const {build} = await import('vite');
   Object.assign(process.env, {
     API_URL: '/api/v1',
@@ -33,14 +34,14 @@ async function firstScreenModules() {
   const page = output.find(item => item.type === 'asset' && item.fileName === 'index.html');
   const named = [...String(page.source).matchAll(/(?:src|href)="\/(assets\/[\w.-]+\.js)"/g)];
   named.forEach(([, name]) => visit(name));
-  const modules = [...first].flatMap(name =>
-    Object.keys(chunks.get(name).modules).map(id => relative(root, id.replace(/^\0/, ''))),
-  );
-  return modules;
+  return [...first].map(name => ({
+    entry: chunks.get(name).isEntry,
+    modules: Object.keys(chunks.get(name).modules).map(id => relative(root, id.replace(/^\0/, ''))),
+  }));
 }
 
-firstScreenModules().then(
-  modules => process.stdout.write(JSON.stringify(modules)),
+firstScreenChunks().then(
+  firstScreen => process.stdout.write(JSON.stringify(firstScreen)),
   error => {
     console.error(`firstChunkModules: ${error.message}`);
     process.exit(1);

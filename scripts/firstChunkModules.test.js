@@ -11,6 +11,7 @@ const {spawnSync} = require('node:child_process');
 const {en} = require('../src/i18n/en');
 const {enFirstScreen} = require('../src/i18n/enFirstScreen');
 
+let chunks = [];
 let modules = [];
 
 beforeAll(() => {
@@ -22,7 +23,17 @@ beforeAll(() => {
   if (run.status !== 0) {
     throw new Error(run.stderr);
   }
-  modules = JSON.parse(run.stdout);
+  chunks = JSON.parse(run.stdout);
+  modules = chunks.flatMap(chunk => chunk.modules);
+});
+
+// Evaluated as one they made one long task: the entry takes React DOM, then the app's code.
+test('React DOM and the sign-in are evaluated apart from each other and from the entry', () => {
+  const chunkOf = pattern => chunks.findIndex(chunk => chunk.modules.some(id => pattern.test(id)));
+  const reactDom = chunkOf(/node_modules\/react-dom\/cjs\/react-dom-client\./);
+  const signIn = chunkOf(/src\/app\/signIn\/LoginScreen\.tsx$/);
+  expect([reactDom, signIn].map(i => chunks[i]?.entry)).toEqual([false, false]);
+  expect(reactDom).not.toBe(signIn);
 });
 
 test('the first screen is built from the sign-in, the splash and the session restore', () => {

@@ -1,9 +1,9 @@
 'use strict';
-// Vite plugin: the page preloads the chunks the web entry imports one after
-// the other (web/reactDom.ts, web/startApp.tsx: dynamic imports, so that each
-// is evaluated in a task of its own), so they download beside the entry, not
+// Vite plugin: the page preloads the chunks the web entry imports in turn
+// (web/renderer.ts, then web/appCode.tsx: dynamic imports, so that each is
+// evaluated in a task of its own), so they download beside the entry, not
 // after it.
-const STAGES = /\/web\/(reactDom\.ts|startApp\.tsx)$/;
+const STAGES = /\/web\/(renderer\.ts|appCode\.tsx)$/;
 
 // The stages' chunks and every chunk they import statically, but the entry's.
 function appChunks(bundle) {
