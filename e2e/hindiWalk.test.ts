@@ -19,6 +19,8 @@ const KEPT = new Set(
     'IFSC',
     'GST',
     'GSTIN',
+    'CGST',
+    'SGST',
     'HSN',
     'MRP',
     'AWB',

@@ -151,7 +151,7 @@ test('an upload refused with 401 is repeated after the refresh with its own time
   expect(formParts(uploads[1].body)).toEqual([{fieldName: 'video', ...video}]);
 });
 
-test('uploads pass the progress of their sending on, and work without a listener', async () => {
+test('uploads pass the progress of their sending on, none while the size is unknown, and work without a listener', async () => {
   const seen: number[] = [];
   server.on('POST', '/seller/uploads/images', req => {
     req.progress(25, 100);
@@ -159,6 +159,7 @@ test('uploads pass the progress of their sending on, and work without a listener
     return ok({urls: ['https://cdn/p1.jpg']});
   });
   server.on('POST', '/seller/uploads/video', req => {
+    req.progress(1);
     req.progress(1, 2);
     return ok({url: 'https://cdn/v.mp4'});
   });

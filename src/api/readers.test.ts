@@ -120,6 +120,15 @@ describe('defaults for absent keys', () => {
       () => read.readProduct(makeProduct({category: {_id: 'c1', name: 'Milk', level: 3}})).category,
       {_id: 'c1', name: 'Milk'},
     ],
+    [
+      'empty text where a text may be missing',
+      () => [
+        read.readProduct(makeProduct({category: {_id: 'c1', name: ''}})).category?.name,
+        read.readSellerUser(makeUser({_id: ''}))._id,
+        read.readRider(makeRider({lastSeenAt: ''})).lastSeenAt,
+      ],
+      [null, null, null],
+    ],
     ['a JSON null gstRate', () => read.readProduct(makeProduct({gstRate: null})).gstRate, null],
     ['a zero gstRate', () => read.readProduct(makeProduct({gstRate: 0})).gstRate, 0],
     [
@@ -339,6 +348,40 @@ test.each<[string, (value: unknown) => unknown, unknown]>([
   expect(() => reader(value)).toThrow(RecordShapeError);
 });
 
+// For whoever reads the failure: the record and the key it lacks.
+test.each<[string, () => unknown, string]>([
+  ['a reply without data', () => read.dataOf({data: null}), 'reply reply lacks "data"'],
+  [
+    'a user that is not one',
+    () => read.readSellerUser('usr-1'),
+    'SellerUser reply lacks "(object)"',
+  ],
+  [
+    'a warehouse that is not one',
+    () => read.readSellerUser(makeUser({sellerWarehouses: ['w1']})),
+    'WarehouseRef reply lacks "(object)"',
+  ],
+  [
+    'a warehouse without id',
+    () => read.readSellerUser(makeUser({sellerWarehouses: [{name: 'Main'}]})),
+    'WarehouseRef reply lacks "_id"',
+  ],
+  [
+    'a recent order that is not one',
+    () => read.readRecentOrder('o1'),
+    'recent reply lacks "(object)"',
+  ],
+  ...(['_id', 'createdAt', 'total', 'status'] as const).map(
+    (key): [string, () => unknown, string] => [
+      `a recent order without ${key}`,
+      () => read.readRecentOrder(makeOrder({[key]: undefined})),
+      `recent reply lacks "${key}"`,
+    ],
+  ),
+])('%s names what it lacks', (_case, reader, told) => {
+  expect(reader).toThrow(told);
+});
+
 test.each([undefined, null, 'usr-1', []])(
   'a profile whose user is %p is refused for its user, not read as one',
   user => {
@@ -479,5 +522,16 @@ describe('replies over the transport', () => {
     const failure = await call().catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(RecordShapeError);
     expect(getErrorMessage(failure)).toBe('Something went wrong. Please try again.');
+  });
+
+  // For whoever reads the failure: which reply was not of its shape.
+  test.each<[string, () => Promise<unknown>, unknown, string]>([
+    ['/seller/categories', ops.sellerCategories, {}, 'categories reply lacks "(list)"'],
+    ['/seller/riders', ops.sellerRiders, 'none', 'riders reply lacks "(list)"'],
+    ['/seller/shops', ops.sellerShops, 42, 'shops reply lacks "(list)"'],
+    ['/seller/wallet', ops.sellerWallet, 'none', 'Wallet reply lacks "(object)"'],
+  ])('a reply to %s not of its shape names the record', async (path, call, data, told) => {
+    server.on('GET', path, () => ok(data));
+    await expect(call()).rejects.toThrow(told);
   });
 });

@@ -101,6 +101,7 @@ test.each([
     {response: {status: 502, body: '<html>'}},
     false,
   ],
+  ['a redirect left unfollowed', () => ({status: 300}), {response: {status: 300, body: ''}}, false],
 ])('%s fails as the client fails, the bearer hidden', async (_what, reply, outcome, offline) => {
   server.on('GET', '/seller/me', reply);
 
@@ -142,16 +143,22 @@ test('a profile with no reply within the time-out fails as a time-out', async ()
   expect((await failure).reason).toBe('timeout');
 });
 
-test("the profile's reply tells the server clock, a refusal too", async () => {
-  const serverTime = Date.parse('2026-05-01T10:00:00Z');
-  server.setClock(() => serverTime);
-  setDeviceClock(() => serverTime + 60_000);
-  server.on('GET', '/seller/me', () => fail(500));
+test.each([
+  ['a refusal', {}, -60_000],
+  ['a reply a cache kept', {age: '120'}, 0],
+])(
+  "the profile's reply tells the server clock, %s too, but not",
+  async (_case, headers, offset) => {
+    const serverTime = Date.parse('2026-05-01T10:00:00Z');
+    server.setClock(() => serverTime);
+    setDeviceClock(() => serverTime + 60_000);
+    server.on('GET', '/seller/me', () => ({status: 500, body: {}, headers}));
 
-  await failureOf(sessionRequests.sellerMe());
+    await failureOf(sessionRequests.sellerMe());
 
-  expect(Math.abs(serverOffset() + 60_000)).toBeLessThanOrEqual(500);
-});
+    expect(Math.abs(serverOffset() - offset)).toBeLessThanOrEqual(500);
+  },
+);
 
 test('a client that fails to load fails the request as one with no reply, and the next loads it again', async () => {
   server.on('POST', '/seller/auth/login', () => ok(makeTokenPair({accessToken: 'a9'})));

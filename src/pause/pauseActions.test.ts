@@ -87,8 +87,10 @@ test('the banner says "Pausing…" until every close is answered, and shows the 
 
 test('a shop that fails to close is named, and only it is asked again', async () => {
   shops.answer.main = () => fail(500, 'Server error');
-  await startPause(SELLER, 15, NOW);
+  await startPause(SELLER, null, NOW);
   expect(failureLines(pause()!)).toEqual(['Could not close Shop main. Try again.']);
+  // Its close is over, failed: the banner no longer waits on it.
+  expect(pausedText(pause()!)).toBe('New orders paused');
 
   shops.answer.main = () => ok({});
   await retryPause(SELLER);
@@ -134,6 +136,7 @@ test('a reopen waits for the reply to the close before it', async () => {
   const ended = endPause(SELLER);
   await new Promise(setImmediate);
   expect(changes()).toEqual(['main close', 'third close', 'third open']);
+  expect(pausedText(pause()!)).toBe('Resuming…');
 
   held.resolve(ok({}));
   await Promise.all([started, ended]);
@@ -232,6 +235,144 @@ test('at a start, a pause is held against the shops only once they can be read',
   await check;
   expect(pause()).toBeNull();
   expect(isPauseChecked(SELLER)).toBe(true);
+  expect(changes()).toEqual([]);
+});
+
+test('a close that fails after the pause was resumed is no reopen failure; a failed reopen asked again opens', async () => {
+  const held = deferred<FakeReply>();
+  shops.answer.main = () => held.promise;
+  const started = startPause(SELLER, 15, NOW);
+  await new Promise(setImmediate);
+  const reopen = deferred<FakeReply>();
+  const ended = endPause(SELLER);
+  shops.answer.main = () => reopen.promise;
+  held.resolve(fail(500, 'Server error'));
+  await new Promise(setImmediate);
+  expect(failureLines(pause()!)).toEqual([]);
+
+  reopen.resolve(fail(500, 'Server error'));
+  await Promise.all([started, ended]);
+  expect(failureLines(pause()!)).toEqual(['Could not reopen Shop main. Try again.']);
+  const again = deferred<FakeReply>();
+  shops.answer.main = () => again.promise;
+  const retried = retryPause(SELLER);
+  // Asked again: not failed while it goes.
+  expect(failureLines(pause()!)).toEqual([]);
+  again.resolve(ok({}));
+  await retried;
+  expect(changes().slice(-2)).toEqual(['main open', 'main open']);
+  expect(pause()).toBeNull();
+});
+
+test('a shop whose close failed is not told as failing to reopen while its reopen goes', async () => {
+  shops.answer.main = () => fail(500, 'Server error');
+  await startPause(SELLER, 15, NOW);
+  const held = deferred<FakeReply>();
+  shops.answer.main = () => held.promise;
+  const ended = endPause(SELLER);
+  expect(failureLines(pause()!)).toEqual([]);
+  held.resolve(ok({}));
+  await ended;
+  expect(pause()).toBeNull();
+});
+
+test('the clock ends only a checked pause, and never one until resumed', async () => {
+  await startPause(SELLER, null, NOW);
+  await keepPause(SELLER, NOW + 600 * MINUTE);
+  expect(pause()?.ended).toBe(false);
+  await endPause(SELLER);
+
+  restart();
+  shops.open.third = false;
+  deviceStorage.write(
+    'counter.pauses',
+    JSON.stringify([
+      {
+        sellerId: SELLER,
+        until: NOW,
+        ended: false,
+        shops: [
+          {_id: 'main', name: 'M', closed: true},
+          {_id: 'third', name: 'T', closed: true},
+        ],
+      },
+    ]),
+  );
+  const before = changes().length;
+  await keepPause(SELLER, NOW);
+  expect(changes()).toHaveLength(before);
+  // At the start, its end just reached: only the shop still closed opens, not the one opened by hand.
+  await resumePause(SELLER, NOW);
+  expect(changes().slice(before)).toEqual(['third open']);
+});
+
+test('one read of the shops answers every check at a start, and none is made once checked', async () => {
+  const reads = () => server.requests.filter(r => r.method === 'GET').length;
+  await Promise.all([resumePause(SELLER, NOW), resumePause(SELLER, NOW)]);
+  expect(isPauseChecked(SELLER)).toBe(true);
+
+  restart();
+  deviceStorage.write(
+    'counter.pauses',
+    JSON.stringify([
+      {
+        sellerId: SELLER,
+        until: null,
+        ended: false,
+        shops: [{_id: 'main', name: 'M', closed: true}],
+      },
+    ]),
+  );
+  shops.open.main = false;
+  await Promise.all([resumePause(SELLER, NOW), resumePause(SELLER, NOW)]);
+  await resumePause(SELLER, NOW);
+  expect(reads()).toBe(1);
+  expect(pause()?.shops).toHaveLength(1);
+});
+
+test.each([
+  ['another seller keeps', [{sellerId: 'S-2'}], ['S-2'], undefined],
+  [
+    'this seller already keeps, beside an older unclaimed one',
+    [{sellerId: SELLER}, {sellerId: ''}],
+    ['', SELLER],
+    NOW + MINUTE,
+  ],
+])('a pause %s is not taken at the sign-in', async (_, kept, sellers, until) => {
+  shops.open.main = false;
+  const record = (sellerId: string, i: number) => ({
+    sellerId,
+    until: NOW + (i + 1) * MINUTE,
+    ended: false,
+    shops: [{_id: 'main', name: 'M', closed: true}],
+  });
+  deviceStorage.write(
+    'counter.pauses',
+    JSON.stringify(kept.map(({sellerId}, i) => record(sellerId, i))),
+  );
+  await resumePause(SELLER, NOW);
+  expect(
+    readDeviceSetting('pauses')
+      .map(p => p.sellerId)
+      .sort(),
+  ).toEqual(sellers);
+  expect(pause()?.until).toBe(until);
+});
+
+test('at a start, a pause whose every shop was opened by hand meanwhile is over', async () => {
+  deviceStorage.write(
+    'counter.pauses',
+    JSON.stringify([
+      {
+        sellerId: SELLER,
+        until: null,
+        ended: false,
+        shops: [{_id: 'main', name: 'M', closed: true}],
+      },
+    ]),
+  );
+  await resumePause(SELLER, NOW);
+  expect(pause()).toBeNull();
   expect(changes()).toEqual([]);
 });
 

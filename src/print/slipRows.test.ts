@@ -40,7 +40,7 @@ test.each([
     'en',
     {paymentMethod: 'cod', discount: 0, total: 76},
     ['Order #24059', 'Total | ₹76.00', 'Collect ₹76.00 in cash', 'Subtotal | 56.00'],
-    ['Discount | -0.00', 'Paid online'],
+    ['Discount | -0.00', 'Discount | 0.00', 'Paid online'],
   ],
   [
     'cash, Hindi',
@@ -78,6 +78,20 @@ test.each([
     ['2 x Toned milk · 500 ml | 56.00'],
     [],
   ],
+  [
+    'a pack size written with extra spaces',
+    'en',
+    {items: [makeOrderLine({name: 'Toned milk', unit: ' 1   kg ', quantity: 2, lineTotal: 56})]},
+    ['2 x Toned milk · 1 kg | 56.00'],
+    [],
+  ],
+  [
+    'a pack size of spaces only',
+    'en',
+    {items: [makeOrderLine({name: 'Toned milk', unit: '  ', quantity: 2, lineTotal: 56})]},
+    ['2 x Toned milk | 56.00'],
+    [],
+  ],
 ])('%s', (_, language, overrides, shown, notShown) => {
   const lines = slipOf(overrides, language as 'en' | 'hi');
   expect(lines).toEqual(expect.arrayContaining(shown));
@@ -98,6 +112,7 @@ test('the head: the store, the order, its time and payment, each in the language
 });
 
 test.each([
+  ['paid online', {paymentMethod: 'online', paymentStatus: 'paid'}, '7/3 15:45 · Paid online'],
   [
     'a failed online payment',
     {paymentMethod: 'online', paymentStatus: 'failed'},
@@ -131,11 +146,30 @@ test.each([
 
 test('names print in Hindi where the product has one and the app is in Hindi', () => {
   const order = orderOf({
-    items: [makeOrderLine({product: 'p-milk', name: 'Toned milk', unit: ''})],
+    items: [
+      makeOrderLine({product: 'p-milk', name: 'Toned milk', unit: ''}),
+      makeOrderLine({product: 'p-curd', name: 'Curd', unit: ''}),
+    ],
   });
-  const nameHi = (id: string) => (id === 'p-milk' ? 'टोन्ड दूध' : undefined);
-  expect(textOf(slipRows(order, slipWordsIn('hi', {nameHi})))).toContain('2 x टोन्ड दूध | 56.00');
+  const nameHi = (id: string) => ({'p-milk': ' टोन्ड दूध ', 'p-curd': '  '})[id];
+  expect(textOf(slipRows(order, slipWordsIn('hi', {nameHi})))).toEqual(
+    expect.arrayContaining(['2 x टोन्ड दूध | 56.00', '2 x Curd | 56.00']),
+  );
   expect(textOf(slipRows(order, slipWordsIn('en', {nameHi})))).toContain('2 x Toned milk | 56.00');
+});
+
+test('the store, the total and the cash to collect stand out in bold; with no address and no note the slip ends there', () => {
+  const rows = slipRows(
+    orderOf({paymentMethod: 'cod', total: 76, address: null, note: ''}),
+    slipWordsIn('en'),
+  );
+  expect(rows).toEqual(
+    expect.arrayContaining([
+      {kind: 'text', text: 'Main store', bold: true, align: 'center'},
+      {kind: 'pair', label: 'Total', value: '₹76.00', bold: true},
+    ]),
+  );
+  expect(rows.at(-1)).toEqual({kind: 'text', text: 'Collect ₹76.00 in cash', bold: true});
 });
 
 test.each([
@@ -246,6 +280,7 @@ test('a note of 20,000 characters without a space prints its first 300 and "…"
 
 test.each([
   ['short', 'short'],
+  ['a'.repeat(120), 'a'.repeat(120)],
   ['a'.repeat(121), `${'a'.repeat(120)}…`],
   // A cut after a consonant's sign drops the sign, so no letter is left half.
   [`${'क'.repeat(118)}कि${'क'.repeat(5)}`, `${'क'.repeat(119)}…`],

@@ -21,8 +21,8 @@ export type FakeRequest = {
   body: unknown;
   headers: Record<string, string>;
   timeout: number;
-  /** Reports upload progress to the request's listener, as the phone's HTTP layer does. */
-  progress(loaded: number, total: number): void;
+  /** Reports upload progress to the request's listener, as the phone's HTTP layer does; no total: a size it does not know. */
+  progress(loaded: number, total?: number): void;
 };
 
 export type FakeReply =
@@ -173,9 +173,9 @@ export function createFakeServer(): FakeServer {
         config.onUploadProgress?.({
           loaded,
           total,
-          progress: loaded / total,
+          progress: total ? loaded / total : undefined,
           bytes: loaded,
-          lengthComputable: true,
+          lengthComputable: total !== undefined,
         });
       },
     };
