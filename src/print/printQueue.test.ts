@@ -94,3 +94,49 @@ test('an untimed print (the dialog, waiting on a person) has no limit', async ()
   dialog.resolve();
   await untimed;
 });
+
+test.each([
+  [
+    'a pace said, slower in fact: told from the pace seen once a second has passed',
+    1000,
+    1000,
+    [1, 0.9, 8, 7],
+  ],
+  ['no pace said: none told until one is seen', 1000, undefined, [null, null, 8, 7]],
+  ['more bytes taken than the slip has: nothing left', 250, 100, [2.5, 1.5, 0.5, 0]],
+])('the time left, %s', async (_, total, bytesPerSecond, told) => {
+  jest.useFakeTimers();
+  const enqueue = createPrintQueue(10_000, {now: () => Date.now()});
+  const progress: (number | null)[] = [];
+  const job = enqueue(
+    async link => {
+      link.sending(total, bytesPerSecond);
+      for (let piece = 0; piece < 3; piece++) {
+        await new Promise(resolve => setTimeout(resolve, 1000));
+        link.moved(100);
+      }
+    },
+    {onProgress: ({secondsLeft}) => progress.push(secondsLeft)},
+  );
+  await jest.advanceTimersByTimeAsync(3000);
+  await job;
+  expect(progress).toEqual(told);
+});
+
+test('the 10 s without a byte count from when the slip starts to go, not from when it was drawn', async () => {
+  jest.useFakeTimers();
+  const enqueue = createPrintQueue(10_000, {now: () => Date.now()});
+  const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+  const job = enqueue(async link => {
+    await wait(8000);
+    link.sending(300);
+    await wait(8000);
+    link.moved(300);
+  });
+  const outcome = job.then(
+    () => 'printed',
+    () => 'stalled',
+  );
+  await jest.advanceTimersByTimeAsync(16_000);
+  expect(await outcome).toBe('printed');
+});

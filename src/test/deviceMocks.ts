@@ -17,3 +17,4 @@ type BluetoothControl = {
 };
 export const bluetooth: BluetoothControl = require('react-native-bluetooth-classic').__bluetooth;
 export const printDialogPages: string[] = require('react-native-print').__printed;
+export const printDialogJobs: string[] = require('react-native-print').__jobNames;

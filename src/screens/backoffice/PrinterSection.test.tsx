@@ -61,6 +61,12 @@ test('a paired printer is picked, remembered across a restart, prints a test sli
   expect(screen.getByTestId('printer-name')).toHaveTextContent('No printer');
   await restart(view);
   expect(screen.getByTestId('printer-name')).toHaveTextContent('No printer');
+
+  // Forgotten, its link was closed: picked again, it is reached afresh.
+  const connects = bluetooth.connects;
+  await press('printer-list-paired');
+  await press('printer-paired-00:11:22:33:44:55');
+  expect(bluetooth.connects).toBe(connects + 1);
 });
 
 test('paper, copies, the feed and the switch are remembered across a restart', async () => {

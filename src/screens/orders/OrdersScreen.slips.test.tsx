@@ -3,7 +3,7 @@ import {decode} from 'fast-png';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {deviceStorage} from '../../platform/deviceStorage';
 import {forgetDeviceSettingsCache, writeDeviceSetting} from '../../platform/deviceSettings';
-import {bluetooth, printDialogPages} from '../../test/deviceMocks';
+import {bluetooth, printDialogJobs, printDialogPages} from '../../test/deviceMocks';
 import {makeOrder} from '../../test/factories';
 import {createFakeServer, fail, ok, resetApiState, type FakeServer} from '../../test/fakeServer';
 import {SlipLines} from '../../app/shell/SlipLines';
@@ -30,6 +30,7 @@ beforeEach(() => {
   bluetooth.reset();
   resetSlipStatus();
   printDialogPages.length = 0;
+  printDialogJobs.length = 0;
   server = createFakeServer();
   orders = [
     makeOrder({_id: 'new', orderNumber: 'BQ11', status: 'placed'}),
@@ -154,6 +155,7 @@ describe('with a printer and print-on-accept', () => {
 test('"Print slip" prints by hand with the switch off; an accept then prints nothing', async () => {
   writeDeviceSetting('printer', PRINTER);
   writeDeviceSetting('printCopies', 2);
+  writeDeviceSetting('printFeed', 7);
   server.on('PATCH', '/seller/orders/new/status', () => ok({}));
   await showBoard();
   expect(screen.queryByTestId('order-new-print')).toBeNull();
@@ -163,6 +165,8 @@ test('"Print slip" prints by hand with the switch off; an accept then prints not
   expect(printedNumbers()).toEqual(['BQ12']);
   const [slip] = printedSlips();
   expect(slip.split('\u001dV')).toHaveLength(3);
+  // Each copy fed 7 lines before its cut.
+  expect(slip.split('\u001bd\u0007\u001dV')).toHaveLength(3);
 });
 
 test('three quick taps print one slip: "Printing #…" while it goes, the button busy, then "Printed."', async () => {
@@ -194,6 +198,7 @@ test('with no printer, "Print slip" opens the print dialog: a page the size of t
   await fireEvent.press(screen.getByTestId('order-packing-print'));
   await settle();
   expect(printDialogPages).toHaveLength(1);
+  expect(printDialogJobs).toEqual(['Order slip']);
   const [page] = printDialogPages;
   const [, height] = page.match(/@page \{ size: 80mm (\d+)mm; margin: 0; \}/) ?? [];
   const images = [...page.matchAll(/<img src="data:image\/png;base64,([A-Za-z0-9+/=]+)"/g)];
