@@ -158,6 +158,18 @@ test('a save holds the logo button too; the switch is held while it is sent', as
   await act(async () => switching.resolve(ok({})));
 });
 
+test('the card shows the stored settings; an untouched save sends the GSTIN in capitals', async () => {
+  await showStore([
+    makeShop({_id: 's1', minOrderAmount: 149, deliveryFee: 20, gstin: '29aahcb7412k1z5'}),
+  ]);
+  const c = card('s1');
+  expect(c.getByLabelText('Minimum order ₹').props.value).toBe('149');
+  expect(c.getByLabelText('GSTIN (printed on your bills)').props.value).toBe('29aahcb7412k1z5');
+  await fireEvent.press(c.getByRole('button', {name: 'Save store settings'}));
+  await settle();
+  expect(patches()[0].body).toMatchObject({minOrderAmount: 149, gstin: '29AAHCB7412K1Z5'});
+});
+
 test('two shops: each card shows and saves only its own', async () => {
   await showStore([
     makeShop({_id: 's1', name: 'North', isOpen: true}),
