@@ -75,6 +75,11 @@ test.each<[string, string, unknown]>([
   ],
   ['an empty id', 'id,stock\r\n,1\r\n', {changes: [], unusable: ['Line 2: there is no id.']}],
   [
+    'an unknown id with a price that does not read: the id is told',
+    'id,price\r\nnope,abc\r\n',
+    {changes: [], unusable: ['Line 2: no product has this id.']},
+  ],
+  [
     'a price that is not a number',
     'id,price\r\np1,₹28\r\n',
     {changes: [], unusable: ['Line 2: the price is not a number.']},
