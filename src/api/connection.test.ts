@@ -1,4 +1,4 @@
-import {createFakeServer, ok, resetApiState, type FakeServer} from '../test/fakeServer';
+import {createFakeServer, fail, ok, resetApiState, type FakeServer} from '../test/fakeServer';
 import {api} from './api';
 import {connectionState, resetConnection, subscribeConnection} from './connection';
 
@@ -7,6 +7,10 @@ beforeEach(() => {
   server = createFakeServer();
   server.on('GET', '/up', () => ok({}));
   server.on('GET', '/down', () => 'unreachable');
+  server.on('GET', '/refused', () => fail(500));
+  server.on('GET', '/broken', () => {
+    throw new Error('adapter fault');
+  });
 });
 afterEach(() => {
   server.uninstall();
@@ -37,4 +41,13 @@ test('a reset forgets the last load and the lost connection', async () => {
   expect(connectionState()).toEqual({offline: false, lastLoadedAt: null});
   await get('/down');
   expect(connectionState()).toEqual({offline: true, lastLoadedAt: null});
+});
+
+test('a refusal or a fault of its own tells nothing of the connection, either way', async () => {
+  await get('/refused');
+  await get('/broken');
+  expect(connectionState().offline).toBe(false);
+  await get('/down');
+  await get('/refused');
+  expect(connectionState().offline).toBe(true);
 });

@@ -206,3 +206,81 @@ test('money and when never throw and always give text', () => {
     {seed: SEED, numRuns: RUNS * 3},
   );
 });
+
+// For whoever reads a refusal: it names the record and the key it lacks.
+const RECORD_NAMES: Record<string, string> = {
+  readPage: 'Page',
+  readPageTotal: 'Page',
+  readTokenPair: 'TokenPair',
+  readSellerProfile: 'SellerProfile',
+  readOrderLine: 'OrderLine',
+  readRiderChoice: 'RiderChoice',
+  readPlanOffer: 'PlanOffer',
+  readOrder: 'Order',
+  readRecentOrder: 'recent',
+  readOrderRiders: 'OrderRiders',
+  readInvoiceLinks: 'InvoiceLinks',
+  readProduct: 'Product',
+  readCategory: 'Category',
+  readDashboardSummary: 'DashboardSummary',
+  readWallet: 'Wallet',
+  readWalletTxn: 'WalletTxn',
+  readRider: 'Rider',
+  readCustomer: 'Customer',
+  readShop: 'Shop',
+  readPlanStatus: 'PlanStatus',
+  readPlanPayment: 'PlanPayment',
+};
+
+test.each(READERS.filter(([name]) => name in RECORD_NAMES))(
+  '%s names the record and the key a refusal lacks',
+  (name, reader, sample) => {
+    const record = RECORD_NAMES[name];
+    const refusal = (input: unknown): string | null => {
+      try {
+        reader(input);
+        return null;
+      } catch (error) {
+        if (error instanceof RecordShapeError) {
+          return error.message;
+        }
+        throw error;
+      }
+    };
+    const without = (o: Json, key: string): Json =>
+      Object.fromEntries(Object.entries(o).filter(([k]) => k !== key));
+    const isRecord = (v: unknown): v is Json =>
+      typeof v === 'object' && v !== null && !Array.isArray(v);
+
+    expect(refusal('text')).toBe(`${record} reply lacks "(object)"`);
+    const whole = sample as Json;
+    let told = 0;
+    for (const key of Object.keys(whole)) {
+      const top = refusal(without(whole, key));
+      if (top !== null) {
+        told++;
+        expect([
+          `${record} reply lacks "${key}"`,
+          `${record} reply lacks "(list)"`,
+          `${record}.${key} reply lacks "(object)"`,
+          `${record}.${key} reply lacks "(list)"`,
+        ]).toContain(top);
+      }
+      const inner = whole[key];
+      if (isRecord(inner)) {
+        for (const innerKey of Object.keys(inner)) {
+          const deep = refusal({...whole, [key]: without(inner, innerKey)});
+          if (deep !== null) {
+            told++;
+            // A record within names itself.
+            expect([
+              `${record}.${key} reply lacks "${innerKey}"`,
+              `${innerKey} reply lacks "(object)"`,
+            ]).toContain(deep);
+          }
+        }
+      }
+    }
+    expect(told).toBeGreaterThan(0);
+  },
+);

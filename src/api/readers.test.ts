@@ -292,6 +292,14 @@ test.each(whole)('%s reads every key it is given', (_case, reader, record) => {
   expect(reader(record)).toEqual(record);
 });
 
+test("the dashboard's lists read every key of their entries", () => {
+  const dashboard = makeDashboard();
+  const summary = read.readDashboardSummary(dashboard);
+  expect(pick(summary, 'lowStock', 'trend', 'topProducts')).toEqual(
+    pick(dashboard, 'lowStock', 'trend', 'topProducts'),
+  );
+});
+
 test('an order reads every key it is given', () => {
   const order = makeOrder({
     paymentMethod: 'online',
@@ -365,6 +373,11 @@ test.each<[string, () => unknown, string]>([
     'a warehouse without id',
     () => read.readSellerUser(makeUser({sellerWarehouses: [{name: 'Main'}]})),
     'WarehouseRef reply lacks "_id"',
+  ],
+  [
+    'a rider list that is not one',
+    () => read.readList({}, read.readRider, 'riders'),
+    'riders reply lacks "(list)"',
   ],
   [
     'a recent order that is not one',

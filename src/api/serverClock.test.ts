@@ -116,4 +116,7 @@ test.each<[string, Reading[], number, number]>([
   stop();
   expect(serverOffset()).toBe(offset);
   expect(listener).toHaveBeenCalledTimes(told);
+  // Unsubscribed, it hears no more.
+  noteServerDate(new Date(SERVER_NOW + 20 * MINUTE_MS).toUTCString(), SERVER_NOW, SERVER_NOW);
+  expect(listener).toHaveBeenCalledTimes(told);
 });

@@ -1,6 +1,7 @@
 import {createFakeServer, fail, ok, resetApiState, type FakeServer} from '../test/fakeServer';
 import {makeProfile, makeTokenPair} from '../test/factories';
 import {api} from './api';
+import * as bearer from './bearer';
 import {setAccessToken, setSessionExpiredHandler} from './bearer';
 import {connectionState} from './connection';
 import * as failures from './RequestFailure';
@@ -160,31 +161,43 @@ test.each([
   },
 );
 
-test('a client that fails to load fails the request as one with no reply, and the next loads it again', async () => {
-  server.on('POST', '/seller/auth/login', () => ok(makeTokenPair({accessToken: 'a9'})));
-  let loads = 0;
-  let fresh!: typeof sessionRequests;
-  jest.isolateModules(() => {
-    jest.doMock('./RequestFailure', () => failures);
-    jest.doMock('./sessionClient', () => {
-      loads += 1;
-      if (loads === 1) {
-        throw new Error('chunk not fetched');
-      }
-      return loadedClient;
+test.each<[string, string, string, (requests: typeof sessionRequests) => Promise<unknown>]>([
+  ['the sign-in', 'POST', '/seller/auth/login', r => r.sellerLogin('9876543210', 'pw')],
+  ['the log-out', 'POST', '/auth/logout', r => r.logoutRequest('r1')],
+])(
+  'a client that fails to load fails %s as a request with no reply, and the next loads it again',
+  async (_case, method, path, send) => {
+    server.on('POST', '/seller/auth/login', () => ok(makeTokenPair({accessToken: 'a9'})));
+    server.on('POST', '/auth/logout', () => ok({}));
+    let loads = 0;
+    let fresh!: typeof sessionRequests;
+    // Forgets the client a case before loaded, so this one's first load fails.
+    jest.resetModules();
+    jest.isolateModules(() => {
+      jest.doMock('./RequestFailure', () => failures);
+      jest.doMock('./bearer', () => bearer);
+      jest.doMock('./sessionClient', () => {
+        loads += 1;
+        if (loads === 1) {
+          throw new Error('chunk not fetched');
+        }
+        return loadedClient;
+      });
+      fresh = require('./sessionRequests').sessionRequests;
     });
-    fresh = require('./sessionRequests').sessionRequests;
-  });
 
-  const failure = await failureOf(fresh.sellerLogin('9876543210', 'pw'));
-  expect(failure).toBeInstanceOf(RequestFailure);
-  expect(failure).toMatchObject({
-    reason: 'unreachable',
-    request: {method: 'POST', path: '/seller/auth/login', _retried: false},
-  });
-  expect(failure.response).toBeUndefined();
-  expect(server.requests).toHaveLength(0);
+    const failure = await failureOf(send(fresh));
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect(failure).toMatchObject({
+      reason: 'unreachable',
+      request: {method, path, _retried: false},
+    });
+    expect(failure.response).toBeUndefined();
 
-  expect((await fresh.sellerLogin('9876543210', 'pw')).accessToken).toBe('a9');
-  expect(loads).toBe(2);
-});
+    expect(server.requests).toHaveLength(0);
+
+    await send(fresh);
+    expect(server.requests.map(r => `${r.method} ${r.path}`)).toEqual([`${method} ${path}`]);
+    expect(loads).toBe(2);
+  },
+);

@@ -468,6 +468,29 @@ test('a delete found done by its read-back leaves the list at once, though the l
   expect(writes()).toBe(2);
 });
 
+test('a withdrawal of the same amount filed long before the press is not taken for the one just sent', async () => {
+  // The passbook failed at first, so nothing was shown at the press to tell it apart.
+  const old = makeWalletTxn({
+    _id: 'old',
+    kind: 'withdrawal',
+    amount: 600,
+    createdAt: new Date(START.getTime() - 60 * 60_000).toISOString(),
+  });
+  let listed = false;
+  server.on('GET', '/seller/wallet', () => ok(makeWallet()));
+  server.on('GET', '/seller/wallet/txns', () => (listed ? ok([old]) : fail(503, DOWN)));
+  server.on('POST', '/seller/wallet/withdraw', () => {
+    listed = true;
+    return 'timeout';
+  });
+  await render(<EarningsScreen />);
+  await settle();
+  await withdrawal.press();
+  await settle();
+  expect(withdrawal.shownDone()).toBe(false);
+  expect(screen.getByText(TOOK_TOO_LONG)).toBeOnTheScreen();
+});
+
 describe('a withdrawal of unknown outcome', () => {
   const requestButton = () =>
     screen.getByRole('button', {name: /^(Checking…|Request withdrawal)$/});

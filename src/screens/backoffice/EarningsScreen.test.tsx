@@ -1,4 +1,5 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {makeWallet, makeWalletTxn} from '../../test/factories';
 import {
@@ -13,6 +14,7 @@ import {
 import {confirmDialog} from '../../platform/dialogs';
 import {colors, fixedColors} from '../../ui';
 import {resultLine} from '../../test/resultLine';
+import {resetWindow, setWindowWidth} from '../../test/windowWidth';
 import {EarningsScreen} from './EarningsScreen';
 
 jest.mock('../../platform/dialogs', () => ({confirmDialog: jest.fn(), messageDialog: jest.fn()}));
@@ -145,6 +147,28 @@ test('a withdrawal confirmed only after the screen has gone is not sent', async 
   await act(async () => answer.resolve(true));
   expect(posts('/seller/wallet/withdraw')).toHaveLength(0);
 });
+
+test.each([
+  ['a phone', 400, null],
+  ['a tablet', 1000, '50%'],
+  ['a desk', 1600, '50%'],
+])(
+  'on %s (%i px) a passbook entry sits in a cell %p wide: two across at most',
+  async (_, width, across) => {
+    await setWindowWidth(width);
+    try {
+      await showEarnings();
+      // The width of the cell the entry sits in, if it sits in one.
+      let node = screen.getByText(/Order #1/).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.width === undefined) {
+        node = node.parent;
+      }
+      expect(node ? StyleSheet.flatten(node.props.style).width : null).toBe(across);
+    } finally {
+      await resetWindow();
+    }
+  },
+);
 
 test('UPI can be chosen again after Bank', async () => {
   await showEarnings();

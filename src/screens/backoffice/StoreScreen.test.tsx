@@ -13,6 +13,7 @@ import {
   type FakeServer,
 } from '../../test/fakeServer';
 import {writeDeviceSetting} from '../../platform/deviceSettings';
+import {hasUnsavedChanges} from '../../lib';
 import {forgetKnownShops, pauseOf} from '../../pause';
 import * as mediaPicker from '../../platform/mediaPicker';
 import {resultLine} from '../../test/resultLine';
@@ -127,6 +128,46 @@ test('the switch sends isOpen alone and moves only on success, even during a sav
   expect(c.queryByRole('alert')).toBeNull();
   saving.resolve(ok({}));
   await settle();
+});
+
+test('typing in a card is unsaved until its save goes through', async () => {
+  await showStore([makeShop({_id: 's1', name: 'Main store'})]);
+  expect(hasUnsavedChanges()).toBe(false);
+  await fireEvent.changeText(card('s1').getByLabelText('Store name'), 'Corner Mart');
+  expect(hasUnsavedChanges()).toBe(true);
+  await fireEvent.press(card('s1').getByRole('button', {name: 'Save store settings'}));
+  await settle();
+  expect(hasUnsavedChanges()).toBe(false);
+});
+
+test('a save holds the logo button too; the switch is held while it is sent', async () => {
+  await showStore([makeShop({_id: 's1', name: 'Main store', isOpen: true, logo: ''})]);
+  const c = card('s1');
+  const held = deferred<FakeReply>();
+  server.on('PATCH', '/seller/shops/s1', () => held.promise);
+  await fireEvent.press(c.getByRole('button', {name: 'Save store settings'}));
+  expect(c.getByRole('button', {name: 'Add logo'})).toBeDisabled();
+  expect(c.getByRole('switch', {name: 'Main store'})).toBeEnabled();
+  await act(async () => held.resolve(ok({})));
+
+  const switching = deferred<FakeReply>();
+  server.on('PATCH', '/seller/shops/s1', () => switching.promise);
+  await fireEvent.press(c.getByRole('switch', {name: 'Main store'}));
+  expect(c.getByRole('switch', {name: 'Main store'})).toBeDisabled();
+  expect(c.getByRole('button', {name: 'Add logo'})).toBeEnabled();
+  await act(async () => switching.resolve(ok({})));
+});
+
+test('the card shows the stored settings; an untouched save sends the GSTIN in capitals', async () => {
+  await showStore([
+    makeShop({_id: 's1', minOrderAmount: 149, deliveryFee: 20, gstin: '29aahcb7412k1z5'}),
+  ]);
+  const c = card('s1');
+  expect(c.getByLabelText('Minimum order ₹').props.value).toBe('149');
+  expect(c.getByLabelText('GSTIN (printed on your bills)').props.value).toBe('29aahcb7412k1z5');
+  await fireEvent.press(c.getByRole('button', {name: 'Save store settings'}));
+  await settle();
+  expect(patches()[0].body).toMatchObject({minOrderAmount: 149, gstin: '29AAHCB7412K1Z5'});
 });
 
 test('two shops: each card shows and saves only its own', async () => {
@@ -289,7 +330,7 @@ test("with every shop closed the page says nothing of it: the shell's banner doe
   expect(screen.queryByText(/is closed\./)).toBeNull();
 });
 
-test.each<[string, 'switch' | 'save', FakeReply, string]>([
+test.each<[string, 'switch' | 'save' | 'logo', FakeReply, string]>([
   [
     'a refused switch',
     'switch',
@@ -298,29 +339,42 @@ test.each<[string, 'switch' | 'save', FakeReply, string]>([
   ],
   ['a refused save', 'save', fail(500, 'Settings not saved'), 'Settings not saved'],
   ['a save that went through', 'save', ok({}), 'Saved.'],
+  [
+    'a refused logo upload',
+    'logo',
+    fail(413, 'That photo is too large.'),
+    'That photo is too large.',
+  ],
 ])(
   'the line left by %s is cleared while the next press of the same runs',
   async (_, what, first, line) => {
-    await showStore([makeShop({_id: 's1', name: 'Main store', isOpen: true})]);
+    await showStore([makeShop({_id: 's1', name: 'Main store', isOpen: true, logo: ''})]);
     const c = card('s1');
-    const press = () =>
-      fireEvent.press(
-        what === 'switch'
-          ? c.getByRole('switch', {name: 'Main store'})
-          : c.getByRole('button', {name: 'Save store settings'}),
-      );
-    server.on('PATCH', '/seller/shops/s1', () => first);
+    const [method, path] =
+      what === 'logo' ? ['POST', '/seller/uploads/images'] : ['PATCH', '/seller/shops/s1'];
+    const press = async () => {
+      if (what === 'logo') {
+        picker.mockResolvedValueOnce({assets: [{uri: 'file:///logo'}]});
+      }
+      const target = {
+        switch: () => c.getByRole('switch', {name: 'Main store'}),
+        save: () => c.getByRole('button', {name: 'Save store settings'}),
+        logo: () => c.getByRole('button', {name: 'Add logo'}),
+      }[what]();
+      await fireEvent.press(target);
+    };
+    server.on(method, path, () => first);
     await press();
     await settle();
     expect(c.getByText(line)).toBeOnTheScreen();
 
     const next = deferred<FakeReply>();
-    server.on('PATCH', '/seller/shops/s1', () => next.promise);
+    server.on(method, path, () => next.promise);
     await press();
     await settle();
     expect(c.queryByText(line)).toBeNull();
     expect(c.queryByRole('alert')).toBeNull();
     expect(resultLine()).toBeNull();
-    await act(async () => next.resolve(ok({})));
+    await act(async () => next.resolve(what === 'logo' ? ok({urls: []}) : ok({})));
   },
 );

@@ -2,7 +2,9 @@ import React from 'react';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {ScrollView} from 'react-native';
 import {readProduct, type UploadFile} from '../../api';
+import {chooseLanguage} from '../../i18n';
 import {hasUnsavedChanges} from '../../lib';
+import * as dialogs from '../../platform/dialogs';
 import {pickMedia, releasePicked} from '../../platform/mediaPicker';
 import {
   makeCategory,
@@ -95,6 +97,23 @@ const photo = (n: number): UploadFile => ({
   type: 'image/png',
 });
 const photoUrls = (n: number) => Array.from({length: n}, (_, i) => `https://cdn/${i}.jpg`);
+
+test.each<['en' | 'hi', string, string]>([
+  ['en', 'टोंड दूध', 'Edit product'],
+  ['hi', 'टोंड दूध', 'टोंड दूध बदलें'],
+  ['hi', '  ', 'प्रोडक्ट बदलें'],
+])(
+  'in %s, a product whose Hindi name is %p is edited under %p',
+  async (language, nameHi, title) => {
+    await chooseLanguage(language);
+    try {
+      await open(makeProduct({nameHi}));
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    } finally {
+      await chooseLanguage('en');
+    }
+  },
+);
 
 test('the HSN field keeps only digits, at most eight', async () => {
   await open();
@@ -313,6 +332,20 @@ describe('the category', () => {
     expect(onClosed).toHaveBeenCalledTimes(1);
     expect(mockBackHandlers).toHaveLength(1);
   });
+
+  test('"Close" with typing not saved asks first, and closes only on "Discard"', async () => {
+    const asked = jest.spyOn(dialogs, 'confirmDialog').mockResolvedValueOnce(false);
+    const {onClosed} = await open(makeProduct({name: 'Amul Gold'}));
+    await type('Product name *', 'Amul Taaza');
+    await press('Close');
+    await act(async () => {});
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(onClosed).not.toHaveBeenCalled();
+    asked.mockResolvedValueOnce(true);
+    await press('Close');
+    await act(async () => {});
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('saving', () => {
@@ -443,6 +476,17 @@ describe('saving', () => {
       expect(scrollTo).toHaveBeenCalledWith({y});
     },
   );
+
+  test('Enter while a save runs sends nothing more', async () => {
+    const reply = deferred<FakeReply>();
+    server.on('POST', '/seller/products', () => reply.promise);
+    await open();
+    await fillNew();
+    await press('Add product');
+    await fireEvent(field('Price ₹ *'), 'submitEditing');
+    await act(async () => reply.resolve({status: 201, body: {data: makeProduct()}}));
+    expect(sent('POST')).toHaveLength(1);
+  });
 
   test('Enter in a single-line field saves', async () => {
     server.on('POST', '/seller/products', () => ({status: 201, body: {data: makeProduct()}}));

@@ -51,6 +51,12 @@ function heldServer(reply: (id: string) => FakeReply = () => ok(makeProduct())) 
         await turn();
       }
     },
+    async releaseNewestFirst() {
+      while (held.length) {
+        held.pop()!();
+        await turn();
+      }
+    },
     turn,
   };
 }
@@ -90,6 +96,18 @@ test('never more than four in flight; each product gets its own changed fields; 
   expect(outcome.notSent).toEqual([]);
 });
 
+test("the outcome lists the changes in the file's order, whatever order the replies came in", async () => {
+  const gate = heldServer(id =>
+    ['p0', 'p2'].includes(id) ? fail(422, 'Refused') : ok(makeProduct()),
+  );
+  const run = applyChanges(changes(4), {stopped: () => false, onProgress: () => {}});
+  await gate.turn();
+  await gate.releaseNewestFirst();
+  const outcome = await run;
+  expect(outcome.changed.map(c => c.product._id)).toEqual(['p1', 'p3']);
+  expect(outcome.failed.map(f => f.change.product._id)).toEqual(['p0', 'p2']);
+});
+
 test('once stopped nothing more is sent, and the updates in flight finish', async () => {
   const gate = heldServer();
   let stop = false;
@@ -109,19 +127,28 @@ test('a product whose reply was lost is read back: found changed it is changed, 
   server.on('PATCH', /^\/seller\/products\//, req =>
     req.path.endsWith('/p0') ? ok(makeProduct()) : 'unreachable',
   );
-  const held = {p1: 1, p2: 2, p3: 100};
+  // p5 is gone from the list; p6 holds the stock sent but not the price.
+  const held = {p1: 1, p2: 2, p3: 100, p6: 6};
   server.on('GET', '/seller/products', req => {
     const i = Number(String(req.query.q).replace('Item ', ''));
     if (i === 4) {
       return 'unreachable';
     }
+    if (i === 5) {
+      return ok([], {hasNext: false, total: 0});
+    }
     const stock = held[`p${i}` as keyof typeof held] ?? 100;
     return ok([makeProduct({_id: `p${i}`, name: `Item ${i}`, stock})], {hasNext: false, total: 1});
   });
-  const outcome = await applyChanges(changes(5), {stopped: () => false, onProgress: () => {}});
+  const sent = changes(7);
+  sent[6].changes = {stock: 6, price: 99};
+  const outcome = await applyChanges(sent, {stopped: () => false, onProgress: () => {}});
   expect(outcome.changed.map(c => c.product._id)).toEqual(['p0', 'p1', 'p2']);
+  const unreachable = 'Cannot reach the server. Check your internet connection and the API URL.';
   expect(outcome.failed.map(f => [f.change.product._id, f.reason])).toEqual([
-    ['p3', 'Cannot reach the server. Check your internet connection and the API URL.'],
+    ['p3', unreachable],
     ['p4', 'The reply did not arrive. Check the list before trying again.'],
+    ['p5', unreachable],
+    ['p6', unreachable],
   ]);
 });

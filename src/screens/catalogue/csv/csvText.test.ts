@@ -40,3 +40,9 @@ test.each(FORMULAE)('%j gets a leading quote and keeps its text', async cell => 
 test.each(PLAIN)('%j is written as it is', async cell => {
   expect(await written(cell)).toBe(cell);
 });
+
+test('a file longer than a slice is written whole and in order', async () => {
+  const rows = Array.from({length: 600}, (_, i) => [String(i), `p${i}`]);
+  const text = await csvText(['n', 'id'], rows);
+  expect(text).toBe(`\uFEFFn,id\r\n${rows.map(row => row.join(',')).join('\r\n')}\r\n`);
+});

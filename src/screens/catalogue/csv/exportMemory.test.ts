@@ -67,3 +67,13 @@ test.each([
   const [, p2] = two(5);
   expect(changedSinceExport(p2, exported)).toBe(madeFrom === 'newer');
 });
+
+test.each([
+  ['id,price\r\np1,28', true],
+  ['id,live\r\np1,yes', true],
+  ['id,live\r\np1,no', false],
+  ['id,price,mrp\r\np1,28,', false],
+])('a file of only some columns is compared in those: %j', async (text, found) => {
+  rememberExport([product(10)], 1);
+  expect((await exportOfFile(await fileOf(`${text}\r\n`))) !== null).toBe(found);
+});

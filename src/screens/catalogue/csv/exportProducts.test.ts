@@ -153,9 +153,10 @@ test('without the category tree a product keeps its own word for its category', 
 
 test.each([
   // In the device's zone, whatever zone that is.
-  [new Date(2025, 2, 6, 23, 59, 59), 'products-2025-03-06.csv'],
-  [new Date(2025, 2, 7, 0, 0, 0), 'products-2025-03-07.csv'],
-  [new Date(2025, 11, 31, 23, 59, 59), 'products-2025-12-31.csv'],
-])("the file made at %s is named %s (the device's date)", (at, name) => {
-  expect(catalogueFileName(at)).toBe(name);
+  [new Date(2025, 2, 6, 23, 59, 59), '', 'products-2025-03-06.csv'],
+  [new Date(2025, 2, 7, 0, 0, 0), '', 'products-2025-03-07.csv'],
+  [new Date(2025, 11, 31, 23, 59, 59), '', 'products-2025-12-31.csv'],
+  [new Date(2025, 2, 7, 9, 0, 0), 'failed', 'products-2025-03-07-failed.csv'],
+])("the file made at %s (%j) is named %s (the device's date)", (at, suffix, name) => {
+  expect(catalogueFileName(at, suffix)).toBe(name);
 });

@@ -54,7 +54,7 @@ test.each<[string, string, unknown]>([
   ['extra columns', 'id,colour,stock,notes\r\np1,red,40,x\r\n', unchanged],
   [
     'empty lines skipped but counted',
-    'id,stock\r\n\r\np1,5\r\n,\r\np2,x\r\n',
+    'id,stock\r\n\r\np1,5\r\n , \r\np2,x\r\n',
     {
       changes: [['p1', {stock: 5}]],
       unusable: ['Line 5: the stock is not a whole number from 0 to 100000.'],
@@ -74,6 +74,11 @@ test.each<[string, string, unknown]>([
     {changes: [], unusable: ['Line 2: no product has this id.']},
   ],
   ['an empty id', 'id,stock\r\n,1\r\n', {changes: [], unusable: ['Line 2: there is no id.']}],
+  [
+    'an unknown id with a price that does not read: the id is told',
+    'id,price\r\nnope,abc\r\n',
+    {changes: [], unusable: ['Line 2: no product has this id.']},
+  ],
   [
     'a price that is not a number',
     'id,price\r\np1,₹28\r\n',
@@ -116,6 +121,11 @@ test.each<[string, string, unknown]>([
   ],
 ])('%s', async (_name, text, expected) => {
   expect(await outcome(text)).toEqual(expected);
+});
+
+test("the byte-order mark is no part of the first column's name", async () => {
+  const read = await readImportFile('\uFEFFid,stock\r\np1,41\r\n');
+  expect('file' in read && read.file.header).toEqual(['id', 'stock']);
 });
 
 test.each<[string, string, unknown]>([
