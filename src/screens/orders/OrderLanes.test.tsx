@@ -169,6 +169,21 @@ test('a chip or a search shows a grid of cards instead of the lanes', async () =
   expect(screen.getByTestId('orders-list')).toBeOnTheScreen();
 });
 
+test('a search cleared shows no stale grid while the lanes load', async () => {
+  await showBoard();
+  await fireEvent.press(screen.getByRole('button', {name: 'Search order number'}));
+  await fireEvent.changeText(screen.getByLabelText('Search order number'), 'P1');
+  await fireEvent(screen.getByLabelText('Search order number'), 'submitEditing');
+  await settle();
+  expect(screen.getByText('#P1')).toBeOnTheScreen();
+  const lanes = deferred<FakeReply>();
+  server.on('GET', '/seller/orders', () => lanes.promise);
+  await fireEvent.press(screen.getByRole('button', {name: 'Clear the search'}));
+  await settle();
+  expect(screen.queryByText('#P1')).toBeNull();
+  await act(async () => lanes.resolve(ok([])));
+});
+
 test('below 900 px the board is the one list, as on the phone', async () => {
   await setWindowWidth(899);
   await showBoard();
