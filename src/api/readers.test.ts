@@ -380,6 +380,18 @@ test.each<[string, () => unknown, string]>([
     'riders reply lacks "(list)"',
   ],
   [
+    'an upload reply that is not one',
+    () => read.readImageUrls('x'),
+    'uploadImages reply lacks "(object)"',
+  ],
+  ['an upload reply without urls', () => read.readImageUrls({}), 'uploadImages reply lacks "urls"'],
+  [
+    'an upload reply with a url not text',
+    () => read.readImageUrls({urls: [1]}),
+    'uploadImages reply lacks "urls"',
+  ],
+  ['a video reply without url', () => read.readVideoUrl({url: 1}), 'uploadVideo reply lacks "url"'],
+  [
     'a recent order that is not one',
     () => read.readRecentOrder('o1'),
     'recent reply lacks "(object)"',
