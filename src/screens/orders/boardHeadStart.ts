@@ -31,12 +31,13 @@ export function firstBoardView(): BoardView {
  * profile's, not after the shell and the board have drawn.
  */
 export function startBoardRead(now: () => number = Date.now): void {
-  const view = JSON.stringify(firstBoardView());
+  const first = firstBoardView();
+  const view = JSON.stringify(first);
   // A restore tried again keeps the read it started: the board decides whether it is fresh.
   if (ahead && ahead.view === view && ahead.session === sessionMark()) {
     return;
   }
-  const read = readBoard(firstBoardView()).then(board => ({board, at: now()}));
+  const read = readBoard(first).then(board => ({board, at: now()}));
   // A failure is met again by the board's own read.
   read.catch(() => undefined);
   ahead = {view, session: sessionMark(), read};
