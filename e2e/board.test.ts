@@ -97,12 +97,13 @@ suite.test(
     const lateBuzzes = async () => (await buzzes()).filter(pattern => pattern === '0,600').length;
     assert.equal(await lateBuzzes(), 0);
 
-    // To within a few seconds of the target, on the page's clock: still quiet.
+    // To within seconds of the target, on the page's clock: still quiet. The
+    // page's clock runs on meanwhile, so the margin allows a slow machine's steps.
     const pageNow = await page.evaluate(() => Date.now());
     const late = Date.parse((order as ApiOrder & {createdAt: string}).createdAt) + 2 * MINUTE_MS;
-    await passTime(page, server, late - pageNow - 3000);
+    await passTime(page, server, late - pageNow - 10_000);
     assert.equal(await lateBuzzes(), 0);
-    await passTime(page, server, 6000);
+    await passTime(page, server, 20_000);
     await page.waitForFunction(() =>
       (window as unknown as {buzzes: string[]}).buzzes.includes('0,600'),
     );

@@ -49,11 +49,14 @@ export async function installClocks(page: Page, server: TestServer, time: number
 /**
  * Time passing for the page and the server alike: the app keeps its clock on
  * the server's (the replies' Date), so moving the page's clock alone would
- * read as a phone clock set wrong, and be corrected.
+ * read as a phone clock set wrong, and be corrected. The page moves first: a
+ * reply that comes between the two moves then reads as old and is left out,
+ * where the other way round it reads as the server ahead and takes the app
+ * past the time passed, ringing an alarm early.
  */
 export async function passTime(page: Page, server: TestServer, ms: number) {
   const ahead = (serverAhead.get(server) ?? 0) + ms;
   serverAhead.set(server, ahead);
-  await server.dev('/clock', {aheadMs: ahead});
   await page.clock.fastForward(ms);
+  await server.dev('/clock', {aheadMs: ahead});
 }
