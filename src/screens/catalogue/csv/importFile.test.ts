@@ -157,20 +157,22 @@ test.each<[string, string, unknown]>([
 describe('files too large to read', () => {
   const header = 'id,stock\n';
   const lines = (n: number) => 'p1,5\n'.repeat(n);
+  // Each file is made inside its test: a title or a table kept at load would
+  // hold megabytes for the whole run.
   test.each([
-    ['50,000 lines', header + lines(50_000), false],
-    ['50,000 lines, the last without a break', header + lines(50_000).trimEnd(), false],
-    ['50,001 lines', header + lines(50_001), true],
-    ['50,001 lines, the last without a break', header + lines(50_001).trimEnd(), true],
-    ['over 5 MB in few lines', header + `p1,${'9'.repeat(5 * 1024 * 1024)}\n`, true],
-    ['over 5 MB only once written as UTF-8', header + `p1,${'त'.repeat(1_800_000)}\n`, true],
-    ['4 MB of two-byte letters', header + `p1,${'é'.repeat(2_000_000)}\n`, false],
-    ['over 5 MB in two-byte letters', header + `p1,${'é'.repeat(2_700_000)}\n`, true],
-    ['4.8 MB of four-byte characters', header + `p1,${'😀'.repeat(1_200_000)}\n`, false],
-    ['over 5 MB in four-byte characters', header + `p1,${'😀'.repeat(1_320_000)}\n`, true],
-    ['a file the picker would not read', null, true],
-  ])('%s: refused %s', async (_name, text, refused) => {
-    const read = await readImportFile(text);
+    ['50,000 lines', false, () => header + lines(50_000)],
+    ['50,000 lines, the last without a break', false, () => header + lines(50_000).trimEnd()],
+    ['50,001 lines', true, () => header + lines(50_001)],
+    ['50,001 lines, the last without a break', true, () => header + lines(50_001).trimEnd()],
+    ['over 5 MB in few lines', true, () => header + `p1,${'9'.repeat(5 * 1024 * 1024)}\n`],
+    ['over 5 MB only once written as UTF-8', true, () => header + `p1,${'त'.repeat(1_800_000)}\n`],
+    ['4 MB of two-byte letters', false, () => header + `p1,${'é'.repeat(2_000_000)}\n`],
+    ['over 5 MB in two-byte letters', true, () => header + `p1,${'é'.repeat(2_700_000)}\n`],
+    ['4.8 MB of four-byte characters', false, () => header + `p1,${'😀'.repeat(1_200_000)}\n`],
+    ['over 5 MB in four-byte characters', true, () => header + `p1,${'😀'.repeat(1_320_000)}\n`],
+    ['a file the picker would not read', true, () => null],
+  ])('%s: refused %s', async (_name, refused, file) => {
+    const read = await readImportFile(file());
     expect('problem' in read && read.problem).toBe(
       refused ? 'This file is too large: at most 50,000 lines (5 MB).' : false,
     );
@@ -186,8 +188,9 @@ test('120,000 lines of one id: each is refused, pointing at another line, and th
   }));
   nextTurn.mockClear();
   const plan = await importPlan({header: ['id', 'stock'], rows}, products());
-  expect(plan.changes).toEqual([]);
-  expect(plan.unusable).toHaveLength(120_000);
+  // Lengths, not the lists: a failure then reports two numbers, not 120,000 lines.
+  expect(plan.changes.length).toBe(0);
+  expect(plan.unusable.length).toBe(120_000);
   expect(plan.unusable[0].reason).toBe('this id is on line 3 too.');
   expect(plan.unusable.slice(1).every(u => u.reason === 'this id is on line 2 too.')).toBe(true);
   // A turn for the page every few thousand lines, in both passes.
