@@ -1,12 +1,15 @@
 import {goldenOrder} from '../test/goldenOrder';
 import {englishSlipOrder, hindiSlipOrder} from '../test/slipOrders';
+import type {InkCanvas} from './InkCanvas';
+import {slipFaces} from './slipFonts';
 import {createShaper, shapeText, type ShapedText} from './shapeText';
 import {slipRows} from './slipRows';
 import {slipWordsIn} from '../test/slipWords';
 
 // The fixture slips' texts in both languages, and lines a shaper could put
 // together wrongly from their words: kerning pairs and quotes at a space, a
-// double space, a sign after a space, a script change at a space.
+// double space, a sign after a space, a script change at a space, and words
+// that are other words with a "b" or an "r" before them (shaped in both weights).
 const fixtureTexts = () => [
   ...[goldenOrder(), englishSlipOrder(), hindiSlipOrder()].flatMap(order =>
     (['en', 'hi'] as const).flatMap(language =>
@@ -25,6 +28,7 @@ const fixtureTexts = () => [
   'Ring  twice · घंटी दो बार',
   ' Ring twice',
   'क ि ्ष ₹ 56 दूध (अमूल)',
+  'bread read rice ice',
 ];
 
 const runs = (shaped: ShapedText) => ({
@@ -61,4 +65,67 @@ test('Devanagari conjuncts and vowel signs come out as the shaper forms them, no
   expect(ki).toHaveLength(2);
   expect(ki[0].x).toBeLessThan(ki[1].x);
   expect(ki[1].id).toBe(shape('क', 24, false).glyphs[0].id);
+});
+
+test.each([
+  [
+    'a name in both scripts',
+    'दूध (Amul) ₹56',
+    [
+      ['devanagari', 'दूध '],
+      ['latin', '(Amul) '],
+      ['devanagari', '₹'],
+      ['latin', '56'],
+    ],
+  ],
+  // The space keeps the Hindi run, so the stray sign shows on its dotted circle.
+  ['a vowel sign typed after a space in Hindi', 'दूध ि', [['devanagari', 'दूध ि']]],
+  ['a sign typed after an English letter', 'Milkं', [['latin', 'Milkं']]],
+  [
+    'a dotted circle, which only the Devanagari face has',
+    'Milk ◌',
+    [
+      ['latin', 'Milk '],
+      ['devanagari', '◌'],
+    ],
+  ],
+] as const)('%s: each glyph comes from the face and run that draw it', (_, text, pieces) => {
+  const face = slipFaces().regular;
+  const ids = pieces.flatMap(([script, part]) => face[script].layout(part).glyphs.map(g => g.id));
+  expect(shapeText(text, 24, false).glyphs.map(g => g.id)).toEqual(ids);
+});
+
+test('a sign sits where the face places it, at the size asked, and is drawn below the baseline when the face lowers it', () => {
+  const {devanagari} = slipFaces().regular;
+  // The halant under द is moved back and down from the letter's advance.
+  const [letter, halant] = devanagari.layout('द्').positions;
+  const scale = 24 / devanagari.unitsPerEm;
+  const shaped = createShaper()('द्', 24, false);
+  expect(shaped.glyphs[1].x).toBeCloseTo((letter.xAdvance + halant.xOffset) * scale);
+  expect(shaped.glyphs[1].y).toBeCloseTo(halant.yOffset * scale);
+
+  const drawn: {scale: number; x: number; baseline: number}[] = [];
+  const canvas = {
+    fillOutline: (_outline: unknown, at: number, x: number, baseline: number) =>
+      drawn.push({scale: at, x, baseline}),
+  } as unknown as InkCanvas;
+  shaped.draw(canvas, 10, 40);
+  expect(drawn[0]).toEqual({scale, x: 10, baseline: 40});
+  expect(drawn[1].x).toBeCloseTo(10 + (letter.xAdvance + halant.xOffset) * scale);
+  expect(drawn[1].baseline).toBeCloseTo(40 - halant.yOffset * scale);
+  expect(drawn[1].baseline).toBeGreaterThan(40);
+});
+
+test('a line of words already shaped, in any order or size, is put together without shaping anything again', () => {
+  const {latin} = slipFaces().regular;
+  const shape = createShaper();
+  shape('Ring twice', 24, false);
+  const layout = jest.spyOn(latin, 'layout');
+  try {
+    shape('Ring twice', 34, false);
+    shape('twice Ring', 24, false);
+    expect(layout).not.toHaveBeenCalled();
+  } finally {
+    layout.mockRestore();
+  }
 });

@@ -1,6 +1,7 @@
 import React from 'react';
+import {decode} from 'fast-png';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {Linking, PermissionsAndroid} from 'react-native';
+import {Linking, PermissionsAndroid, StyleSheet} from 'react-native';
 import {androidApiLevel} from '../../platform/notificationPermission';
 import {deviceStorage} from '../../platform/deviceStorage';
 import {forgetDeviceSettingsCache, readDeviceSetting} from '../../platform/deviceSettings';
@@ -88,6 +89,19 @@ test('paper, copies, the feed and the switch are remembered across a restart', a
     readDeviceSetting('printCopies'),
     readDeviceSetting('printFeed'),
   ]).toEqual([80, 3, 0]);
+});
+
+test('the preview is the test slip drawn for the paper chosen, shown at half its dots', async () => {
+  await showSection();
+  const shown = () => {
+    const preview = screen.getByTestId('printer-preview');
+    const image = decode(Buffer.from(preview.props.source.uri.split(',')[1], 'base64'));
+    const {width, height} = StyleSheet.flatten(preview.props.style);
+    return {dots: image.width, scale: [width / image.width, height / image.height]};
+  };
+  expect(shown()).toEqual({dots: 384, scale: [0.5, 0.5]});
+  await act(() => fireEvent.press(screen.getByRole('radio', {name: '80 mm'})));
+  expect(shown()).toEqual({dots: 576, scale: [0.5, 0.5]});
 });
 
 test.each([

@@ -1,5 +1,6 @@
 import React from 'react';
 import {decode} from 'fast-png';
+import RNPrint from 'react-native-print';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {deviceStorage} from '../../platform/deviceStorage';
 import {forgetDeviceSettingsCache, writeDeviceSetting} from '../../platform/deviceSettings';
@@ -189,6 +190,22 @@ test('three quick taps print one slip: "Printing #…" while it goes, the button
   expect(screen.getByTestId('order-packing-print')).not.toBeDisabled();
   await act(() => jest.advanceTimersByTimeAsync(5000));
   expect(screen.queryByText('Printed.')).toBeNull();
+});
+
+test('with no printer, the print dialog may stay open as long as the person needs: the slip is not failed', async () => {
+  let close!: () => void;
+  const dialog = jest
+    .spyOn(RNPrint, 'print')
+    .mockImplementationOnce(() => new Promise<void>(resolve => (close = resolve)));
+  await showBoard();
+  await fireEvent.press(screen.getByTestId('order-packing-print'));
+  await act(() => jest.advanceTimersByTimeAsync(60_000));
+  expect(screen.queryByText('The slip for #BQ12 did not print.')).toBeNull();
+  expect(screen.getByText('Printing #BQ12…')).toBeTruthy();
+  await act(async () => close());
+  await settle();
+  expect(screen.getByText('Printed.')).toBeTruthy();
+  dialog.mockRestore();
 });
 
 test('with no printer, "Print slip" opens the print dialog: a page the size of the slip, each copy on its own', async () => {
