@@ -100,11 +100,19 @@ test.each([
     'a pace said, slower in fact: told from the pace seen once a second has passed',
     1000,
     1000,
+    1000,
     [1, 0.9, 8, 7],
   ],
-  ['no pace said: none told until one is seen', 1000, undefined, [null, null, 8, 7]],
-  ['more bytes taken than the slip has: nothing left', 250, 100, [2.5, 1.5, 0.5, 0]],
-])('the time left, %s', async (_, total, bytesPerSecond, told) => {
+  [
+    'pieces quick at first: the pace said holds until a second has passed',
+    500,
+    1000,
+    100,
+    [10, 9, 8, 3.5],
+  ],
+  ['no pace said: none told until one is seen', 1000, 1000, undefined, [null, null, 8, 7]],
+  ['more bytes taken than the slip has: nothing left', 1000, 250, 100, [2.5, 1.5, 0.5, 0]],
+])('the time left, %s', async (_, pieceMs, total, bytesPerSecond, told) => {
   jest.useFakeTimers();
   const enqueue = createPrintQueue(10_000, {now: () => Date.now()});
   const progress: (number | null)[] = [];
@@ -112,7 +120,7 @@ test.each([
     async link => {
       link.sending(total, bytesPerSecond);
       for (let piece = 0; piece < 3; piece++) {
-        await new Promise(resolve => setTimeout(resolve, 1000));
+        await new Promise(resolve => setTimeout(resolve, pieceMs));
         link.moved(100);
       }
     },

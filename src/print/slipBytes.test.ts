@@ -163,6 +163,16 @@ test.each([
     5,
     [ESC, 0x4a, 2, GS, 0x76, 0x30, 0, 2, 0, 1, 0, 0, 0x80, ESC, 0x4a, 2],
   ],
+  [
+    'a band inked in its top and bottom rows is its image alone, with no feed',
+    1,
+    [
+      [0, 0, 0x80],
+      [1, 0, 0x01],
+    ],
+    2,
+    [GS, 0x76, 0x30, 0, 1, 0, 2, 0, 0x80, 0x01],
+  ],
 ])('%s', (_, rowBytes, ink, height, expected) => {
   const bits = new Uint8Array(rowBytes * height);
   for (const [y, x, byte] of ink) {
@@ -202,6 +212,15 @@ test.each([
     expect(parts.filter(part => part.kind === 'qr')).toEqual([]);
   },
 );
+
+test('a text line prints in the printer’s own letters: each of printable ASCII as itself, the middle dot as code page 437 has it', () => {
+  const ascii = Array.from({length: 0x7f - 0x20}, (_, i) => 0x20 + i);
+  const text = `${String.fromCharCode(...ascii)}\u00B7`;
+  const parts = parse(
+    slipBytes({lines: [{kind: 'text', text, scale: 1}], paper: 58, qr: null, copies: 1, feed: 0}),
+  );
+  expect(parts[0]).toEqual({kind: 'text', text: [...ascii, 0xfa]});
+});
 
 test('no text of an order reaches the printer as a command', () => {
   const order = goldenOrder();

@@ -172,6 +172,15 @@ test('the store, the total and the cash to collect stand out in bold; with no ad
   expect(rows.at(-1)).toEqual({kind: 'text', text: 'Collect ₹76.00 in cash', bold: true});
 });
 
+test('a store name, an address line or a note of spaces prints as an empty one does: no row', () => {
+  const rowsWith = (blank: string) =>
+    slipRows(
+      orderOf({address: makeAddress({line2: blank}), note: blank}),
+      slipWordsIn('en', {storeName: blank}),
+    );
+  expect(rowsWith(' \t ')).toEqual(rowsWith(''));
+});
+
 test.each([
   ['one shop: its name', [{name: 'Sharma Kirana'}], 'Sharma General', 'Sharma Kirana'],
   [
@@ -284,6 +293,10 @@ test.each([
   ['a'.repeat(121), `${'a'.repeat(120)}…`],
   // A cut after a consonant's sign drops the sign, so no letter is left half.
   [`${'क'.repeat(118)}कि${'क'.repeat(5)}`, `${'क'.repeat(119)}…`],
+  // Cut inside a conjunct written with a joiner: both the halant and the joiner go.
+  [`${'क'.repeat(117)}क्\u200Dष`, `${'क'.repeat(118)}…`],
+  // A sign before the cut stays.
+  [`कि${'क'.repeat(125)}`, `कि${'क'.repeat(118)}…`],
 ])('capped(%j, 120)', (text, shown) => {
   expect(capped(text, 120)).toBe(shown);
 });
