@@ -308,18 +308,20 @@ test('an order reads every key it is given', () => {
   expect(read.readOrder(order)).toMatchObject(order);
 });
 
+// Named by a label, not the number itself: a 70,000-letter title would make
+// every pattern of test names that includes it too large to match.
 test.each([
-  ['BQ1001', 'BQ1001', true],
-  ['क्षीर-42', 'क्षीर-42', true],
-  ['A'.repeat(32), 'A'.repeat(32), true],
-  ['A'.repeat(33), 'A'.repeat(32), false],
-  ['A'.repeat(70000), 'A'.repeat(32), false],
-  ['BQ\u001bp\u0000\u0019\u00fa', 'BQ\u001bp\u0000\u0019\u00fa', false],
-  ['BQ\u200e7', 'BQ\u200e7', false],
-  ['', '', false],
+  ['BQ1001', true, 'BQ1001', 'BQ1001'],
+  ['in Hindi', true, 'क्षीर-42', 'क्षीर-42'],
+  ['of 32 letters', true, 'A'.repeat(32), 'A'.repeat(32)],
+  ['of 33 letters', false, 'A'.repeat(33), 'A'.repeat(32)],
+  ['of 70,000 letters', false, 'A'.repeat(70000), 'A'.repeat(32)],
+  ['with control characters', false, 'BQ\u001bp\u0000\u0019\u00fa', 'BQ\u001bp\u0000\u0019\u00fa'],
+  ['with a direction mark', false, 'BQ\u200e7', 'BQ\u200e7'],
+  ['that is empty', false, '', ''],
 ])(
-  'the order number %j is kept on screen, and the slip prints %j with a QR code: %s',
-  (number, printed, qr) => {
+  'an order number %s is kept on screen; the slip prints its first 32 characters, with a QR code: %s',
+  (_label, qr, number, printed) => {
     const order = read.readOrder(makeOrder({orderNumber: number}));
     expect(order).toMatchObject({orderNumber: number, slipNumber: printed, slipQr: qr});
   },
