@@ -157,6 +157,12 @@ test.each<[string, string, unknown]>([
 describe('files too large to read', () => {
   const header = 'id,stock\n';
   const lines = (n: number) => 'p1,5\n'.repeat(n);
+  // One line of `letter`, topped up with one-byte digits to exactly `bytes` as UTF-8.
+  const fileOfBytes = (bytes: number, letter: string, letterBytes: number) => {
+    const room = bytes - header.length - 'p1,\n'.length;
+    const letters = Math.floor(room / letterBytes);
+    return header + `p1,${letter.repeat(letters)}${'9'.repeat(room - letters * letterBytes)}\n`;
+  };
   // Each file is made inside its test: a title or a table kept at load would
   // hold megabytes for the whole run.
   test.each([
@@ -165,6 +171,12 @@ describe('files too large to read', () => {
     ['50,001 lines', true, () => header + lines(50_001)],
     ['50,001 lines, the last without a break', true, () => header + lines(50_001).trimEnd()],
     ['over 5 MB in few lines', true, () => header + `p1,${'9'.repeat(5 * 1024 * 1024)}\n`],
+    ['5 MB exactly, one byte a letter', false, () => fileOfBytes(5 * 1024 * 1024, '9', 1)],
+    [
+      'a byte over 5 MB, three bytes a letter',
+      true,
+      () => fileOfBytes(5 * 1024 * 1024 + 1, '\u0800', 3),
+    ],
     ['over 5 MB only once written as UTF-8', true, () => header + `p1,${'त'.repeat(1_800_000)}\n`],
     ['4 MB of two-byte letters', false, () => header + `p1,${'é'.repeat(2_000_000)}\n`],
     ['over 5 MB in two-byte letters', true, () => header + `p1,${'é'.repeat(2_700_000)}\n`],
