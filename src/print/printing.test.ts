@@ -7,16 +7,8 @@ import {
   writeDeviceSetting,
 } from '../platform/deviceSettings';
 import type {PrinterUnreachable} from '../platform/PrinterUnreachable';
-import {bluetooth} from '../test/deviceMocks';
+import {PAIRED_PRINTER, bluetooth} from '../test/deviceMocks';
 import {connectPrinter, forgetPrinter, reconnectPrinter, slipWords} from './printing';
-
-const PRINTER = {
-  kind: 'bluetooth' as const,
-  name: 'Counter printer',
-  address: '00:11:22:33:44:55',
-  vendorId: null,
-  productId: null,
-};
 
 beforeEach(() => {
   deviceStorage.remove('counter.printer');
@@ -52,7 +44,7 @@ test.each([
   ['with no printer remembered (the print dialog) there is nothing to reach', false, 'reached'],
 ])('reaching the printer again: %s', async (_, remembered, outcome) => {
   if (remembered) {
-    writeDeviceSetting('printer', PRINTER);
+    writeDeviceSetting('printer', PAIRED_PRINTER);
   }
   bluetooth.enabled = false;
   const said = await reconnectPrinter().then(
@@ -64,14 +56,14 @@ test.each([
 });
 
 test('a printer chooser closed with nothing picked keeps the printer remembered', async () => {
-  writeDeviceSetting('printer', PRINTER);
+  writeDeviceSetting('printer', PAIRED_PRINTER);
   // The phone picks only paired printers: a kind stands for the browser's chooser, closed empty.
   await connectPrinter('usb');
-  expect(readDeviceSetting('printer')).toEqual(PRINTER);
+  expect(readDeviceSetting('printer')).toEqual(PAIRED_PRINTER);
 });
 
 test('forgetting the printer twice, as a double tap does, is no error the second time', async () => {
-  writeDeviceSetting('printer', PRINTER);
+  writeDeviceSetting('printer', PAIRED_PRINTER);
   await forgetPrinter();
   await expect(forgetPrinter()).resolves.toBeUndefined();
   expect(readDeviceSetting('printer')).toBeNull();
@@ -85,7 +77,7 @@ test('a paired printer that takes the slip slowly is told the time left, from th
   jest.isolateModules(() => {
     printing = require('./printing');
     mocks = require('../test/deviceMocks');
-    require('../platform/deviceSettings').writeDeviceSetting('printer', PRINTER);
+    require('../platform/deviceSettings').writeDeviceSetting('printer', PAIRED_PRINTER);
   });
   const printer = mocks.bluetooth;
   printer.holdWrites = true;

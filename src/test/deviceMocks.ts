@@ -16,5 +16,14 @@ type BluetoothControl = {
   reset(): void;
 };
 export const bluetooth: BluetoothControl = require('react-native-bluetooth-classic').__bluetooth;
+
+/** The printer the Bluetooth stand-in lists as paired, as the app stores it once chosen. */
+export const PAIRED_PRINTER = {
+  kind: 'bluetooth' as const,
+  name: 'Counter printer',
+  address: '00:11:22:33:44:55',
+  vendorId: null,
+  productId: null,
+};
 export const printDialogPages: string[] = require('react-native-print').__printed;
 export const printDialogJobs: string[] = require('react-native-print').__jobNames;

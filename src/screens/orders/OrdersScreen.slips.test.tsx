@@ -4,20 +4,12 @@ import RNPrint from 'react-native-print';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {deviceStorage} from '../../platform/deviceStorage';
 import {forgetDeviceSettingsCache, writeDeviceSetting} from '../../platform/deviceSettings';
-import {bluetooth, printDialogJobs, printDialogPages} from '../../test/deviceMocks';
+import {PAIRED_PRINTER, bluetooth, printDialogJobs, printDialogPages} from '../../test/deviceMocks';
 import {makeOrder} from '../../test/factories';
 import {createFakeServer, fail, ok, resetApiState, type FakeServer} from '../../test/fakeServer';
 import {SlipLines} from '../../app/shell/SlipLines';
 import {resetSlipStatus} from '../../print/slipStatus';
 import {OrdersScreen} from './OrdersScreen';
-
-const PRINTER = {
-  kind: 'bluetooth' as const,
-  name: 'Counter printer',
-  address: '00:11:22:33:44:55',
-  vendorId: null,
-  productId: null,
-};
 
 let server: FakeServer;
 let orders: Record<string, unknown>[];
@@ -76,7 +68,7 @@ async function showBoard() {
 
 describe('with a printer and print-on-accept', () => {
   beforeEach(() => {
-    writeDeviceSetting('printer', PRINTER);
+    writeDeviceSetting('printer', PAIRED_PRINTER);
     writeDeviceSetting('printOnAccept', true);
   });
 
@@ -154,7 +146,7 @@ describe('with a printer and print-on-accept', () => {
 });
 
 test('"Print slip" prints by hand with the switch off; an accept then prints nothing', async () => {
-  writeDeviceSetting('printer', PRINTER);
+  writeDeviceSetting('printer', PAIRED_PRINTER);
   writeDeviceSetting('printCopies', 2);
   writeDeviceSetting('printFeed', 7);
   server.on('PATCH', '/seller/orders/new/status', () => ok({}));
@@ -171,7 +163,7 @@ test('"Print slip" prints by hand with the switch off; an accept then prints not
 });
 
 test('three quick taps print one slip: "Printing #…" while it goes, the button busy, then "Printed."', async () => {
-  writeDeviceSetting('printer', PRINTER);
+  writeDeviceSetting('printer', PAIRED_PRINTER);
   bluetooth.holdWrites = true;
   await showBoard();
   const button = screen.getByTestId('order-packing-print');
