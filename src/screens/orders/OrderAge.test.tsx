@@ -35,6 +35,9 @@ let server: FakeServer;
 const at = (hhmmss: string) => `2026-12-25T${hhmmss}.000Z`;
 
 beforeEach(() => {
+  // The counts are the file's; a test run before this one left its draws.
+  mockPills.length = 0;
+  mockCards.length = 0;
   jest.useFakeTimers();
   jest.setSystemTime(new Date(at('10:00:30')));
   server = createFakeServer();
