@@ -52,6 +52,9 @@ afterEach(() => {
 });
 
 const pause = () => pauseOf(SELLER);
+// Pauses as an earlier run left them on the phone.
+const keptPauses = (...pauses: object[]) =>
+  deviceStorage.write('counter.pauses', JSON.stringify(pauses));
 const changes = () => shops.changes();
 
 test('closes only the shops open now, and at its end opens exactly those again', async () => {
@@ -173,10 +176,7 @@ test.each([
 });
 
 test('a kept pause that names no shop is forgotten when ended', async () => {
-  deviceStorage.write(
-    'counter.pauses',
-    JSON.stringify([{sellerId: SELLER, until: null, ended: false, shops: []}]),
-  );
+  keptPauses({sellerId: SELLER, until: null, ended: false, shops: []});
   await endPause(SELLER);
   expect(pause()).toBeNull();
 });
@@ -211,17 +211,12 @@ test('a reopen answered after a sign-out forgot the pause tells no one the pause
 
 test('at a start, a pause is held against the shops only once they can be read', async () => {
   shops.open.main = false;
-  deviceStorage.write(
-    'counter.pauses',
-    JSON.stringify([
-      {
-        sellerId: SELLER,
-        until: null,
-        ended: false,
-        shops: [{_id: 'main', name: 'M', closed: true}],
-      },
-    ]),
-  );
+  keptPauses({
+    sellerId: SELLER,
+    until: null,
+    ended: false,
+    shops: [{_id: 'main', name: 'M', closed: true}],
+  });
   server.on('GET', '/seller/shops', () => fail(500, 'Server error'));
   await resumePause(SELLER, NOW);
   expect(pause()?.shops.map(shop => shop._id)).toEqual(['main']);
@@ -284,20 +279,15 @@ test('the clock ends only a checked pause, and never one until resumed', async (
 
   restart();
   shops.open.third = false;
-  deviceStorage.write(
-    'counter.pauses',
-    JSON.stringify([
-      {
-        sellerId: SELLER,
-        until: NOW,
-        ended: false,
-        shops: [
-          {_id: 'main', name: 'M', closed: true},
-          {_id: 'third', name: 'T', closed: true},
-        ],
-      },
-    ]),
-  );
+  keptPauses({
+    sellerId: SELLER,
+    until: NOW,
+    ended: false,
+    shops: [
+      {_id: 'main', name: 'M', closed: true},
+      {_id: 'third', name: 'T', closed: true},
+    ],
+  });
   const before = changes().length;
   await keepPause(SELLER, NOW);
   expect(changes()).toHaveLength(before);
@@ -312,17 +302,12 @@ test('one read of the shops answers every check at a start, and none is made onc
   expect(isPauseChecked(SELLER)).toBe(true);
 
   restart();
-  deviceStorage.write(
-    'counter.pauses',
-    JSON.stringify([
-      {
-        sellerId: SELLER,
-        until: null,
-        ended: false,
-        shops: [{_id: 'main', name: 'M', closed: true}],
-      },
-    ]),
-  );
+  keptPauses({
+    sellerId: SELLER,
+    until: null,
+    ended: false,
+    shops: [{_id: 'main', name: 'M', closed: true}],
+  });
   shops.open.main = false;
   await Promise.all([resumePause(SELLER, NOW), resumePause(SELLER, NOW)]);
   await resumePause(SELLER, NOW);
@@ -346,10 +331,7 @@ test.each([
     ended: false,
     shops: [{_id: 'main', name: 'M', closed: true}],
   });
-  deviceStorage.write(
-    'counter.pauses',
-    JSON.stringify(kept.map(({sellerId}, i) => record(sellerId, i))),
-  );
+  keptPauses(...kept.map(({sellerId}, i) => record(sellerId, i)));
   await resumePause(SELLER, NOW);
   expect(
     readDeviceSetting('pauses')
@@ -360,17 +342,12 @@ test.each([
 });
 
 test('at a start, a pause whose every shop was opened by hand meanwhile is over', async () => {
-  deviceStorage.write(
-    'counter.pauses',
-    JSON.stringify([
-      {
-        sellerId: SELLER,
-        until: null,
-        ended: false,
-        shops: [{_id: 'main', name: 'M', closed: true}],
-      },
-    ]),
-  );
+  keptPauses({
+    sellerId: SELLER,
+    until: null,
+    ended: false,
+    shops: [{_id: 'main', name: 'M', closed: true}],
+  });
   await resumePause(SELLER, NOW);
   expect(pause()).toBeNull();
   expect(changes()).toEqual([]);
@@ -384,7 +361,7 @@ test.each([
   ],
 ])('a kept pause with %s reopens the shops it names at the start', async (_, stored) => {
   shops.open.main = false;
-  deviceStorage.write('counter.pauses', JSON.stringify([{sellerId: SELLER, ...stored}]));
+  keptPauses({sellerId: SELLER, ...stored});
   await resumePause(SELLER, NOW);
   expect(changes()).toEqual(['main open']);
   expect(pause()).toBeNull();
